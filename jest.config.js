@@ -1,0 +1,16 @@
+/** Jest on the jest-expo preset (iOS flavour), with msw for the service. */
+module.exports = {
+  preset: 'jest-expo',
+  setupFiles: ['<rootDir>/jest/setupGlobals.js'],
+  setupFilesAfterEnv: ['<rootDir>/jest/setup.ts'],
+  testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/'],
+  moduleNameMapper: {
+    '^@/(.*)$': '<rootDir>/src/$1',
+    // msw publishes its node entry under an export condition the react-native
+    // resolver does not pick.
+    '^msw/node$': '<rootDir>/node_modules/msw/lib/node/index.js',
+  },
+  transformIgnorePatterns: [
+    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@sentry/react-native|native-base|react-native-svg|msw|@mswjs|until-async|rettime|@bundled-es-modules|@stripe|@react-native-google-signin|@ptomasroos|zustand))',
+  ],
+};

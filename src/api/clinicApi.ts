@@ -1,0 +1,11 @@
+import { hasId, segment } from './pathSegment';
+import type { RequestDescriptor } from './requestDescriptor';
+
+export const ClinicApi = {
+  /** A query when an id is given; without one it never runs by itself. */
+  details: (id?: number | string): RequestDescriptor => ({
+    path: `clinic/${segment(id)}`,
+    mutation: !hasId(id),
+  }),
+  all: (): RequestDescriptor => ({ path: 'clinic/all', mutation: true }),
+};
