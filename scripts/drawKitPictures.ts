@@ -1,0 +1,537 @@
+/**
+ * Draws the UI kit's pictures (logos, check-box states, star outline, card brands, the
+ * profile placeholder and the frames of the loading animation) as PNG files.
+ *
+ * The artwork is our own and is described here as shapes, so it can be changed and redrawn
+ * with `npx tsx scripts/drawKitPictures.ts`; the output under src/assets is committed.
+ */
+import { mkdirSync, writeFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { deflateSync } from 'node:zlib';
+
+type Rgb = [number, number, number];
+type Point = [number, number];
+/** Signed distance in pixels from a point to a shape's edge: negative inside. */
+type Shape = (x: number, y: number) => number;
+
+const hex = (value: string): Rgb => {
+  const n = parseInt(value.replace('#', ''), 16);
+  return [(n >> 16) & 255, (n >> 8) & 255, n & 255];
+};
+
+const colours = {
+  primary: hex('#D28894'),
+  primaryDeep: hex('#B45F6E'),
+  blush: hex('#EFD9D5'),
+  ink: hex('#233237'),
+  grey: hex('#979797'),
+  lightGrey: hex('#d8d8d8'),
+  paleGrey: hex('#f2f2f2'),
+  white: hex('#ffffff'),
+  red: hex('#E4493B'),
+  amber: hex('#F4A51C'),
+  navy: hex('#1B3A8C'),
+  azure: hex('#2E77BC'),
+  orange: hex('#EE7A23'),
+};
+
+class Canvas {
+  readonly pixels: Float64Array;
+
+  constructor(
+    readonly width: number,
+    readonly height: number,
+  ) {
+    this.pixels = new Float64Array(width * height * 4);
+  }
+
+  /** Paints a shape with edge anti-aliasing, source-over, inside its bounding box. */
+  fill(shape: Shape, colour: Rgb, alpha = 1, box?: [number, number, number, number]) {
+    const [x0, y0, x1, y1] = box ?? [0, 0, this.width, this.height];
+    const left = Math.max(0, Math.floor(x0) - 2);
+    const top = Math.max(0, Math.floor(y0) - 2);
+    const right = Math.min(this.width, Math.ceil(x1) + 2);
+    const bottom = Math.min(this.height, Math.ceil(y1) + 2);
+    for (let y = top; y < bottom; y++) {
+      for (let x = left; x < right; x++) {
+        const coverage = Math.min(1, Math.max(0, 0.5 - shape(x + 0.5, y + 0.5)));
+        if (coverage > 0) this.blend(x, y, colour, coverage * alpha);
+      }
+    }
+  }
+
+  /** Makes the inside of a shape transparent again (a hole). */
+  cut(shape: Shape) {
+    for (let y = 0; y < this.height; y++) {
+      for (let x = 0; x < this.width; x++) {
+        const coverage = Math.min(1, Math.max(0, 0.5 - shape(x + 0.5, y + 0.5)));
+        if (coverage > 0) this.pixels[(y * this.width + x) * 4 + 3] *= 1 - coverage;
+      }
+    }
+  }
+
+  private blend(x: number, y: number, [r, g, b]: Rgb, a: number) {
+    const i = (y * this.width + x) * 4;
+    const p = this.pixels;
+    const outA = a + p[i + 3] * (1 - a);
+    if (outA === 0) return;
+    p[i] = (r * a + p[i] * p[i + 3] * (1 - a)) / outA;
+    p[i + 1] = (g * a + p[i + 1] * p[i + 3] * (1 - a)) / outA;
+    p[i + 2] = (b * a + p[i + 2] * p[i + 3] * (1 - a)) / outA;
+    p[i + 3] = outA;
+  }
+
+  png(): Buffer {
+    const rowLength = this.width * 4 + 1;
+    const raw = Buffer.alloc(rowLength * this.height);
+    for (let y = 0; y < this.height; y++) {
+      raw[y * rowLength] = 0;
+      for (let x = 0; x < this.width; x++) {
+        const i = (y * this.width + x) * 4;
+        const o = y * rowLength + 1 + x * 4;
+        raw[o] = Math.round(this.pixels[i]);
+        raw[o + 1] = Math.round(this.pixels[i + 1]);
+        raw[o + 2] = Math.round(this.pixels[i + 2]);
+        raw[o + 3] = Math.round(this.pixels[i + 3] * 255);
+      }
+    }
+    const header = Buffer.alloc(13);
+    header.writeUInt32BE(this.width, 0);
+    header.writeUInt32BE(this.height, 4);
+    header.set([8, 6, 0, 0, 0], 8);
+    return Buffer.concat([
+      Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
+      chunk('IHDR', header),
+      chunk('IDAT', deflateSync(raw, { level: 9 })),
+      chunk('IEND', Buffer.alloc(0)),
+    ]);
+  }
+}
+
+const crcTable = Array.from({ length: 256 }, (_, n) => {
+  let c = n;
+  for (let k = 0; k < 8; k++) c = c & 1 ? 0xedb88320 ^ (c >>> 1) : c >>> 1;
+  return c >>> 0;
+});
+
+function crc32(data: Buffer): number {
+  let c = 0xffffffff;
+  for (const byte of data) c = crcTable[(c ^ byte) & 255] ^ (c >>> 8);
+  return (c ^ 0xffffffff) >>> 0;
+}
+
+function chunk(type: string, data: Buffer): Buffer {
+  const length = Buffer.alloc(4);
+  length.writeUInt32BE(data.length);
+  const body = Buffer.concat([Buffer.from(type, 'ascii'), data]);
+  const crc = Buffer.alloc(4);
+  crc.writeUInt32BE(crc32(body));
+  return Buffer.concat([length, body, crc]);
+}
+
+// Shapes -------------------------------------------------------------------------------
+
+const circle =
+  (cx: number, cy: number, r: number): Shape =>
+  (x, y) =>
+    Math.hypot(x - cx, y - cy) - r;
+
+const ellipse =
+  (cx: number, cy: number, rx: number, ry: number): Shape =>
+  (x, y) =>
+    (Math.hypot((x - cx) / rx, (y - cy) / ry) - 1) * Math.min(rx, ry);
+
+const roundedRect =
+  (x0: number, y0: number, x1: number, y1: number, r: number): Shape =>
+  (x, y) => {
+    const hx = (x1 - x0) / 2 - r;
+    const hy = (y1 - y0) / 2 - r;
+    const dx = Math.abs(x - (x0 + x1) / 2) - hx;
+    const dy = Math.abs(y - (y0 + y1) / 2) - hy;
+    return Math.hypot(Math.max(dx, 0), Math.max(dy, 0)) + Math.min(Math.max(dx, dy), 0) - r;
+  };
+
+const segment =
+  ([ax, ay]: Point, [bx, by]: Point, width: number): Shape =>
+  (x, y) => {
+    const ex = bx - ax;
+    const ey = by - ay;
+    const t = Math.min(1, Math.max(0, ((x - ax) * ex + (y - ay) * ey) / (ex * ex + ey * ey || 1)));
+    return Math.hypot(x - ax - ex * t, y - ay - ey * t) - width / 2;
+  };
+
+function polygon(points: Point[]): Shape {
+  return (x, y) => {
+    let d = (x - points[0][0]) ** 2 + (y - points[0][1]) ** 2;
+    let sign = 1;
+    for (let i = 0, j = points.length - 1; i < points.length; j = i, i++) {
+      const [vx, vy] = points[i];
+      const [ux, uy] = points[j];
+      const ex = ux - vx;
+      const ey = uy - vy;
+      const wx = x - vx;
+      const wy = y - vy;
+      const t = Math.min(1, Math.max(0, (wx * ex + wy * ey) / (ex * ex + ey * ey)));
+      d = Math.min(d, (wx - ex * t) ** 2 + (wy - ey * t) ** 2);
+      const c1 = y >= vy;
+      const c2 = y < uy;
+      const c3 = ex * wy > ey * wx;
+      if ((c1 && c2 && c3) || (!c1 && !c2 && !c3)) sign = -sign;
+    }
+    return sign * Math.sqrt(d);
+  };
+}
+
+const outline =
+  (shape: Shape, width: number): Shape =>
+  (x, y) =>
+    Math.abs(shape(x, y)) - width / 2;
+
+const subtract =
+  (shape: Shape, hole: Shape): Shape =>
+  (x, y) =>
+    Math.max(shape(x, y), -hole(x, y));
+
+/** A star with `tips` points between two radii, first tip straight up. */
+function starPoints(cx: number, cy: number, outer: number, inner: number, tips: number): Point[] {
+  return Array.from({ length: tips * 2 }, (_, i) => {
+    const angle = -Math.PI / 2 + (i * Math.PI) / tips;
+    const r = i % 2 === 0 ? outer : inner;
+    return [cx + r * Math.cos(angle), cy + r * Math.sin(angle)] as Point;
+  });
+}
+
+function arc(cx: number, cy: number, rx: number, ry: number, from: number, to: number): Point[] {
+  const steps = 24;
+  return Array.from({ length: steps + 1 }, (_, i) => {
+    const a = ((from + ((to - from) * i) / steps) * Math.PI) / 180;
+    return [cx + rx * Math.cos(a), cy + ry * Math.sin(a)] as Point;
+  });
+}
+
+// A small stroke alphabet on a 4 × 6 grid (y down), enough for the wordmark and card names.
+const letters: Record<string, Point[][]> = {
+  A: [
+    [
+      [0, 6],
+      [2, 0],
+      [4, 6],
+    ],
+    [
+      [0.8, 4],
+      [3.2, 4],
+    ],
+  ],
+  C: [arc(2, 3, 2, 3, -40, -320)],
+  D: [[[0, 0], [0, 6], [2, 6], ...arc(2, 3, 2, 3, 90, -90).slice(1, -1), [2, 0], [0, 0]]],
+  E: [
+    [
+      [4, 0],
+      [0, 0],
+      [0, 6],
+      [4, 6],
+    ],
+    [
+      [0, 3],
+      [3, 3],
+    ],
+  ],
+  G: [
+    [...arc(2, 3, 2, 3, -40, -360), [4, 3.2], [2.4, 3.2]],
+    [
+      [4, 3.2],
+      [4, 6],
+    ],
+  ],
+  I: [
+    [
+      [0, 0],
+      [0, 6],
+    ],
+  ],
+  L: [
+    [
+      [0, 0],
+      [0, 6],
+      [4, 6],
+    ],
+  ],
+  M: [
+    [
+      [0, 6],
+      [0, 0],
+      [2, 4],
+      [4, 0],
+      [4, 6],
+    ],
+  ],
+  O: [arc(2, 3, 2, 3, 0, 360)],
+  R: [
+    [[0, 6], [0, 0], [2.5, 0], ...arc(2.5, 1.5, 1.5, 1.5, -90, 90).slice(1, -1), [2.5, 3], [0, 3]],
+    [
+      [2, 3],
+      [4, 6],
+    ],
+  ],
+  S: [[...arc(2, 1.5, 2, 1.5, -20, -270), ...arc(2, 4.5, 2, 1.5, -90, 160).slice(1)]],
+  V: [
+    [
+      [0, 0],
+      [2, 6],
+      [4, 0],
+    ],
+  ],
+  W: [
+    [
+      [0, 0],
+      [1.2, 6],
+      [2.5, 1.5],
+      [3.8, 6],
+      [5, 0],
+    ],
+  ],
+  X: [
+    [
+      [0, 0],
+      [4, 6],
+    ],
+    [
+      [4, 0],
+      [0, 6],
+    ],
+  ],
+};
+
+const letterWidth = (letter: string) => (letter === 'I' ? 0 : letter === 'W' ? 5 : 4);
+
+/** Lays a word out at `left`, with its top at `top` and letters `height` pixels high. */
+function drawWord(
+  canvas: Canvas,
+  word: string,
+  left: number,
+  top: number,
+  height: number,
+  stroke: number,
+  colour: Rgb,
+) {
+  const unit = height / 6;
+  let cursor = left;
+  for (const letter of word) {
+    for (const line of letters[letter]) {
+      const points = line.map(([x, y]) => [cursor + x * unit, top + y * unit] as Point);
+      for (let i = 1; i < points.length; i++) {
+        const a = points[i - 1];
+        const b = points[i];
+        canvas.fill(segment(a, b, stroke), colour, 1, [
+          Math.min(a[0], b[0]) - stroke,
+          Math.min(a[1], b[1]) - stroke,
+          Math.max(a[0], b[0]) + stroke,
+          Math.max(a[1], b[1]) + stroke,
+        ]);
+      }
+    }
+    cursor += (letterWidth(letter) + 1.2) * unit + stroke;
+  }
+}
+
+function wordWidth(word: string, height: number, stroke: number): number {
+  const unit = height / 6;
+  const advances = [...word].reduce((sum, l) => sum + (letterWidth(l) + 1.2) * unit + stroke, 0);
+  return advances - 1.2 * unit - stroke + stroke;
+}
+
+// Pictures ----------------------------------------------------------------------------
+
+/** The brand mark: an open ring with a four-point glint in its opening. */
+function drawMark(canvas: Canvas, cx: number, cy: number, r: number) {
+  const ring = subtract(
+    outline(circle(cx, cy, r), r * 0.28),
+    polygon([
+      [cx, cy],
+      [cx + r * 2, cy - r * 1.2],
+      [cx + r * 2, cy - r * 0.1],
+    ]),
+  );
+  canvas.fill(ring, colours.primary);
+  canvas.fill(circle(cx, cy, r * 0.36), colours.blush);
+  canvas.fill(
+    polygon(starPoints(cx + r * 0.95, cy - r * 0.72, r * 0.42, r * 0.1, 4)),
+    colours.primary,
+  );
+}
+
+function logo(): Canvas {
+  const canvas = new Canvas(600, 600);
+  drawMark(canvas, 290, 310, 200);
+  return canvas;
+}
+
+function landscapeLogo(): Canvas {
+  const canvas = new Canvas(1200, 360);
+  drawMark(canvas, 180, 190, 120);
+  drawWord(canvas, 'GLOWRA', 360, 125, 110, 20, colours.ink);
+  return canvas;
+}
+
+function checkBox(selected: boolean): Canvas {
+  const canvas = new Canvas(72, 72);
+  const box = roundedRect(4, 4, 68, 68, 14);
+  if (selected) {
+    canvas.fill(box, colours.primary);
+    const tick: Point[] = [
+      [19, 37],
+      [31, 49],
+      [54, 24],
+    ];
+    canvas.fill(segment(tick[0], tick[1], 8), colours.white);
+    canvas.fill(segment(tick[1], tick[2], 8), colours.white);
+  } else {
+    canvas.fill(outline(roundedRect(7, 7, 65, 65, 11), 5), colours.grey);
+  }
+  return canvas;
+}
+
+/**
+ * White square with a star-shaped window: a fill drawn behind it shows through the star
+ * only, which is how partly filled rating stars are made.
+ */
+function starOutline(): Canvas {
+  const canvas = new Canvas(96, 96);
+  const star = polygon(starPoints(48, 52, 46, 19, 5));
+  canvas.fill(roundedRect(0, 0, 96, 96, 0), colours.white);
+  canvas.cut(star);
+  canvas.fill(outline(star, 3), colours.grey);
+  return canvas;
+}
+
+const CARD_W = 195;
+const CARD_H = 72;
+
+function cardBase(background: Rgb, border?: Rgb): Canvas {
+  const canvas = new Canvas(CARD_W, CARD_H);
+  canvas.fill(roundedRect(1, 1, CARD_W - 1, CARD_H - 1, 9), border ?? background);
+  canvas.fill(roundedRect(3, 3, CARD_W - 3, CARD_H - 3, 7), background);
+  return canvas;
+}
+
+function centredWord(canvas: Canvas, word: string, height: number, stroke: number, colour: Rgb) {
+  const width = wordWidth(word, height, stroke);
+  drawWord(canvas, word, (CARD_W - width) / 2, (CARD_H - height) / 2, height, stroke, colour);
+}
+
+function mastercard(): Canvas {
+  const canvas = cardBase(colours.white, colours.lightGrey);
+  canvas.fill(circle(78, 36, 24), colours.red);
+  canvas.fill(circle(117, 36, 24), colours.amber, 0.92);
+  return canvas;
+}
+
+function amex(): Canvas {
+  const canvas = cardBase(colours.azure);
+  centredWord(canvas, 'AMEX', 30, 6, colours.white);
+  return canvas;
+}
+
+function visa(): Canvas {
+  const canvas = cardBase(colours.white, colours.lightGrey);
+  centredWord(canvas, 'VISA', 32, 7, colours.navy);
+  return canvas;
+}
+
+function discover(): Canvas {
+  const canvas = cardBase(colours.white, colours.lightGrey);
+  const height = 18;
+  const stroke = 4;
+  const word = 'DISCOVER';
+  const width = wordWidth(word, height, stroke);
+  const left = (CARD_W - width) / 2;
+  drawWord(canvas, word, left, (CARD_H - height) / 2, height, stroke, colours.ink);
+  // The "O" becomes a filled orange disc.
+  const unit = height / 6;
+  const oLeft = [...'DISC'].reduce((x, l) => x + (letterWidth(l) + 1.2) * unit + stroke, left);
+  canvas.fill(circle(oLeft + 2 * unit, CARD_H / 2, 3 * unit + 2), colours.orange);
+  canvas.fill(roundedRect(8, CARD_H - 14, CARD_W - 8, CARD_H - 9, 2), colours.orange);
+  return canvas;
+}
+
+function defaultCard(): Canvas {
+  const canvas = cardBase(colours.paleGrey, colours.lightGrey);
+  canvas.fill(roundedRect(3, 16, CARD_W - 3, 28, 0), colours.grey);
+  canvas.fill(roundedRect(16, 40, 56, 58, 4), colours.amber, 0.8);
+  canvas.fill(roundedRect(70, 44, 170, 50, 3), colours.lightGrey);
+  return canvas;
+}
+
+function profilePlaceholder(): Canvas {
+  const canvas = new Canvas(300, 300);
+  const disc = circle(150, 150, 150);
+  canvas.fill(disc, colours.lightGrey);
+  const body = (x: number, y: number) => Math.max(ellipse(150, 300, 105, 85)(x, y), disc(x, y));
+  canvas.fill(body, colours.white);
+  canvas.fill(circle(150, 118, 58), colours.white);
+  return canvas;
+}
+
+/** Twelve dots round a glint; a bright dot runs round once a second-and-a-bit. */
+function loadingFrame(frame: number, frames: number): Canvas {
+  const canvas = new Canvas(596, 556);
+  const cx = 298;
+  const cy = 278;
+  for (let i = 0; i < frames; i++) {
+    const angle = -Math.PI / 2 + (i * 2 * Math.PI) / frames;
+    const behind = (frame - i + frames) % frames;
+    const strength = Math.max(0.18, 1 - behind / 6);
+    const radius = 20 + 12 * strength;
+    canvas.fill(
+      circle(cx + 200 * Math.cos(angle), cy + 200 * Math.sin(angle), radius),
+      behind === 0 ? colours.primaryDeep : colours.primary,
+      strength,
+    );
+  }
+  const pulse = 0.85 + 0.15 * Math.cos((frame * 2 * Math.PI) / frames);
+  const twist = (frame * Math.PI) / (2 * frames);
+  const glint = starPoints(0, 0, 110 * pulse, 26 * pulse, 4).map(
+    ([x, y]) =>
+      [
+        cx + x * Math.cos(twist) - y * Math.sin(twist),
+        cy + x * Math.sin(twist) + y * Math.cos(twist),
+      ] as Point,
+  );
+  canvas.fill(circle(cx, cy, 70 * pulse), colours.blush, 0.7);
+  canvas.fill(polygon(glint), colours.primary);
+  return canvas;
+}
+
+// Output ------------------------------------------------------------------------------
+
+const root = join(__dirname, '..', 'src', 'assets');
+const images = join(root, 'images');
+const loading = join(root, 'loading');
+mkdirSync(images, { recursive: true });
+mkdirSync(loading, { recursive: true });
+
+const pictures: Record<string, () => Canvas> = {
+  'logo.png': logo,
+  'logoLandscape.png': landscapeLogo,
+  'checkSelected.png': () => checkBox(true),
+  'checkUnselected.png': () => checkBox(false),
+  'starOutline.png': starOutline,
+  'cardMastercard.png': mastercard,
+  'cardAmex.png': amex,
+  'cardDiscover.png': discover,
+  'cardVisa.png': visa,
+  'cardDefault.png': defaultCard,
+  'profilePlaceholder.png': profilePlaceholder,
+};
+
+for (const [name, draw] of Object.entries(pictures)) {
+  writeFileSync(join(images, name), draw().png());
+}
+
+const FRAMES = 12;
+for (let frame = 0; frame < FRAMES; frame++) {
+  const name = `frame${String(frame).padStart(2, '0')}.png`;
+  writeFileSync(join(loading, name), loadingFrame(frame, FRAMES).png());
+}
+
+console.log(`Drew ${Object.keys(pictures).length} pictures and ${FRAMES} loading frames.`);

@@ -1,0 +1,52 @@
+import { StyleSheet, Text as NativeText, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { LoadingAnimation } from './LoadingAnimation';
+import { FS14, FS20, palette, scaled } from './theme';
+
+export type LoadingIndicatorProps = { visible?: boolean; style?: StyleProp<ViewStyle> };
+
+/**
+ * The full loading overlay over its parent. Its texts use the platform font on purpose: it is
+ * also the start-up screen shown while the app's own fonts are still loading.
+ */
+export function LoadingIndicator({ visible = false, style }: LoadingIndicatorProps) {
+  if (!visible) return null;
+  return (
+    <View
+      style={[styles.layer, style]}
+      accessibilityRole="progressbar"
+      accessibilityLabel="Loading"
+    >
+      <LoadingAnimation style={styles.animation} />
+      <NativeText allowFontScaling={false} style={styles.wait}>
+        WAIT A MOMENT
+      </NativeText>
+      <View style={styles.banner}>
+        <NativeText allowFontScaling={false} style={styles.magic}>
+          MAGIC HAPPENING
+        </NativeText>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  layer: {
+    ...StyleSheet.absoluteFill,
+    zIndex: 10,
+    elevation: 10,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: 'rgba(255, 255, 255, 0.8)',
+  },
+  animation: { width: 111, height: 104 },
+  wait: {
+    marginTop: scaled(20),
+    fontSize: FS14,
+    fontWeight: '700',
+    letterSpacing: 2,
+    color: palette.black,
+  },
+  banner: { backgroundColor: palette.primary, paddingHorizontal: scaled(10) },
+  magic: { color: palette.white, fontWeight: '700', fontSize: FS20 },
+});

@@ -1,0 +1,102 @@
+import { useEffect, useRef, useState } from 'react';
+import { Modal as NativeModal, StyleSheet, View } from 'react-native';
+
+import { OutlineIcon, type OutlineIconName } from './icons';
+import { Text } from './Text';
+import { palette, scaled } from './theme';
+import { registerToastHost, type ToastKind } from './ToastMessage';
+
+/** How long a toast stays; a toast raised meanwhile replaces the text but keeps this deadline. */
+export const TOAST_DURATION_MS = 2000;
+
+const kindGlyph: Record<ToastKind, { name: OutlineIconName; color: string; label: string }> = {
+  success: { name: 'checkcircleo', color: palette.primary, label: 'Success' },
+  warning: { name: 'warning', color: palette.danger, label: 'Warning' },
+  info: { name: 'infocirlceo', color: palette.info, label: 'Information' },
+};
+
+type Toast = { kind: ToastKind; message: string; title?: string };
+
+/**
+ * A toast host: shows the last toast raised in it for two seconds in a full-screen window
+ * that blocks touches. The root places one above every screen; sheets on iOS carry their own.
+ */
+export function Message() {
+  const [toast, setToast] = useState<Toast | null>(null);
+  const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
+
+  useEffect(() => {
+    const unregister = registerToastHost({
+      show: (kind, message, title) => {
+        setToast({ kind, message, title });
+        // Only the first toast of a visible run starts the clock.
+        if (timer.current === null) {
+          timer.current = setTimeout(() => {
+            timer.current = null;
+            setToast(null);
+          }, TOAST_DURATION_MS);
+        }
+      },
+    });
+    return () => {
+      unregister();
+      if (timer.current !== null) clearTimeout(timer.current);
+      timer.current = null;
+    };
+  }, []);
+
+  const glyph = toast ? kindGlyph[toast.kind] : undefined;
+  return (
+    <NativeModal
+      visible={toast !== null}
+      transparent
+      animationType="fade"
+      statusBarTranslucent
+      // The toast closes only by its timer; the back action is absorbed.
+      onRequestClose={() => undefined}
+    >
+      <View style={styles.veil}>
+        {toast && glyph ? (
+          <View
+            style={styles.box}
+            accessible
+            accessibilityRole="alert"
+            accessibilityLiveRegion="polite"
+            accessibilityLabel={[glyph.label, toast.title, toast.message]
+              .filter(Boolean)
+              .join(': ')}
+          >
+            <OutlineIcon name={glyph.name} size={scaled(47)} color={glyph.color} />
+            {toast.title ? (
+              <Text bold style={styles.title}>
+                {toast.title}
+              </Text>
+            ) : null}
+            <Text style={styles.message}>{toast.message}</Text>
+          </View>
+        ) : null}
+      </View>
+    </NativeModal>
+  );
+}
+
+const styles = StyleSheet.create({
+  veil: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: 'rgba(128, 128, 128, 0.3)',
+  },
+  box: {
+    backgroundColor: palette.white,
+    borderRadius: scaled(5),
+    minWidth: scaled(112.5),
+    maxWidth: scaled(300),
+    maxHeight: scaled(200),
+    padding: 10,
+    overflow: 'hidden',
+    alignItems: 'center',
+  },
+  title: { marginTop: 10 },
+  message: { marginTop: 10, textAlign: 'center' },
+});
