@@ -1,0 +1,30 @@
+import { http, type RequestHandler } from 'msw';
+
+import { controlRoutes } from './control';
+import { clearFaults } from './faults';
+import { refuse } from './respond';
+import { authRoutes } from './routes/auth';
+import { catalogueDetailRoutes, catalogueRoutes } from './routes/catalogue';
+import { resetState } from './state';
+
+/** Back to the deterministic seed, with no faults armed. */
+export function resetDemoState(): void {
+  resetState();
+  clearFaults();
+}
+
+const unknownEndpoint = () => refuse(404, 'Unknown endpoint');
+
+/**
+ * Every endpoint of the service, main API under `/api/v1` and CRM under `/crm`, written
+ * `*\/...` so they match any origin. More specific paths come before `product/:id` and
+ * `clinic/:id`; unknown paths under either base are answered 404 with a `message`.
+ */
+export const handlers: RequestHandler[] = [
+  ...controlRoutes(resetDemoState),
+  ...authRoutes,
+  ...catalogueRoutes,
+  ...catalogueDetailRoutes,
+  http.all('*/api/v1/*', unknownEndpoint),
+  http.all('*/crm/*', unknownEndpoint),
+];
