@@ -10,7 +10,11 @@ module.exports = {
     // resolver does not pick.
     '^msw/node$': '<rootDir>/node_modules/msw/lib/node/index.js',
   },
+  // msw's dependencies ship ES modules as .mjs files, which the preset does not transform.
+  transform: {
+    '^.+\\.mjs$': 'babel-jest',
+  },
   transformIgnorePatterns: [
-    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@sentry/react-native|native-base|react-native-svg|msw|@mswjs|until-async|rettime|@bundled-es-modules|@stripe|@react-native-google-signin|@ptomasroos|zustand))',
+    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@sentry/react-native|native-base|react-native-svg|msw|@mswjs|until-async|rettime|@bundled-es-modules|@stripe|@react-native-google-signin|@ptomasroos|zustand))(?!.*\\.mjs$)',
   ],
 };
