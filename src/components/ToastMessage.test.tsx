@@ -18,7 +18,7 @@ describe('ToastMessage with the Message host', () => {
     expect(screen.getByText('Network error, please retry')).toBeOnTheScreen();
     const toast = screen.getByRole('alert', { name: `${glyphLabel}: Network error, please retry` });
     // The glyph and the message are the only texts: there is no empty title line.
-    expect(toast.findAll((node) => node.type === 'Text')).toHaveLength(2);
+    expect(toast.findAll((node) => String(node.type) === 'Text')).toHaveLength(2);
   });
 
   it('shows the title in bold above the message, and numbers as digits', () => {

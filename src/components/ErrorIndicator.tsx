@@ -1,0 +1,34 @@
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { Text } from './Text';
+import { FS20, palette } from './theme';
+
+export type ErrorIndicatorProps = {
+  visible?: boolean;
+  message?: string;
+  style?: StyleProp<ViewStyle>;
+};
+
+/** A failure message laid over its parent; hidden, it takes no space at all. */
+export function ErrorIndicator({ visible = false, message, style }: ErrorIndicatorProps) {
+  if (!visible) return null;
+  return (
+    <View style={[styles.layer, style]} accessibilityRole="alert">
+      <Text bold style={styles.message}>
+        {message}
+      </Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  layer: {
+    ...StyleSheet.absoluteFill,
+    zIndex: 10,
+    elevation: 10,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: 'rgba(255, 255, 255, 0.8)',
+  },
+  message: { fontSize: FS20, letterSpacing: 2, color: palette.danger, textAlign: 'center' },
+});
