@@ -1,0 +1,75 @@
+import createIconSet from '@expo/vector-icons/createIconSet';
+import type { GestureResponderEvent, StyleProp, TextStyle } from 'react-native';
+
+import glyphMap from '../assets/icon-font/glyphMap.json';
+import { fontFamily, palette, scaled } from './theme';
+
+/** Every glyph the app's own icon font holds. */
+export type GlowraIconName = keyof typeof glyphMap;
+
+export const glowraIconNames = Object.keys(glyphMap) as GlowraIconName[];
+
+/** The font under its family name, for the start-up's font loading. */
+export const glowraIconFont: { [fontFamily.icon]: number } = {
+  // The bundler turns the font file into an asset id; it has no ES module form.
+  [fontFamily.icon]: require('../assets/icon-font/GlowraIcon.ttf'),
+};
+
+const IconSet = createIconSet(glyphMap, fontFamily.icon, glowraIconFont[fontFamily.icon]);
+
+export type GlowraIconProps = {
+  name: GlowraIconName;
+  size?: number;
+  color?: string;
+  style?: StyleProp<TextStyle>;
+  /** With a handler the glyph is a button. */
+  onPress?: (event: GestureResponderEvent) => void;
+  disabled?: boolean;
+  /** What a screen reader announces for the button; the glyph's name by default. */
+  accessibilityLabel?: string;
+  testID?: string;
+};
+
+/** A glyph of the app's icon font; with `onPress` it acts as a button. */
+export function GlowraIcon({
+  name,
+  size = scaled(14),
+  color = palette.black,
+  style,
+  onPress,
+  disabled = false,
+  accessibilityLabel,
+  testID,
+}: GlowraIconProps) {
+  if (onPress === undefined) {
+    // A lone glyph is decoration: the private-use character means nothing when read aloud.
+    return (
+      <IconSet
+        name={name}
+        size={size}
+        color={color}
+        style={style}
+        testID={testID}
+        allowFontScaling={false}
+        accessible={false}
+        importantForAccessibility="no"
+        accessibilityElementsHidden
+      />
+    );
+  }
+  return (
+    <IconSet
+      name={name}
+      size={size}
+      color={color}
+      style={style}
+      testID={testID}
+      allowFontScaling={false}
+      onPress={disabled ? undefined : onPress}
+      disabled={disabled}
+      accessibilityRole="button"
+      accessibilityLabel={accessibilityLabel ?? name}
+      accessibilityState={{ disabled }}
+    />
+  );
+}
