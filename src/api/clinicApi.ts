@@ -7,5 +7,14 @@ export const ClinicApi = {
     path: `clinic/${segment(id)}`,
     mutation: !hasId(id),
   }),
+  businessHours: (id?: number | string): RequestDescriptor => ({
+    path: `clinic/business-hours?clinic_id=${segment(id)}`,
+    mutation: !hasId(id),
+  }),
+  /** The products and treatments one clinic sells. */
+  products: (id?: number | string): RequestDescriptor => ({
+    path: `product?shop_id=${segment(id)}`,
+    mutation: !hasId(id),
+  }),
   all: (): RequestDescriptor => ({ path: 'clinic/all', mutation: true }),
 };

@@ -1,0 +1,83 @@
+import { CRM_BASE_URL } from '@/config/settings';
+import { currentToken } from '@/stores/userStore';
+
+import { directRequest } from './directRequest';
+import { segment } from './pathSegment';
+import type { ClinicListRecord, ProductRecord, RecordId, ResultReply } from './records';
+
+/**
+ * The requests the app sends without a descriptor: same base addresses, no bearer header.
+ * Where a session is needed, its token travels in the query string, read at call time.
+ */
+
+export type CartEndPoint = 'add' | 'edit' | 'remove' | 'clear';
+
+/** Body of a cart change; `clear` carries no `product_id`. */
+export interface CartChangeBody {
+  product_id?: RecordId;
+  province: string;
+  amount: number;
+}
+
+/** Sent by the cart store after each local change; the answer is not read. */
+export const sendCartChange = (endPoint: CartEndPoint, body: CartChangeBody): Promise<unknown> =>
+  directRequest({
+    path: `mycart/${endPoint}`,
+    method: 'POST',
+    params: { secret_token: currentToken() },
+    data: { ...body },
+  });
+
+/** A business application from a signed-in user (multipart; fetch sets the boundary). */
+export const businessSignUpWithAccount = (form: FormData): Promise<unknown> =>
+  directRequest({
+    path: 'index/signup',
+    method: 'POST',
+    baseURL: CRM_BASE_URL,
+    params: { secret_token: currentToken() },
+    data: form,
+  });
+
+/** A business application from the login stack, without a session. */
+export const businessSignUp = (form: FormData): Promise<unknown> =>
+  directRequest({ path: 'index/signup', method: 'POST', baseURL: CRM_BASE_URL, data: form });
+
+export interface ProfileImageReply {
+  data?: { location?: string };
+}
+
+/** Multipart with one part `image`; the stored photo's address is `data.location`. */
+export const uploadProfileImage = (form: FormData): Promise<ProfileImageReply> =>
+  directRequest<ProfileImageReply>({
+    path: 'profile/edit-profile-image',
+    method: 'POST',
+    params: { secret_token: currentToken() },
+    data: form,
+  });
+
+/** The product record of one cart line; the reply is that of `ProductApi.details`. */
+export const fetchCartProduct = (id: RecordId): Promise<ResultReply<ProductRecord>> =>
+  directRequest<ResultReply<ProductRecord>>({ path: `product/${segment(id)}` });
+
+/** The bought-together list of product details. */
+export const fetchBoughtTogether = (): Promise<ResultReply<ProductRecord[]>> =>
+  directRequest<ResultReply<ProductRecord[]>>({ path: 'product/search-trend' });
+
+export interface SearchResult {
+  productList?: ProductRecord[];
+  clinicList?: ClinicListRecord[];
+  similarSearch?: string[];
+}
+
+export const searchProducts = (text: string): Promise<ResultReply<SearchResult>> =>
+  directRequest<ResultReply<SearchResult>>({
+    path: 'product/search',
+    params: { productname: text },
+  });
+
+/** Suggested texts for what is typed. The service's parameter is spelt `searchhistroy`. */
+export const searchSuggestions = (text: string): Promise<ResultReply<string[]>> =>
+  directRequest<ResultReply<string[]>>({
+    path: 'product/search-recommendation',
+    params: { searchhistroy: text },
+  });

@@ -1,0 +1,5 @@
+import type { RequestDescriptor } from './requestDescriptor';
+
+export const HomeSliderApi = {
+  homeItems: (): RequestDescriptor => ({ path: 'homepage/list', mutation: false }),
+};
