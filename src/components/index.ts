@@ -15,3 +15,6 @@ export { Modal, type ModalProps } from './Modal';
 export { ErrorIndicator } from './ErrorIndicator';
 export { ListEmptyComponent } from './ListEmptyComponent';
 export { FilterGroup, isBitSet } from './FilterGroup';
+export { AppHeader, SEARCH_PLACEHOLDER, type AppHeaderProps } from './AppHeader';
+export { DetailsHeaderBack } from './DetailsHeaderBack';
+export { StickyHeaderView } from './StickyHeaderView';

@@ -1,0 +1,158 @@
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { Pressable, ScrollView, StyleSheet, TextInput, View } from 'react-native';
+
+import { GlowraIcon } from './GlowraIcon';
+import { Text } from './Text';
+import { FS14, FS16, FS20, FS30, fontFamily, palette, scaled } from './theme';
+
+export type AppHeaderProps = {
+  /** On the search screen the box is live; elsewhere it only leads there. */
+  searchScreen?: boolean;
+  searchText?: string;
+  setSearchText?: (text: string) => void;
+  /** Runs the search with the current text (the keyboard's submit). */
+  onSearch?: (text: string) => void;
+  /** Told when the user types something non-empty. */
+  setIsTyping?: (typing: boolean) => void;
+  /** Marks the cart glyph with a line under it. */
+  cartUnderline?: boolean;
+};
+
+export const SEARCH_PLACEHOLDER = 'What do you want to find?';
+
+/** The app's header: logo, the search box that is the way into search, and the cart glyph. */
+export function AppHeader({
+  searchScreen = false,
+  searchText = '',
+  setSearchText,
+  onSearch,
+  setIsTyping,
+  cartUnderline = false,
+}: AppHeaderProps) {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+
+  const changeText = (text: string) => {
+    setSearchText?.(text);
+    // Emptying the box keeps whatever typing state the screen is in.
+    if (text !== '') setIsTyping?.(true);
+  };
+
+  const searchBox = (
+    <View style={[styles.searchBox, searchScreen && styles.searchBoxLive]}>
+      <GlowraIcon name="Search" size={FS16} color={palette.black} />
+      <TextInput
+        value={searchText}
+        onChangeText={changeText}
+        onSubmitEditing={(event) => onSearch?.(event.nativeEvent.text)}
+        placeholder={SEARCH_PLACEHOLDER}
+        placeholderTextColor={palette.darkSecondary}
+        autoFocus={searchScreen}
+        editable={searchScreen}
+        numberOfLines={1}
+        returnKeyType="search"
+        clearButtonMode="while-editing"
+        allowFontScaling={false}
+        accessibilityLabel="Search"
+        style={styles.input}
+      />
+      <GlowraIcon
+        name="Erase"
+        size={FS14}
+        color={palette.black}
+        onPress={() => setSearchText?.('')}
+        accessibilityLabel="Erase search text"
+      />
+      {searchScreen ? null : (
+        // Outside search the box is only a door: a tap opens the search screen and never
+        // focuses this input.
+        <Pressable
+          style={StyleSheet.absoluteFill}
+          onPress={() => navigation.navigate('searching')}
+          accessibilityRole="button"
+          accessibilityLabel="Open search"
+        />
+      )}
+    </View>
+  );
+
+  if (searchScreen) {
+    return (
+      <ScrollView
+        horizontal
+        showsHorizontalScrollIndicator={false}
+        keyboardShouldPersistTaps="handled"
+        style={styles.header}
+        contentContainerStyle={styles.row}
+      >
+        {searchBox}
+        <Pressable
+          onPress={() => navigation.goBack()}
+          accessibilityRole="button"
+          accessibilityLabel="Cancel"
+          hitSlop={8}
+        >
+          <Text style={styles.cancel}>Cancel</Text>
+        </Pressable>
+      </ScrollView>
+    );
+  }
+
+  return (
+    <View style={[styles.header, styles.row]}>
+      <GlowraIcon name="Logo" size={FS30} color={palette.primary} />
+      {searchBox}
+      <View style={styles.cart}>
+        {/* The cart is not offered yet: the control keeps its action but never reacts. */}
+        <Pressable
+          onPress={() => navigation.navigate('cart')}
+          disabled
+          accessibilityRole="button"
+          accessibilityLabel="Cart"
+          accessibilityState={{ disabled: true }}
+        >
+          <GlowraIcon name="Cart" size={FS20} color={palette.black} />
+        </Pressable>
+        {cartUnderline ? <View style={styles.underline} testID="cart-underline" /> : null}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  header: {
+    flexGrow: 0,
+    backgroundColor: palette.white,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: palette.darkLighter,
+  },
+  row: {
+    flexGrow: 1,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: scaled(16),
+    paddingVertical: scaled(8),
+  },
+  searchBox: {
+    flex: 1,
+    flexDirection: 'row',
+    alignItems: 'center',
+    marginHorizontal: scaled(12),
+    paddingHorizontal: scaled(12),
+    height: scaled(36),
+    borderRadius: 9999,
+    borderWidth: 1,
+    borderColor: palette.black,
+  },
+  searchBoxLive: { marginLeft: 0 },
+  input: {
+    flex: 1,
+    marginHorizontal: scaled(8),
+    paddingVertical: 0,
+    fontFamily: fontFamily.regular,
+    fontSize: FS14,
+    color: palette.black,
+  },
+  cancel: { fontSize: FS14 },
+  cart: { alignItems: 'center' },
+  underline: { alignSelf: 'stretch', height: 2, marginTop: 2, backgroundColor: palette.primary },
+});

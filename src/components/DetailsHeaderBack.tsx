@@ -1,0 +1,50 @@
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { OutlineIcon } from './icons';
+import { Text } from './Text';
+import { FS16, FS20, palette, scaled } from './theme';
+
+export type DetailsHeaderBackProps = { title?: string };
+
+/** The title row of a details screen, with a back arrow that never leads nowhere. */
+export function DetailsHeaderBack({ title = '' }: DetailsHeaderBackProps) {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+
+  // A screen opened from a link has nothing under it: go to the app's main screen instead.
+  const back = () => (navigation.canGoBack() ? navigation.goBack() : navigation.navigate('main'));
+
+  return (
+    <View style={styles.row}>
+      <Text bold numberOfLines={1} ellipsizeMode="tail" style={styles.title}>
+        {title}
+      </Text>
+      <Pressable
+        onPress={back}
+        accessibilityRole="button"
+        accessibilityLabel="Back"
+        hitSlop={10}
+        style={styles.arrow}
+      >
+        <OutlineIcon name="arrowleft" size={FS20} color={palette.black} />
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    justifyContent: 'center',
+    paddingVertical: scaled(12),
+    paddingHorizontal: scaled(44),
+    backgroundColor: palette.white,
+  },
+  title: { fontSize: FS16, textAlign: 'center' },
+  arrow: {
+    position: 'absolute',
+    left: scaled(12),
+    top: 0,
+    bottom: 0,
+    justifyContent: 'center',
+  },
+});
