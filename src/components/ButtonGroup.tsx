@@ -1,12 +1,13 @@
 import { Image, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { kitPictures } from './pictures';
 import { Text } from './Text';
 import { scaled } from './theme';
 
 /** The kit's two check-box pictures, shared by `ButtonGroup` and the `Switch` check box. */
 export const checkPictures = {
-  selected: require('@/assets/images/checkSelected.png'),
-  unselected: require('@/assets/images/checkUnselected.png'),
+  selected: kitPictures.checkSelected,
+  unselected: kitPictures.checkUnselected,
 } as const;
 
 export type ButtonGroupProps = {

@@ -18,3 +18,4 @@ export { FilterGroup, isBitSet } from './FilterGroup';
 export { AppHeader, SEARCH_PLACEHOLDER, type AppHeaderProps } from './AppHeader';
 export { DetailsHeaderBack } from './DetailsHeaderBack';
 export { StickyHeaderView } from './StickyHeaderView';
+export { cardBrandPictures, kitPictures, type CardBrandPicture } from './pictures';

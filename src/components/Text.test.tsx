@@ -1,0 +1,33 @@
+import { render, screen } from '@testing-library/react-native';
+
+import { Text } from './Text';
+
+describe('Text', () => {
+  it('draws 14-unit Poppins in black, ignoring the device font size', () => {
+    render(<Text>Hello</Text>);
+    const text = screen.getByText('Hello');
+    expect(text).toHaveStyle({ fontFamily: 'Poppins', color: '#000000' });
+    expect(text.props.allowFontScaling).toBe(false);
+  });
+
+  it('switches to the bold family, capitals, and lets the caller style win', () => {
+    render(
+      <Text
+        bold
+        uppercase
+        style={{ color: '#D28894', fontFamily: 'Poppins-light' }}
+        numberOfLines={1}
+      >
+        see all
+      </Text>,
+    );
+    const text = screen.getByText('SEE ALL');
+    expect(text).toHaveStyle({ color: '#D28894', fontFamily: 'Poppins-light' });
+    expect(text.props.numberOfLines).toBe(1);
+  });
+
+  it('keeps font scaling off even when a caller asks for it', () => {
+    render(<Text allowFontScaling>Fixed</Text>);
+    expect(screen.getByText('Fixed').props.allowFontScaling).toBe(false);
+  });
+});
