@@ -1,0 +1,28 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+
+import { Message } from '@/components';
+
+import { KitGalleryScreen } from './KitGalleryScreen';
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
+describe('KitGalleryScreen', () => {
+  it('shows the gallery blocks and raises toasts from its buttons', () => {
+    render(
+      <NavigationContainer>
+        <KitGalleryScreen />
+        <Message />
+      </NavigationContainer>,
+    );
+    for (const title of ['Palette', 'Button', 'Toasts', 'AlertDialog', 'Headers']) {
+      expect(screen.getByRole('header', { name: title })).toBeOnTheScreen();
+    }
+
+    fireEvent.press(screen.getByRole('button', { name: 'WARNING WITH TITLE' }));
+    expect(screen.getByText('Requst failed with status 500')).toBeOnTheScreen();
+    act(() => jest.advanceTimersByTime(2000));
+    expect(screen.queryByText('Requst failed with status 500')).toBeNull();
+  });
+});

@@ -1,0 +1,31 @@
+import { ScrollView, StyleSheet } from 'react-native';
+
+import { Text, palette, scaled } from '@/components';
+
+import { BasicsGallery } from './BasicsGallery';
+import { FeedbackGallery } from './FeedbackGallery';
+import { HeadersGallery } from './HeadersGallery';
+import { IconsGallery } from './IconsGallery';
+
+/**
+ * Every kit component in its states on one page, for review by eye in the browser. The app
+ * registers this screen only outside production builds.
+ */
+export function KitGalleryScreen() {
+  return (
+    <ScrollView style={styles.page} keyboardShouldPersistTaps="handled">
+      <Text bold accessibilityRole="header" style={styles.title}>
+        UI kit
+      </Text>
+      <BasicsGallery />
+      <FeedbackGallery />
+      <HeadersGallery />
+      <IconsGallery />
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: palette.white },
+  title: { fontSize: scaled(24), marginHorizontal: scaled(16), marginTop: 16 },
+});
