@@ -1,0 +1,228 @@
+/**
+ * The validation rules every form of the app shares. Each key has an ordered list of checks;
+ * a value fails on the first check it does not pass, and that check's message is the error.
+ *
+ * The checks are plain scans so each runs in time proportional to the text's length: a text
+ * pasted into a field can never stall the UI thread through regex backtracking.
+ */
+
+/** The document picker's record of one chosen file. */
+export interface PickedFile {
+  uri: string;
+  /** Media type, e.g. "application/pdf". */
+  type: string;
+  name: string;
+  /** Bytes; absent when the platform could not tell. */
+  size?: number;
+  /** The browser's own file object, which multipart uploads need on the web. */
+  file?: Blob;
+}
+
+/** One key per field kind; a form holds only the keys it picked. */
+export interface FormValues {
+  company: string;
+  address: string;
+  province: string;
+  name: string;
+  contactName: string;
+  phone: string;
+  email: string;
+  password: string;
+  confirmPWD: string;
+  curPassword: string;
+  gender: string;
+  veriCode: string;
+  invitationCode: string;
+  agreeTerms: boolean;
+  license: PickedFile | null;
+  cpsoFile: PickedFile | null;
+}
+
+export type FormKey = keyof FormValues;
+
+export interface Check {
+  message: string;
+  passes: (value: unknown, values: Partial<FormValues>) => boolean;
+}
+
+export const MAX_TEXT_LENGTH = 64;
+export const MIN_PASSWORD_LENGTH = 8;
+export const MAX_FILE_SIZE = 1048576;
+
+/** Not missing and not the empty text. */
+export function isPresent(value: unknown): boolean {
+  return value !== undefined && value !== null && value !== '';
+}
+
+/** A missing text is checked as the empty text, so a never-typed field fails like an empty one. */
+function asText(value: unknown): string {
+  if (typeof value === 'string') return value;
+  if (value === undefined || value === null) return '';
+  return String(value);
+}
+
+function isAsciiLetter(code: number): boolean {
+  return (code >= 65 && code <= 90) || (code >= 97 && code <= 122);
+}
+
+function isDigit(code: number): boolean {
+  return code >= 48 && code <= 57;
+}
+
+/** A letter first, then only letters a-z, A-Z and spaces. */
+export function isValidName(text: string): boolean {
+  if (text.length === 0 || !isAsciiLetter(text.charCodeAt(0))) return false;
+  for (let i = 1; i < text.length; i += 1) {
+    const code = text.charCodeAt(i);
+    if (code !== 32 && !isAsciiLetter(code)) return false;
+  }
+  return true;
+}
+
+/** Exactly ten digits, the first not 0. */
+export function isValidPhone(text: string): boolean {
+  if (text.length !== 10 || text.charCodeAt(0) === 48) return false;
+  for (let i = 0; i < text.length; i += 1) {
+    if (!isDigit(text.charCodeAt(i))) return false;
+  }
+  return true;
+}
+
+const passwordSymbols = new Set('#?!@$%^&*-=+.,\';":');
+
+/**
+ * At least 8 characters with a lower-case letter, a capital and a digit; nothing but
+ * letters, digits and the symbols above.
+ */
+export function isStrongPassword(text: string): boolean {
+  if (text.length < MIN_PASSWORD_LENGTH) return false;
+  let lower = false;
+  let upper = false;
+  let digit = false;
+  for (let i = 0; i < text.length; i += 1) {
+    const code = text.charCodeAt(i);
+    if (code >= 97 && code <= 122) lower = true;
+    else if (code >= 65 && code <= 90) upper = true;
+    else if (isDigit(code)) digit = true;
+    else if (!passwordSymbols.has(text[i])) return false;
+  }
+  return lower && upper && digit;
+}
+
+const localSymbols = new Set("!#$%&'*+/=?^_`{|}~.-");
+
+function isLocalPart(text: string): boolean {
+  if (text.length === 0 || text.startsWith('.') || text.endsWith('.')) return false;
+  for (let i = 0; i < text.length; i += 1) {
+    const code = text.charCodeAt(i);
+    if (isAsciiLetter(code) || isDigit(code)) continue;
+    if (!localSymbols.has(text[i])) return false;
+    if (text[i] === '.' && text[i - 1] === '.') return false;
+  }
+  return true;
+}
+
+function isDomain(text: string): boolean {
+  const labels = text.split('.');
+  if (labels.length < 2) return false;
+  for (const label of labels) {
+    if (label.length === 0 || label.startsWith('-') || label.endsWith('-')) return false;
+    for (let i = 0; i < label.length; i += 1) {
+      const code = label.charCodeAt(i);
+      if (!isAsciiLetter(code) && !isDigit(code) && code !== 45) return false;
+    }
+  }
+  const topLevel = labels[labels.length - 1];
+  if (topLevel.length < 2) return false;
+  for (let i = 0; i < topLevel.length; i += 1) {
+    if (!isAsciiLetter(topLevel.charCodeAt(i))) return false;
+  }
+  return true;
+}
+
+/** A common e-mail address check: one "@", a dotted local part, a domain with a letter TLD. */
+export function isEmailAddress(text: string): boolean {
+  const at = text.indexOf('@');
+  if (at < 0 || at !== text.lastIndexOf('@')) return false;
+  return isLocalPart(text.slice(0, at)) && isDomain(text.slice(at + 1));
+}
+
+const present = (message: string): Check => ({ message, passes: isPresent });
+
+const maxLength = (message: string): Check => ({
+  message,
+  passes: (value) => asText(value).length <= MAX_TEXT_LENGTH,
+});
+
+const passwordChecks: Check[] = [
+  {
+    message: 'Password should be of minimum 8 characters length',
+    passes: (value) => asText(value).length >= MIN_PASSWORD_LENGTH,
+  },
+  {
+    message:
+      'Password should be at least 8 characters long, contain uppercase and lowercase letters and at least one number',
+    passes: (value) => isStrongPassword(asText(value)),
+  },
+];
+
+function fileSize(value: unknown): number | undefined {
+  if (typeof value !== 'object' || value === null) return undefined;
+  const { size } = value as { size?: unknown };
+  return typeof size === 'number' ? size : undefined;
+}
+
+// A file whose size the platform could not tell passes here; the service checks it again.
+const maxFileSize: Check = {
+  message: 'Max file size 1mb',
+  passes: (value) => (fileSize(value) ?? 0) <= MAX_FILE_SIZE,
+};
+
+/** The checks of each key, in the order they run. */
+export const formRules: Record<FormKey, readonly Check[]> = {
+  company: [present('Company name is required')],
+  address: [present('Address is required')],
+  province: [present('Please select your province')],
+  name: [
+    { message: 'Please enter a valid name', passes: (value) => isValidName(asText(value)) },
+    maxLength('Max 64 characters length'),
+    present('Please enter your name'),
+  ],
+  contactName: [maxLength('Max 64 characters length'), present('Please enter contact name')],
+  phone: [
+    { message: 'Phone number is not valid', passes: (value) => isValidPhone(asText(value)) },
+    present('Phone number is required'),
+  ],
+  email: [
+    maxLength('Max 64 characters length'),
+    {
+      message: 'Please enter a valid email',
+      passes: (value) => {
+        const text = asText(value);
+        return text === '' || isEmailAddress(text);
+      },
+    },
+    present('Email is required'),
+  ],
+  password: passwordChecks,
+  confirmPWD: [
+    present('Password confirmation is required'),
+    { message: 'Passwords do not match', passes: (value, values) => value === values.password },
+  ],
+  curPassword: passwordChecks,
+  gender: [present('Please select gender')],
+  veriCode: [present('Verification code is required')],
+  invitationCode: [],
+  agreeTerms: [{ message: 'Please check to agree', passes: (value) => value === true }],
+  license: [present('Business License required'), maxFileSize],
+  cpsoFile: [present('CPSO/CNO number required'), maxFileSize],
+};
+
+/** The message of the first check `values[key]` fails, or undefined when it passes them all. */
+export function fieldError(key: FormKey, values: Partial<FormValues>): string | undefined {
+  const value = values[key];
+  for (const check of formRules[key]) {
+    if (!check.passes(value, values)) return check.message;
+  }
+  return undefined;
+}
