@@ -6,17 +6,9 @@
  * pasted into a field can never stall the UI thread through regex backtracking.
  */
 
-/** The document picker's record of one chosen file. */
-export interface PickedFile {
-  uri: string;
-  /** Media type, e.g. "application/pdf". */
-  type: string;
-  name: string;
-  /** Bytes; absent when the platform could not tell. */
-  size?: number;
-  /** The browser's own file object, which multipart uploads need on the web. */
-  file?: Blob;
-}
+import type { PickedFile } from '@/platform/documentPicker/types';
+
+export type { PickedFile };
 
 /** One key per field kind; a form holds only the keys it picked. */
 export interface FormValues {
