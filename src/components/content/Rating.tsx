@@ -1,0 +1,83 @@
+import { useState } from 'react';
+import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { StarPicture } from './RatingDisplayOnly';
+import { STAR_COUNT, starFills } from './starFill';
+
+export const RATING_COLOR = '#D28894';
+
+export type RatingProps = {
+  startingValue?: number;
+  /** Side of each star, in points. */
+  imageSize?: number;
+  ratingColor?: string;
+  /** Shows the stars without taking presses. */
+  readonly?: boolean;
+  /** Which end the first star sits at. */
+  direction?: 'ltr' | 'rtl';
+  /** Called with the chosen number of stars when the finger lifts. */
+  onFinishRating?: (stars: number) => void;
+  style?: StyleProp<ViewStyle>;
+};
+
+/** A five-star control for writing a review: touching a star lights it and those before it. */
+export function Rating({
+  startingValue = 0,
+  imageSize = 40,
+  ratingColor = RATING_COLOR,
+  readonly = false,
+  direction = 'ltr',
+  onFinishRating,
+  style,
+}: RatingProps) {
+  const [shown, setShown] = useState(startingValue);
+  // A new starting value (an earlier review that arrives) replaces what is shown.
+  const [start, setStart] = useState(startingValue);
+  if (startingValue !== start) {
+    setStart(startingValue);
+    setShown(startingValue);
+  }
+
+  const fills = starFills(shown);
+  const rowStyle = [styles.row, direction === 'rtl' && styles.reversed, style];
+
+  if (readonly) {
+    return (
+      <View
+        style={rowStyle}
+        accessible
+        accessibilityRole="image"
+        accessibilityLabel={`Rated ${shown} out of ${STAR_COUNT}`}
+      >
+        {fills.map((fill, star) => (
+          <StarPicture key={star} fill={fill} size={imageSize} color={ratingColor} />
+        ))}
+      </View>
+    );
+  }
+
+  return (
+    <View style={rowStyle} accessibilityRole="radiogroup">
+      {fills.map((fill, star) => {
+        const stars = star + 1;
+        return (
+          <Pressable
+            key={star}
+            onPressIn={() => setShown(stars)}
+            onPress={() => onFinishRating?.(stars)}
+            accessibilityRole="radio"
+            accessibilityLabel={stars === 1 ? '1 star' : `${stars} stars`}
+            accessibilityState={{ checked: stars === Math.round(shown) }}
+          >
+            <StarPicture fill={fill} size={imageSize} color={ratingColor} />
+          </Pressable>
+        );
+      })}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center' },
+  reversed: { flexDirection: 'row-reverse' },
+});

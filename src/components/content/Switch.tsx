@@ -1,0 +1,42 @@
+import type { ReactNode } from 'react';
+import { Image, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { checkPictures } from '../ButtonGroup';
+import { Text } from '../Text';
+import { scaled } from '../theme';
+
+export type SwitchProps = {
+  check: boolean;
+  setCheck: (check: boolean) => void;
+  description?: string;
+  style?: StyleProp<ViewStyle>;
+  children?: ReactNode;
+};
+
+/** A check box with its label; only the box itself reacts to presses. */
+export function Switch({ check, setCheck, description, style, children }: SwitchProps) {
+  return (
+    <View style={[styles.row, style]}>
+      <Pressable
+        onPress={() => setCheck(!check)}
+        accessibilityRole="checkbox"
+        accessibilityLabel={description ?? 'Check box'}
+        accessibilityState={{ checked: check }}
+        hitSlop={8}
+      >
+        <Image
+          source={check ? checkPictures.selected : checkPictures.unselected}
+          style={styles.box}
+        />
+      </Pressable>
+      {description !== undefined && <Text style={styles.description}>{description}</Text>}
+      {children}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', marginBottom: scaled(10) },
+  box: { width: scaled(18), height: scaled(18) },
+  description: { marginLeft: scaled(12) },
+});
