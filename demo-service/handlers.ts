@@ -3,8 +3,15 @@ import { http, type RequestHandler } from 'msw';
 import { controlRoutes } from './control';
 import { clearFaults } from './faults';
 import { refuse } from './respond';
+import { accountRoutes } from './routes/account';
+import { appointmentRoutes } from './routes/appointments';
 import { authRoutes } from './routes/auth';
+import { cardRoutes } from './routes/cards';
+import { cartRoutes } from './routes/cart';
 import { catalogueDetailRoutes, catalogueRoutes } from './routes/catalogue';
+import { crmRoutes } from './routes/crm';
+import { orderRoutes } from './routes/orders';
+import { reviewRoutes } from './routes/reviews';
 import { resetState } from './state';
 
 /** Back to the deterministic seed, with no faults armed. */
@@ -24,6 +31,13 @@ export const handlers: RequestHandler[] = [
   ...controlRoutes(resetDemoState),
   ...authRoutes,
   ...catalogueRoutes,
+  ...accountRoutes,
+  ...reviewRoutes,
+  ...cartRoutes,
+  ...cardRoutes,
+  ...orderRoutes,
+  ...appointmentRoutes,
+  ...crmRoutes,
   ...catalogueDetailRoutes,
   http.all('*/api/v1/*', unknownEndpoint),
   http.all('*/crm/*', unknownEndpoint),

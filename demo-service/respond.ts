@@ -23,7 +23,8 @@ export const refuse = (status: number, message: string): Response => json({ mess
 
 export const notFound = (what: string): Refusal => new Refusal(404, `${what} not found`);
 
-type Body = Record<string, unknown>;
+export type RouteBody = Record<string, unknown>;
+type Body = RouteBody;
 
 const isRecord = (value: unknown): value is Body =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
@@ -115,7 +116,8 @@ export function idOf(value: unknown, name: string): number {
       : typeof value === 'string' && /^\d+$/.test(value)
         ? Number(value)
         : NaN;
-  if (!Number.isSafeInteger(number) || number < 0) throw new BadRequest(`${name} must be an id`);
+  if (!Number.isSafeInteger(number) || number < 0)
+    throw new BadRequest(`${name} must be a whole number`);
   return number;
 }
 

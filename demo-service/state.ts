@@ -43,6 +43,8 @@ export interface StoredReview extends ReviewRecord {
 export interface StoredParentOrder extends ParentOrderRecord {
   user_id: number;
   amount: number;
+  /** Cents of the payment sheet prepared for it. */
+  intentAmount?: number;
   /** When a confirmed payment settles (ms since the epoch), and how it ends. */
   settlesAt?: number;
   settlesAs?: 'payment-received' | 'payment-error';

@@ -1,15 +1,24 @@
-import type {
-  ClinicDetailsRecord,
-  ClinicListRecord,
-  ProductRecord,
-  ReviewRecord,
-  TrendingRecord,
+import {
+  ORDER_ITEM_STATUS,
+  type ClinicDetailsRecord,
+  type ClinicListRecord,
+  type OrderItemRecord,
+  type ParentOrderRecord,
+  type ProductRecord,
+  type ReviewRecord,
+  type TrendingRecord,
 } from '../src/api/records';
 import { notFound } from './respond';
 import type { SeedClinic } from './seed/clinics';
 import type { SeedProduct } from './seed/products';
 import { averageRating } from './seed/reviews';
-import { demoState, type StoredReview } from './state';
+import {
+  demoState,
+  type DemoUser,
+  type StoredOrderItem,
+  type StoredParentOrder,
+  type StoredReview,
+} from './state';
 
 /** The record as sent: the service's own fields, none of the demo's bookkeeping. */
 export function productView(product: SeedProduct): ProductRecord {
@@ -92,4 +101,53 @@ export function findProduct(id: number): SeedProduct {
   );
   if (!product) throw notFound('Product');
   return product;
+}
+
+/** The profile in the service's snake case. */
+export function profileView(user: DemoUser): Record<string, unknown> {
+  return {
+    id: user.id,
+    email: user.email,
+    first_name: user.first_name,
+    last_name: user.last_name,
+    gender: user.gender,
+    phone: user.phone,
+    region: user.region,
+    profile_image: user.profile_image ?? '',
+    create_time: user.create_time,
+  };
+}
+
+/** A confirmed payment settles a few seconds later; reading an order brings it up to date. */
+export function settle(order: StoredParentOrder, now = Date.now()): StoredParentOrder {
+  if (order.settlesAt === undefined || now < order.settlesAt || !order.settlesAs) return order;
+  order.order_status = order.settlesAs;
+  const failed = order.settlesAs === 'payment-error';
+  for (const item of demoState().orderItems) {
+    if (item.order_number !== order.order_number) continue;
+    item.order_status = failed ? ORDER_ITEM_STATUS.PAYMENT_ERROR : ORDER_ITEM_STATUS.ORDER_PLACED;
+    if (!failed && item.product_type === 'product' && !item.redeem_code) {
+      item.redeem_code = `RC${String(item.id).padStart(6, '0')}`;
+    }
+  }
+  delete order.settlesAt;
+  delete order.settlesAs;
+  return order;
+}
+
+export function parentOrderView(order: StoredParentOrder): ParentOrderRecord & {
+  total_price: number;
+} {
+  const settled = settle(order);
+  return {
+    order_number: settled.order_number,
+    order_status: settled.order_status,
+    create_time: settled.create_time,
+    total_price: settled.amount,
+  };
+}
+
+export function orderItemView(item: StoredOrderItem): OrderItemRecord {
+  const { user_id: _owner, appointmentHistory: _history, cancel_reason: _reason, ...record } = item;
+  return { ...record, pictures: [...(record.pictures ?? [])] };
 }

@@ -128,7 +128,13 @@ export function seedUsers(
     users.push(user);
   });
 
-  const plans: { number: string; status: string; time: string; items: ItemPlan[] }[] = [
+  const plans: {
+    number: string;
+    status: string;
+    time: string;
+    items: ItemPlan[];
+    amount?: number;
+  }[] = [
     {
       number: 'GL-2026-100231',
       status: 'completed',
@@ -221,6 +227,7 @@ export function seedUsers(
       status: 'payment-received',
       time: '2026-12-20T12:00:00.000Z',
       items: [],
+      amount: 89,
     },
   ];
 
@@ -276,7 +283,7 @@ export function seedUsers(
       order_status: plan.status,
       create_time: plan.time,
       user_id: demo.id,
-      amount: Math.round(amount * 100) / 100,
+      amount: plan.amount ?? Math.round(amount * 100) / 100,
     });
   }
   return { users, parentOrders, orderItems };
