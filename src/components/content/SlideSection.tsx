@@ -1,0 +1,138 @@
+import { useEffect, useMemo, useRef, useState, type ComponentType } from 'react';
+import {
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  View,
+  type LayoutChangeEvent,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+
+import { OutlineIcon } from '../icons';
+import { Section } from '../Section';
+import { SectionTitle } from '../SectionTitle';
+import { Text } from '../Text';
+import { FS13, palette, scaled } from '../theme';
+import { initialScrollMetrics, scrollThumb, type ScrollMetrics } from './scrollThumb';
+import { throttle } from './throttle';
+
+/** The scroll bar redraws at most this often, however fast the row reports. */
+export const SCROLL_BAR_INTERVAL_MS = 16;
+
+export type SlideItemProps<T> = { item: T; style: StyleProp<ViewStyle> };
+
+export type SlideSectionProps<T> = {
+  title: string;
+  data?: readonly T[] | null;
+  SlideItem: ComponentType<SlideItemProps<T>>;
+  showSeeAll?: boolean;
+  onPressSeeAll?: () => void;
+  style?: StyleProp<ViewStyle>;
+};
+
+type Keyed = { id?: unknown; name?: unknown };
+
+function keyOf(item: unknown, index: number): string {
+  const { id, name } = (item ?? {}) as Keyed;
+  return id === undefined && name === undefined ? String(index) : `${String(name)}&${String(id)}`;
+}
+
+/** Keeps the row's latest sizes and scroll offset, handing them on at a bounded rate. */
+function useScrollMetrics() {
+  const latest = useRef<ScrollMetrics>(initialScrollMetrics);
+  const [metrics, setMetrics] = useState<ScrollMetrics>(initialScrollMetrics);
+  const publish = useMemo(
+    () => throttle(() => setMetrics({ ...latest.current }), SCROLL_BAR_INTERVAL_MS),
+    [],
+  );
+  useEffect(() => publish.cancel, [publish]);
+  const update = (change: Partial<ScrollMetrics>) => {
+    latest.current = { ...latest.current, ...change };
+    publish();
+  };
+  return { metrics, update };
+}
+
+/** A titled row of items scrolled sideways, with its own scroll bar underneath. */
+export function SlideSection<T>({
+  title,
+  data,
+  SlideItem,
+  showSeeAll = false,
+  onPressSeeAll,
+  style,
+}: SlideSectionProps<T>) {
+  const { metrics, update } = useScrollMetrics();
+  const thumb = scrollThumb(metrics);
+  const items = data ?? [];
+
+  const onLayout = (event: LayoutChangeEvent) =>
+    update({ visible: event.nativeEvent.layout.width });
+  const onContentSizeChange = (width: number) => update({ content: width });
+  const onScroll = ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const { contentOffset, layoutMeasurement, contentSize } = nativeEvent;
+    update({
+      offset: contentOffset.x,
+      ...(layoutMeasurement && { visible: layoutMeasurement.width }),
+      ...(contentSize && { content: contentSize.width }),
+    });
+  };
+
+  return (
+    <Section style={style}>
+      <SectionTitle title={title}>
+        {showSeeAll && (
+          <Pressable
+            onPress={onPressSeeAll}
+            accessibilityRole="button"
+            accessibilityLabel={`See All ${title}`}
+            style={styles.seeAll}
+          >
+            <Text bold style={styles.seeAllText}>
+              {'See All  '}
+            </Text>
+            <OutlineIcon name="right" size={FS13} color={palette.black} />
+          </Pressable>
+        )}
+      </SectionTitle>
+      {items.length === 0 && <Text style={styles.empty}>No data available</Text>}
+      <ScrollView
+        horizontal
+        showsHorizontalScrollIndicator={false}
+        scrollEventThrottle={SCROLL_BAR_INTERVAL_MS}
+        onLayout={onLayout}
+        onContentSizeChange={onContentSizeChange}
+        onScroll={onScroll}
+        testID="slide-row"
+      >
+        {items.map((item, index) => (
+          <SlideItem key={keyOf(item, index)} item={item} style={styles.item} />
+        ))}
+      </ScrollView>
+      <View style={styles.track} testID="slide-scroll-track">
+        <View
+          testID="slide-scroll-thumb"
+          style={[styles.thumb, { width: thumb.width, transform: [{ translateX: thumb.left }] }]}
+        />
+      </View>
+    </Section>
+  );
+}
+
+const styles = StyleSheet.create({
+  seeAll: { flexDirection: 'row', alignItems: 'center' },
+  seeAllText: { fontSize: FS13 },
+  empty: { textAlign: 'center' },
+  item: { marginLeft: 0, marginRight: scaled(15), marginVertical: 24 },
+  track: {
+    width: '100%',
+    height: 6,
+    borderRadius: 3,
+    backgroundColor: palette.darkLighter,
+    overflow: 'hidden',
+  },
+  thumb: { height: 6, borderRadius: 3, backgroundColor: palette.primary },
+});
