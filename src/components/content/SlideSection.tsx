@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useRef, useState, type ComponentType } from 'react';
+import { useEffect, useState, type ComponentType } from 'react';
 import {
   Pressable,
   ScrollView,
@@ -41,19 +41,23 @@ function keyOf(item: unknown, index: number): string {
 }
 
 /** Keeps the row's latest sizes and scroll offset, handing them on at a bounded rate. */
-function useScrollMetrics() {
-  const latest = useRef<ScrollMetrics>(initialScrollMetrics);
-  const [metrics, setMetrics] = useState<ScrollMetrics>(initialScrollMetrics);
-  const publish = useMemo(
-    () => throttle(() => setMetrics({ ...latest.current }), SCROLL_BAR_INTERVAL_MS),
-    [],
-  );
-  useEffect(() => publish.cancel, [publish]);
-  const update = (change: Partial<ScrollMetrics>) => {
-    latest.current = { ...latest.current, ...change };
-    publish();
+function createMetricsTracker(publish: (metrics: ScrollMetrics) => void) {
+  let latest = initialScrollMetrics;
+  const flush = throttle(() => publish(latest), SCROLL_BAR_INTERVAL_MS);
+  return {
+    update(change: Partial<ScrollMetrics>) {
+      latest = { ...latest, ...change };
+      flush();
+    },
+    cancel: flush.cancel,
   };
-  return { metrics, update };
+}
+
+function useScrollMetrics() {
+  const [metrics, setMetrics] = useState<ScrollMetrics>(initialScrollMetrics);
+  const [tracker] = useState(() => createMetricsTracker(setMetrics));
+  useEffect(() => tracker.cancel, [tracker]);
+  return { metrics, update: tracker.update };
 }
 
 /** A titled row of items scrolled sideways, with its own scroll bar underneath. */
