@@ -1,0 +1,113 @@
+import type { ReactNode } from 'react';
+import {
+  StyleSheet,
+  TextInput,
+  View,
+  type StyleProp,
+  type TextInputProps,
+  type ViewStyle,
+} from 'react-native';
+
+import { GlowraIcon, type GlowraIconName } from '../GlowraIcon';
+import { Text } from '../Text';
+import { FS12, FS14, FS20, fontFamily, palette, scaled } from '../theme';
+import type { FormKey } from './rules';
+import type { FormFuncs } from './useGlowraForm';
+
+/** The options the text fields offer their screens. */
+export interface TextFieldOptions {
+  formFuncs: FormFuncs;
+  hideLeftIcon?: boolean;
+  /** The field's outer block. */
+  style?: StyleProp<ViewStyle>;
+  /** The underlined row holding the glyph and the input. */
+  inputContainerStyle?: StyleProp<ViewStyle>;
+}
+
+export type FormTextFieldProps = TextFieldOptions &
+  Pick<
+    TextInputProps,
+    | 'placeholder'
+    | 'keyboardType'
+    | 'autoComplete'
+    | 'textContentType'
+    | 'returnKeyType'
+    | 'autoCapitalize'
+    | 'secureTextEntry'
+  > & {
+    fieldKey: FormKey;
+    icon: GlowraIconName;
+    iconSize?: number;
+    /** Drawn at the right end of the row (the show-password control, the send control). */
+    rightElement?: ReactNode;
+  };
+
+/** The error a field shows: only once the user has touched it. */
+export function shownError(formFuncs: FormFuncs, key: FormKey): string | undefined {
+  return formFuncs.touched[key] ? formFuncs.errors[key] : undefined;
+}
+
+/** The underlined text input every text field of the forms is made of. */
+export function FormTextField({
+  formFuncs,
+  fieldKey,
+  icon,
+  iconSize = FS20,
+  hideLeftIcon = false,
+  style,
+  inputContainerStyle,
+  rightElement,
+  placeholder,
+  ...inputProps
+}: FormTextFieldProps) {
+  const value = formFuncs.values[fieldKey];
+  const error = shownError(formFuncs, fieldKey);
+  return (
+    <View style={[styles.field, style]}>
+      <View style={[styles.row, inputContainerStyle]}>
+        {hideLeftIcon ? null : (
+          <View style={styles.leftIcon}>
+            <GlowraIcon name={icon} size={iconSize} color={palette.black} />
+          </View>
+        )}
+        <TextInput
+          {...inputProps}
+          value={typeof value === 'string' ? value : ''}
+          onChangeText={formFuncs.handleChange(fieldKey)}
+          onBlur={formFuncs.handleBlur(fieldKey)}
+          placeholder={placeholder}
+          placeholderTextColor={palette.dark}
+          accessibilityLabel={placeholder ?? fieldKey}
+          allowFontScaling={false}
+          style={styles.input}
+        />
+        {rightElement}
+      </View>
+      {error ? (
+        <Text style={styles.error} accessibilityLiveRegion="polite">
+          {error}
+        </Text>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  field: { width: '100%', marginBottom: scaled(10) },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderBottomWidth: 1,
+    borderBottomColor: palette.dark,
+    minHeight: scaled(50),
+  },
+  leftIcon: { width: scaled(32), alignItems: 'flex-start', justifyContent: 'center' },
+  input: {
+    flex: 1,
+    fontFamily: fontFamily.regular,
+    fontSize: FS14,
+    color: palette.black,
+    paddingVertical: scaled(8),
+  },
+  error: { color: palette.danger, fontSize: FS12, marginTop: scaled(4) },
+});

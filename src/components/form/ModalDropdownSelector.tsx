@@ -1,0 +1,138 @@
+import { useMemo, useState } from 'react';
+import {
+  FlatList,
+  Pressable,
+  StyleSheet,
+  TextInput,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
+
+import { OutlineIcon } from '../icons';
+import { Modal } from '../Modal';
+import { Text } from '../Text';
+import { FS14, FS15, FS16, fontFamily, palette, scaled } from '../theme';
+
+export interface ModalDropdownSelectorProps {
+  data: readonly string[];
+  value?: string;
+  onChange: (text: string) => void;
+  style?: StyleProp<ViewStyle>;
+  textStyle?: StyleProp<TextStyle>;
+  /** What a screen reader announces for the selector. */
+  accessibilityLabel?: string;
+}
+
+/** The texts containing the search, ignoring case; the whole list for an empty search. */
+export function matchingTexts(data: readonly string[], search: string): readonly string[] {
+  const wanted = search.trim().toLowerCase();
+  if (wanted === '') return data;
+  return data.filter((text) => text.toLowerCase().includes(wanted));
+}
+
+/**
+ * Shows the chosen text with a down chevron; pressing it opens a searchable list of `data`
+ * in a bottom sheet, and choosing a text hands it to `onChange`.
+ */
+export function ModalDropdownSelector({
+  data,
+  value,
+  onChange,
+  style,
+  textStyle,
+  accessibilityLabel,
+}: ModalDropdownSelectorProps) {
+  const [open, setOpen] = useState(false);
+  const [search, setSearch] = useState('');
+  const shown = useMemo(() => matchingTexts(data, search), [data, search]);
+
+  const close = () => {
+    setOpen(false);
+    setSearch('');
+  };
+  const choose = (text: string) => {
+    close();
+    onChange(text);
+  };
+
+  return (
+    <>
+      <Pressable
+        style={[styles.selector, style]}
+        onPress={() => setOpen(true)}
+        accessibilityRole="button"
+        accessibilityLabel={accessibilityLabel ?? value}
+        accessibilityValue={value ? { text: value } : undefined}
+        accessibilityState={{ expanded: open }}
+      >
+        <Text style={[styles.value, textStyle]} numberOfLines={1}>
+          {value ?? ''}
+        </Text>
+        <OutlineIcon name="down" size={FS15} color={palette.black} />
+      </Pressable>
+      <Modal visible={open} onRequestClose={close}>
+        <TextInput
+          value={search}
+          onChangeText={setSearch}
+          placeholder="Search"
+          placeholderTextColor={palette.dark}
+          accessibilityLabel="Search"
+          autoCorrect={false}
+          allowFontScaling={false}
+          style={styles.search}
+        />
+        <FlatList
+          data={shown}
+          keyExtractor={(text) => text}
+          keyboardShouldPersistTaps="handled"
+          style={styles.list}
+          renderItem={({ item }) => (
+            <Pressable
+              style={styles.option}
+              onPress={() => choose(item)}
+              accessibilityRole="button"
+              accessibilityLabel={item}
+              accessibilityState={{ selected: item === value }}
+            >
+              <Text bold={item === value}>{item}</Text>
+            </Pressable>
+          )}
+        />
+        <Pressable
+          style={styles.cancel}
+          onPress={close}
+          accessibilityRole="button"
+          accessibilityLabel="Cancel"
+        >
+          <Text bold style={styles.cancelText}>
+            Cancel
+          </Text>
+        </Pressable>
+      </Modal>
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  selector: { flex: 1, flexDirection: 'row', alignItems: 'center' },
+  value: { flex: 1, fontSize: 18, marginLeft: 5 },
+  search: {
+    borderWidth: 1,
+    borderColor: palette.darkLighter,
+    borderRadius: scaled(5),
+    paddingHorizontal: scaled(10),
+    paddingVertical: scaled(8),
+    fontFamily: fontFamily.regular,
+    fontSize: FS14,
+    color: palette.black,
+  },
+  list: { maxHeight: scaled(360), marginVertical: scaled(10) },
+  option: {
+    paddingVertical: scaled(12),
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: palette.darkLighter,
+  },
+  cancel: { alignItems: 'center', paddingVertical: scaled(12) },
+  cancelText: { fontSize: FS16, color: palette.primary },
+});

@@ -1,0 +1,112 @@
+import { FS10, FS15 } from '../theme';
+import { FormTextField, type TextFieldOptions } from './FormTextField';
+
+type WithPlaceholder = { placeholder?: string };
+
+export function Company({
+  formFuncs,
+  placeholder = 'Company',
+}: TextFieldOptions & WithPlaceholder) {
+  return (
+    <FormTextField
+      formFuncs={formFuncs}
+      fieldKey="company"
+      icon="Company"
+      placeholder={placeholder}
+      returnKeyType="next"
+    />
+  );
+}
+
+export function Address({
+  formFuncs,
+  placeholder = 'Address',
+}: TextFieldOptions & WithPlaceholder) {
+  return (
+    <FormTextField
+      formFuncs={formFuncs}
+      fieldKey="address"
+      icon="Place"
+      placeholder={placeholder}
+      autoComplete="street-address"
+      textContentType="fullStreetAddress"
+    />
+  );
+}
+
+export function Name({ formFuncs, hideLeftIcon, style, inputContainerStyle }: TextFieldOptions) {
+  return (
+    <FormTextField
+      formFuncs={formFuncs}
+      fieldKey="name"
+      icon="Person"
+      placeholder="Name"
+      autoComplete="name"
+      textContentType="name"
+      hideLeftIcon={hideLeftIcon}
+      style={style}
+      inputContainerStyle={inputContainerStyle}
+    />
+  );
+}
+
+export function ContactName({ formFuncs }: TextFieldOptions) {
+  return (
+    <FormTextField
+      formFuncs={formFuncs}
+      fieldKey="contactName"
+      icon="Person"
+      placeholder="Contact Name"
+      autoComplete="name"
+      textContentType="name"
+    />
+  );
+}
+
+export function Phone({
+  formFuncs,
+  placeholder = 'Contact Phone Number',
+  hideLeftIcon,
+  inputContainerStyle,
+}: TextFieldOptions & WithPlaceholder) {
+  return (
+    <FormTextField
+      formFuncs={formFuncs}
+      fieldKey="phone"
+      icon="Phone"
+      placeholder={placeholder}
+      keyboardType="number-pad"
+      hideLeftIcon={hideLeftIcon}
+      inputContainerStyle={inputContainerStyle}
+    />
+  );
+}
+
+export function Email({ formFuncs, hideLeftIcon, inputContainerStyle }: TextFieldOptions) {
+  return (
+    <FormTextField
+      formFuncs={formFuncs}
+      fieldKey="email"
+      icon="Message"
+      iconSize={FS15}
+      placeholder="Email"
+      keyboardType="email-address"
+      autoCapitalize="none"
+      hideLeftIcon={hideLeftIcon}
+      inputContainerStyle={inputContainerStyle}
+    />
+  );
+}
+
+export function InvitationCode({ formFuncs }: TextFieldOptions) {
+  return (
+    <FormTextField
+      formFuncs={formFuncs}
+      fieldKey="invitationCode"
+      icon="Code"
+      iconSize={FS10}
+      placeholder="Invitation Code(optional)"
+      autoCapitalize="none"
+    />
+  );
+}

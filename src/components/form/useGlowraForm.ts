@@ -1,0 +1,140 @@
+import { zodResolver } from '@hookform/resolvers/zod';
+import { useCallback, useMemo, useState } from 'react';
+import { useForm, useWatch, type DefaultValues, type Path, type PathValue } from 'react-hook-form';
+
+import { pickFormItem, type PickedValues } from './pickFormItem';
+import type { FormKey, FormValues } from './rules';
+
+/**
+ * What every field receives from the form state holder: the values, which fields the user
+ * has touched, the current error message per field, and the handlers that change them.
+ */
+export interface FormFuncs {
+  values: Partial<FormValues>;
+  touched: Partial<Record<FormKey, boolean>>;
+  errors: Partial<Record<FormKey, string>>;
+  /** The change handler of a text field. */
+  handleChange: (key: FormKey) => (text: string) => void;
+  /** The leave handler of a text field: leaving marks it touched. */
+  handleBlur: (key: FormKey) => () => void;
+  /** Sets the given keys, leaving the others as they are. */
+  setValues: (values: Partial<FormValues>) => void;
+  setFieldTouched: (key: FormKey, isTouched?: boolean) => void;
+}
+
+export interface GlowraFormOptions<K extends FormKey> {
+  /** The fields the form shows; read once, when the form first renders. */
+  keys: readonly [K, ...K[]];
+  /** Starting values that replace the table's (a profile form starts on the saved name). */
+  initialValues?: Partial<PickedValues<K>>;
+  /** Called with the values only when every picked field passes. */
+  onSubmit: (values: PickedValues<K>) => void | Promise<void>;
+}
+
+export interface GlowraForm {
+  formFuncs: FormFuncs;
+  /** Marks every field touched, so all errors show, and submits when the form is valid. */
+  submit: () => Promise<void>;
+  /** Whether every picked field passes right now. */
+  isValid: boolean;
+  /** Puts the values back to where the form started and forgets what was touched. */
+  reset: () => void;
+}
+
+/**
+ * The form state holder over react-hook-form: the rules come from `pickFormItem`, the whole
+ * form is validated on every change (so a confirmation follows its password) and on submit.
+ */
+export function useGlowraForm<K extends FormKey>({
+  keys,
+  initialValues,
+  onSubmit,
+}: GlowraFormOptions<K>): GlowraForm {
+  // The rule set and starting values belong to the form's first render; later key lists or
+  // starting values would silently change a form the user is already filling in.
+  const [picked] = useState(() => {
+    const form = pickFormItem(keys);
+    if (!form) throw new Error('useGlowraForm needs at least one key');
+    return {
+      keys: [...new Set(keys)],
+      schema: form.validationSchema,
+      defaults: { ...form.initialValues, ...initialValues } as DefaultValues<
+        Partial<PickedValues<K>>
+      >,
+    };
+  });
+
+  const form = useForm<Partial<PickedValues<K>>, unknown, PickedValues<K>>({
+    resolver: zodResolver(picked.schema, undefined, { mode: 'sync' }),
+    defaultValues: picked.defaults,
+    mode: 'onChange',
+  });
+  const { control, setValue, trigger, handleSubmit } = form;
+  const watched = useWatch({ control });
+  const { errors: fieldErrors, isValid } = form.formState;
+  const [touched, setTouched] = useState<Partial<Record<FormKey, boolean>>>({});
+
+  const errors = useMemo(() => {
+    const messages: Partial<Record<FormKey, string>> = {};
+    for (const key of picked.keys) {
+      const message = (fieldErrors as Partial<Record<FormKey, { message?: string }>>)[key]?.message;
+      if (message) messages[key] = message;
+    }
+    return messages;
+  }, [fieldErrors, picked.keys]);
+
+  const setValues = useCallback(
+    (next: Partial<FormValues>) => {
+      for (const [key, value] of Object.entries(next)) {
+        setValue(
+          key as Path<Partial<PickedValues<K>>>,
+          value as PathValue<Partial<PickedValues<K>>, Path<Partial<PickedValues<K>>>>,
+          {
+            shouldDirty: true,
+          },
+        );
+      }
+      // Every field again, not just the changed one: a rule may read another field.
+      void trigger();
+    },
+    [setValue, trigger],
+  );
+
+  const setFieldTouched = useCallback(
+    (key: FormKey, isTouched = true) => {
+      setTouched((current) =>
+        current[key] === isTouched ? current : { ...current, [key]: isTouched },
+      );
+      // A field left without typing still shows why it is not valid yet.
+      void trigger();
+    },
+    [trigger],
+  );
+
+  const formFuncs = useMemo<FormFuncs>(
+    () => ({
+      values: watched as Partial<FormValues>,
+      touched,
+      errors,
+      handleChange: (key) => (text) => setValues({ [key]: text }),
+      handleBlur: (key) => () => setFieldTouched(key, true),
+      setValues,
+      setFieldTouched,
+    }),
+    [watched, touched, errors, setValues, setFieldTouched],
+  );
+
+  const submit = useCallback(async () => {
+    setTouched(Object.fromEntries(picked.keys.map((key) => [key, true])));
+    await handleSubmit(async (values) => {
+      await onSubmit(values);
+    })();
+  }, [handleSubmit, onSubmit, picked.keys]);
+
+  const reset = useCallback(() => {
+    form.reset(picked.defaults);
+    setTouched({});
+  }, [form, picked.defaults]);
+
+  return { formFuncs, submit, isValid, reset };
+}
