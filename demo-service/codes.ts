@@ -2,6 +2,7 @@ import { randomInt } from 'node:crypto';
 
 import { BadRequest } from './respond';
 import { demoState } from './state';
+import { demoLog } from './log';
 
 const CODE_LIFETIME_MS = 10 * 60 * 1000;
 
@@ -22,9 +23,7 @@ export function maskEmail(email: string): string {
 export function issueCode(email: string, purpose: string): string {
   const code = String(randomInt(0, 1_000_000)).padStart(6, '0');
   demoState().codes.set(keyOf(email), { code, expiresAt: Date.now() + CODE_LIFETIME_MS });
-  if (process.env.JEST_WORKER_ID === undefined) {
-    console.info(`[demo-service] ${purpose} code for ${maskEmail(email)}: ${code}`);
-  }
+  demoLog(`${purpose} code for ${maskEmail(email)}: ${code}`);
   return code;
 }
 

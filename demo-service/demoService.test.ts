@@ -1,4 +1,12 @@
+import { CardApi } from '@/api/cardApi';
+import * as direct from '@/api/directRequests';
+import { endpoints } from '@/api/endpoints';
+import { FavoriteClinicsApi } from '@/api/favoriteClinicsApi';
+import { isApiError } from '@/api/failure';
+import { LegalTextApi } from '@/api/legalTextApi';
+import { OrderPaymentApi } from '@/api/orderPaymentApi';
 import { performRequest } from '@/api/performRequest';
+import type { RequestDescriptor } from '@/api/requestDescriptor';
 import { userStore } from '@/stores/userStore';
 import { useDemoService } from '@/test/msw';
 
@@ -78,6 +86,57 @@ describe('catalogue', () => {
     expect(typeof list.result[0].address).toBe('string');
     expect(details.result.address).toMatchObject({ city: list.result[0].city });
     expect(details.result.address.postal_code).not.toBe('');
+  });
+});
+
+describe('contract', () => {
+  const UNKNOWN = 'Unknown endpoint';
+  const groups = { ...endpoints, FavoriteClinicsApi, LegalTextApi, CardApi, OrderPaymentApi };
+  const functions = Object.entries(groups).flatMap(([group, fns]) =>
+    Object.entries(fns as Record<string, (arg?: string) => RequestDescriptor>).map(
+      ([name, fn]) => [`${group}.${name}`, fn] as const,
+    ),
+  );
+
+  /** The reply's `message` when the call fails, else nothing. */
+  const failureOf = async (call: () => Promise<unknown>): Promise<unknown> => {
+    try {
+      await call();
+      return undefined;
+    } catch (error: unknown) {
+      return isApiError(error) ? (error.response?.data as { message?: unknown })?.message : error;
+    }
+  };
+
+  it.each(functions)('answers %s', async (name, fn) => {
+    const token = await signIn();
+    const arg = name.startsWith('OrderPaymentApi')
+      ? token
+      : name === 'UserApi.info'
+        ? DEMO_USER_EMAIL
+        : name === 'OrderApi.parentOrderDetail'
+          ? 'GL-2026-100502'
+          : name.startsWith('OrderApi')
+            ? '30001'
+            : '101';
+    expect(await failureOf(() => performRequest(fn(arg), {}))).not.toBe(UNKNOWN);
+  });
+
+  it.each([
+    [
+      'cart store',
+      () => direct.sendCartChange('add', { product_id: 1001, province: 'ontario', amount: 1 }),
+    ],
+    ['business sign-up', () => direct.businessSignUp(new FormData())],
+    ['business sign-up with an account', () => direct.businessSignUpWithAccount(new FormData())],
+    ['profile photo upload', () => direct.uploadProfileImage(new FormData())],
+    ['cart screen product', () => direct.fetchCartProduct(1001)],
+    ['bought-together list', () => direct.fetchBoughtTogether()],
+    ['search', () => direct.searchProducts('serum')],
+    ['suggestions', () => direct.searchSuggestions('ser')],
+  ])('answers the %s request', async (_name, call) => {
+    await signIn();
+    expect(await failureOf(call)).not.toBe(UNKNOWN);
   });
 });
 

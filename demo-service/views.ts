@@ -50,7 +50,11 @@ export function clinicDetailsView(clinic: SeedClinic): ClinicDetailsRecord {
     shop_name: clinic.shop_name,
     profile_image: clinic.profile_image,
     store_images: [...clinic.store_images],
-    review_star: averageRating(demoState().reviews, clinic.id),
+    // Some clinics' ratings come back from the service as numeric text.
+    review_star:
+      clinic.id % 5 === 2
+        ? averageRating(demoState().reviews, clinic.id).toFixed(1)
+        : averageRating(demoState().reviews, clinic.id),
     intro: clinic.intro,
     address: { ...clinic.address },
   };

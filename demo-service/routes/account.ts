@@ -19,6 +19,7 @@ import { requireSameUser, requireUser } from '../session';
 import { demoState, nextId, type BillingRecord } from '../state';
 import { findClinic, findProduct, profileView } from '../views';
 import { checkedEmail, checkedPassword, EMAIL_TAKEN, findUserByEmail, tokenReply } from './auth';
+import { demoLog } from '../log';
 
 const MAX_PHOTO_BYTES = 5 * 1024 * 1024;
 
@@ -110,7 +111,7 @@ export const accountRoutes: HttpHandler[] = [
     const link = requiredText(await readJson(request), 'dashboardLink');
     if (!/^https?:\/\//i.test(link)) throw new BadRequest('dashboardLink must be a web address');
     user.dashboardLinksSent += 1;
-    console.info(`[demo-service] dashboard link sent to user ${user.id}`);
+    demoLog(`dashboard link sent to user ${user.id}`);
     return json({ message: 'Dashboard link sent' });
   }),
 

@@ -16,6 +16,7 @@ import { requireUser } from '../session';
 import { demoState, nextId, type DemoUser } from '../state';
 import { findClinic } from '../views';
 import { checkedEmail } from './auth';
+import { demoLog } from '../log';
 
 /** The contact fields every booking request carries. */
 function contact(body: Record<string, unknown>) {
@@ -29,7 +30,7 @@ function contact(body: Record<string, unknown>) {
 function recordRequest(user: DemoUser | undefined, request: Record<string, unknown>): void {
   const stored = { id: nextId(), create_time: new Date().toISOString(), ...request };
   if (user) user.appointmentRequests.push(stored);
-  console.info(`[demo-service] booking request ${stored.id} for clinic ${String(request.shop_id)}`);
+  demoLog(`booking request ${stored.id} for clinic ${String(request.shop_id)}`);
 }
 
 const accepted = () =>

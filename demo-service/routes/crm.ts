@@ -6,6 +6,7 @@ import { route } from '../route';
 import { requireUser } from '../session';
 import { demoState, nextId } from '../state';
 import { checkedEmail, checkedPassword } from './auth';
+import { demoLog } from '../log';
 
 const MAX_DOCUMENT_BYTES = 1024 * 1024;
 const DOCUMENT_TYPES = /^(image\/|application\/pdf$)/;
@@ -47,7 +48,7 @@ export const crmRoutes: HttpHandler[] = [
       files: documents.map((d) => d.name ?? 'document'),
     };
     demoState().businessAccounts.push(account);
-    console.info(`[demo-service] business application ${account.id} received`);
+    demoLog(`business application ${account.id} received`);
     return json({ message: 'Your application has been received', result: { id: account.id } });
   }),
 ];

@@ -89,7 +89,10 @@ function hoursFor(random: Random, index: number): BusinessHoursDay[] {
   });
   // A few clinics have told the service nothing, or only part of the week.
   if (index % 29 === 7) return [];
-  if (index % 23 === 5) return [1, 2, 3].map((d) => day(d, ['10:00', '18:00']));
+  if (index % 23 === 5) {
+    // Part of the week only, and one entry that names no day.
+    return [...[1, 2, 3].map((d) => day(d, ['10:00', '18:00'])), { business_hours: ['10:00'] }];
+  }
   switch (random.int(0, 3)) {
     case 0:
       return [
