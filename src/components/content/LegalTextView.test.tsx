@@ -1,0 +1,42 @@
+import { QueryClientProvider } from '@tanstack/react-query';
+import { render, screen, waitFor } from '@testing-library/react-native';
+import { http, HttpResponse } from 'msw';
+
+import { server, useDemoService } from '@/test/msw';
+import { testQueryClient } from '@/test/renderWithClient';
+
+import { LegalTextView } from './LegalTextView';
+
+function renderView(isPrivacy?: boolean) {
+  return render(
+    <QueryClientProvider client={testQueryClient()}>
+      <LegalTextView isPrivacy={isPrivacy} />
+    </QueryClientProvider>,
+  );
+}
+
+describe('LegalTextView', () => {
+  useDemoService();
+
+  it.each([
+    [undefined, 'privacy', '<p>Our privacy policy</p>'],
+    [false, 'termofuse', '<p>Our terms</p>'],
+  ])('with isPrivacy %p shows the %s text as it came, tags included', async (flag, path, text) => {
+    server.use(
+      http.get(`*/api/v1/${path}`, () => HttpResponse.json({ result: [{ content: text }] })),
+    );
+    renderView(flag);
+    expect(await screen.findByText(text)).toBeOnTheScreen();
+  });
+
+  it.each([
+    ['a reply without the text', () => HttpResponse.json({ result: [] })],
+    ['a failed call', () => HttpResponse.json({ message: 'Down' }, { status: 500 })],
+  ])('stays empty after %s', async (_case, reply) => {
+    server.use(http.get('*/api/v1/privacy', reply));
+    const view = renderView();
+    // The loading mark shows first, then nothing at all.
+    expect(view.toJSON()).not.toBeNull();
+    await waitFor(() => expect(view.toJSON()).toBeNull());
+  });
+});

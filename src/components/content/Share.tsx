@@ -1,0 +1,33 @@
+import type { StyleProp, TextStyle } from 'react-native';
+
+import { WEBSITE_HOST } from '@/config/settings';
+import { openShareSheet, showShareFailure } from '@/platform/share';
+
+import { GlowraIcon } from '../GlowraIcon';
+import { FS18, palette } from '../theme';
+import { shareContent, type ShareableItem } from './shareMessage';
+
+export type ShareProps = {
+  item: ShareableItem;
+  /** A product or treatment when true, else a clinic. */
+  isProduct?: boolean;
+  style?: StyleProp<TextStyle>;
+};
+
+/** Shares a product, treatment or clinic with its web link through the system sheet. */
+export function Share({ item, isProduct = false, style }: ShareProps) {
+  const share = async () => {
+    const result = await openShareSheet(shareContent(item, isProduct, WEBSITE_HOST));
+    if (!result.ok) showShareFailure(result.message);
+  };
+  return (
+    <GlowraIcon
+      name="Share"
+      size={FS18}
+      color={palette.black}
+      style={style}
+      onPress={() => void share()}
+      accessibilityLabel="Share"
+    />
+  );
+}

@@ -1,0 +1,11 @@
+export { SlideSection, type SlideItemProps, type SlideSectionProps } from './SlideSection';
+export { MyCarousel, type MyCarouselProps } from './MyCarousel';
+export { Rating, type RatingProps } from './Rating';
+export { RatingDisplayOnly, type RatingDisplayOnlyProps } from './RatingDisplayOnly';
+export { RichText, type RichTextProps } from './RichText';
+export { HTMLShowMore, type HTMLShowMoreProps } from './HTMLShowMore';
+export { Share, type ShareProps } from './Share';
+export { CreditcardIcon, cardPictureFor, type CreditcardIconProps } from './CreditcardIcon';
+export { cardBrandOf, type CardBrand } from './cardBrand';
+export { Switch, type SwitchProps } from './Switch';
+export { LegalTextView, type LegalTextViewProps } from './LegalTextView';
