@@ -1,4 +1,5 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, TextInput, View } from 'react-native';
 
 import { GlowraIcon } from './GlowraIcon';
@@ -30,6 +31,7 @@ export function AppHeader({
   cartUnderline = false,
 }: AppHeaderProps) {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const [headerWidth, setHeaderWidth] = useState(0);
 
   const changeText = (text: string) => {
     setSearchText?.(text);
@@ -82,7 +84,9 @@ export function AppHeader({
         showsHorizontalScrollIndicator={false}
         keyboardShouldPersistTaps="handled"
         style={styles.header}
-        contentContainerStyle={styles.row}
+        // The row is held to the header's width so the box shrinks to leave "Cancel" in view.
+        onLayout={(event) => setHeaderWidth(event.nativeEvent.layout.width)}
+        contentContainerStyle={[styles.row, headerWidth > 0 && { width: headerWidth }]}
       >
         {searchBox}
         <Pressable
@@ -134,6 +138,7 @@ const styles = StyleSheet.create({
   },
   searchBox: {
     flex: 1,
+    minWidth: 0,
     flexDirection: 'row',
     alignItems: 'center',
     marginHorizontal: scaled(12),
@@ -146,13 +151,16 @@ const styles = StyleSheet.create({
   searchBoxLive: { marginLeft: 0 },
   input: {
     flex: 1,
+    minWidth: 0,
+    // The rounded box is the field's outline; the browser's focus ring would draw a second.
+    outlineWidth: 0,
     marginHorizontal: scaled(8),
     paddingVertical: 0,
     fontFamily: fontFamily.regular,
     fontSize: FS14,
     color: palette.black,
   },
-  cancel: { fontSize: FS14 },
+  cancel: { fontSize: FS14, marginLeft: scaled(4) },
   cart: { alignItems: 'center' },
   underline: { alignSelf: 'stretch', height: 2, marginTop: 2, backgroundColor: palette.primary },
 });
