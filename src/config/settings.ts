@@ -80,7 +80,16 @@ export function readSettings(env: Record<string, string | undefined>): Settings 
 
 export const settings: Settings = Object.freeze(readSettings(raw));
 
-export const { BASE_URL, CRM_BASE_URL, ENV, WEBSITE_HOST } = settings;
+export const {
+  BASE_URL,
+  CRM_BASE_URL,
+  ENV,
+  WEBSITE_HOST,
+  STRIPE_PUBLISHABLE_KEY,
+  APPLE_MERCHANT_ID,
+  GOOGLE_WEB_CLIENT_ID,
+  CONTACT_EMAIL,
+} = settings;
 
 /** The business dashboard is part of the build, not a setting. */
 export const BUSINESS_DASHBOARD = 'https://business.glowra.app';

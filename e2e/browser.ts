@@ -1,0 +1,44 @@
+import { execFileSync } from 'node:child_process';
+
+import { chromium, type Browser, type Page } from 'playwright-core';
+
+/** Chromium from a setting, else from PATH; this project never downloads a browser. */
+export function findChromium(): string {
+  const fromSetting = process.env.CHROMIUM_PATH;
+  if (fromSetting) return fromSetting;
+  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
+    try {
+      return execFileSync('which', [name], { encoding: 'utf8' }).trim();
+    } catch {
+      // not this one
+    }
+  }
+  throw new Error('No Chromium found: install it or set CHROMIUM_PATH');
+}
+
+export function launchBrowser(): Promise<Browser> {
+  return chromium.launch({
+    executablePath: findChromium(),
+    headless: true,
+    args: [
+      '--disable-gpu',
+      '--disable-quic',
+      '--no-first-run',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+    ],
+  });
+}
+
+/** The address of the served app (set by the e2e runner). */
+export const appUrl = (pathname = '/') => `${process.env.E2E_APP_URL ?? ''}${pathname}`;
+
+/** A phone-sized page that fails the test on any uncaught error in the app. */
+export async function newPhonePage(browser: Browser): Promise<{ page: Page; errors: Error[] }> {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  const page = await context.newPage();
+  const errors: Error[] = [];
+  page.on('pageerror', (error) => errors.push(error));
+  return { page, errors };
+}

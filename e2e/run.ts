@@ -1,0 +1,94 @@
+/**
+ * Browser journeys: exports the web build against a demo service on its own port, serves
+ * both on localhost, and runs every e2e/*.e2e.ts file with node's test runner in Chromium.
+ */
+import { spawn, spawnSync, type ChildProcess } from 'node:child_process';
+import { readdirSync } from 'node:fs';
+import path from 'node:path';
+
+import { serveStatic } from './staticServer';
+
+const root = path.resolve(__dirname, '..');
+const servicePort = Number(process.env.E2E_SERVICE_PORT ?? 4310);
+const webPort = Number(process.env.E2E_WEB_PORT ?? 4311);
+const serviceUrl = `http://localhost:${servicePort}`;
+const outDir = path.join(root, 'dist', 'e2e-web');
+
+async function waitFor(url: string, timeoutMs: number): Promise<void> {
+  const until = Date.now() + timeoutMs;
+  while (Date.now() < until) {
+    try {
+      const res = await fetch(url);
+      if (res.status < 500) return;
+    } catch {
+      // not up yet
+    }
+    await new Promise((r) => setTimeout(r, 250));
+  }
+  throw new Error(`${url} did not answer within ${timeoutMs} ms`);
+}
+
+function exportWeb(): void {
+  if (process.env.E2E_SKIP_EXPORT === '1') return;
+  console.log(`[e2e] exporting the web build to ${path.relative(root, outDir)}`);
+  const result = spawnSync(
+    'npx',
+    ['expo', 'export', '--platform', 'web', '--output-dir', outDir, '--clear'],
+    {
+      cwd: root,
+      stdio: 'inherit',
+      env: {
+        ...process.env,
+        CI: '1',
+        EXPO_OFFLINE: '1',
+        EXPO_PUBLIC_BASE_URL: `${serviceUrl}/api/v1`,
+        EXPO_PUBLIC_CRM_BASE_URL: `${serviceUrl}/crm`,
+        EXPO_PUBLIC_ENV: 'e2e',
+      },
+    },
+  );
+  if (result.status !== 0) throw new Error('web export failed');
+}
+
+async function main(): Promise<number> {
+  exportWeb();
+  const service: ChildProcess = spawn('npx', ['tsx', 'demo-service/server.ts'], {
+    cwd: root,
+    env: { ...process.env, PORT: String(servicePort) },
+    stdio: ['ignore', 'inherit', 'inherit'],
+  });
+  const web = await serveStatic(outDir, webPort);
+  try {
+    await waitFor(`${serviceUrl}/api/v1/clinic/all`, 60_000);
+    const files = readdirSync(__dirname)
+      .filter((f) => f.endsWith('.e2e.ts'))
+      .sort()
+      .map((f) => path.join(__dirname, f));
+    // Asynchronous on purpose: this process also serves the web build to the browser.
+    const tests = spawn(
+      process.execPath,
+      ['--import', 'tsx', '--test', '--test-concurrency=1', ...files],
+      {
+        cwd: root,
+        stdio: 'inherit',
+        env: {
+          ...process.env,
+          E2E_APP_URL: `http://localhost:${webPort}`,
+          E2E_SERVICE_URL: serviceUrl,
+        },
+      },
+    );
+    return await new Promise<number>((resolve) => tests.on('exit', (code) => resolve(code ?? 1)));
+  } finally {
+    web.close();
+    service.kill('SIGTERM');
+  }
+}
+
+main().then(
+  (code) => process.exit(code),
+  (error: unknown) => {
+    console.error('[e2e]', error);
+    process.exit(1);
+  },
+);

@@ -1,0 +1,98 @@
+import { ActionSheetProvider } from '@expo/react-native-action-sheet';
+import { NavigationContainer } from '@react-navigation/native';
+import { QueryClientProvider } from '@tanstack/react-query';
+import { useFonts } from 'expo-font';
+import { StatusBar } from 'expo-status-bar';
+import { useEffect, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { createQueryClient } from '@/api/queryClient';
+import { LoadingIndicator } from '@/components/LoadingIndicator';
+import { Message } from '@/components/Message';
+import { APPLE_MERCHANT_ID, STRIPE_PUBLISHABLE_KEY } from '@/config/settings';
+import { PaymentsProvider } from '@/platform/payments';
+import { hideSplashScreen } from '@/platform/splash';
+import { CatalogueLoader } from '@/stores/CatalogueLoader';
+import { HomeSlidesLoader } from '@/stores/HomeSlidesLoader';
+import { LocationProvider } from '@/stores/LocationProvider';
+import { hydratePersistedStores } from '@/stores/persistedStore';
+import { UserDataLoader } from '@/stores/UserDataLoader';
+
+import { appForegroundStore } from './appForegroundStore';
+import { useAppStateWatcher } from './AppStateWatcher';
+import { appFonts } from './fonts';
+import { linking } from './navigation/linking';
+import { MainStack } from './navigation/MainStack';
+import { ProviderStack } from './ProviderStack';
+import { navigationRef, screenViewCallbacks } from './screenViewTracking';
+
+const queryClient = createQueryClient();
+
+const dataProviders = [LocationProvider, HomeSlidesLoader, UserDataLoader, CatalogueLoader];
+
+/** Reads every persisted store back once; a failed read counts as done. */
+function useStoresHydrated(): boolean {
+  const [done, setDone] = useState(false);
+  useEffect(() => {
+    let active = true;
+    void hydratePersistedStores().then(() => {
+      if (active) setDone(true);
+    });
+    return () => {
+      active = false;
+    };
+  }, []);
+  return done;
+}
+
+const onForeground = () => appForegroundStore.getState().setAppForeground();
+
+/**
+ * The root. The loading overlay replaces the splash screen at once and stays until the fonts
+ * are ready (or have failed, when the platform font is used instead) and the stored state is
+ * read back; only then are the providers, loaders and screens mounted.
+ */
+export function App() {
+  const [fontsLoaded, fontError] = useFonts(appFonts);
+  const hydrated = useStoresHydrated();
+
+  useEffect(() => {
+    hideSplashScreen();
+  }, []);
+
+  useEffect(() => {
+    if (fontError) console.warn('[fonts] loading failed; using the platform font', fontError);
+  }, [fontError]);
+
+  useAppStateWatcher({ onForeground });
+
+  const ready = (fontsLoaded || fontError !== null) && hydrated;
+  if (!ready) return <LoadingIndicator visible />;
+
+  return (
+    <SafeAreaProvider>
+      <PaymentsProvider
+        publishableKey={STRIPE_PUBLISHABLE_KEY}
+        merchantIdentifier={APPLE_MERCHANT_ID}
+      >
+        <QueryClientProvider client={queryClient}>
+          <ActionSheetProvider>
+            <View style={styles.fill}>
+              <ProviderStack providers={dataProviders}>
+                {/* Edge to edge: the white page behind the bar is its background. */}
+                <StatusBar style="dark" />
+                <NavigationContainer ref={navigationRef} linking={linking} {...screenViewCallbacks}>
+                  <MainStack />
+                </NavigationContainer>
+                <Message />
+              </ProviderStack>
+            </View>
+          </ActionSheetProvider>
+        </QueryClientProvider>
+      </PaymentsProvider>
+    </SafeAreaProvider>
+  );
+}
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });

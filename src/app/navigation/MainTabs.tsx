@@ -1,0 +1,49 @@
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { StyleSheet } from 'react-native';
+
+import { GlowraIcon } from '@/components/GlowraIcon';
+import { SafeHome, SafeDiscover, SafeAccount, SafeOrderPlaced } from './tabScreens';
+import { TabBar } from './TabBar';
+import type { MainTabParamList } from './types';
+
+const Tab = createBottomTabNavigator<MainTabParamList>();
+
+/** The bottom tabs of `main`; `orderPlaced` is reached by name only and has no button. */
+export function MainTabs() {
+  return (
+    <Tab.Navigator
+      initialRouteName="Home"
+      screenOptions={{ headerShown: false }}
+      tabBar={(props) => <TabBar {...props} />}
+    >
+      <Tab.Screen
+        name="Home"
+        component={SafeHome}
+        options={{
+          tabBarIcon: ({ color, size }) => <GlowraIcon name="Home" size={size - 1} color={color} />,
+        }}
+      />
+      <Tab.Screen
+        name="Discover"
+        component={SafeDiscover}
+        options={{
+          tabBarIcon: ({ color, size }) => (
+            <GlowraIcon name="Browser" size={size} color={color} style={styles.lifted} />
+          ),
+        }}
+      />
+      <Tab.Screen
+        name="Account"
+        component={SafeAccount}
+        options={{
+          tabBarIcon: ({ color, size }) => (
+            <GlowraIcon name="Profile" size={size - 2} color={color} />
+          ),
+        }}
+      />
+      <Tab.Screen name="orderPlaced" component={SafeOrderPlaced} />
+    </Tab.Navigator>
+  );
+}
+
+const styles = StyleSheet.create({ lifted: { marginBottom: 3 } });

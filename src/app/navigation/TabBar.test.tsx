@@ -1,0 +1,81 @@
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { TabBar } from './TabBar';
+
+type Tabs = { Home: undefined; Discover: undefined; orderPlaced: undefined };
+const Tab = createBottomTabNavigator<Tabs>();
+const ref = createNavigationContainerRef<Tabs>();
+
+const metrics = {
+  frame: { x: 0, y: 0, width: 375, height: 800 },
+  insets: { top: 0, left: 0, right: 0, bottom: 20 },
+};
+
+const HomePage = () => <Text>page home</Text>;
+const DiscoverPage = () => <Text>page discover</Text>;
+const PlacedPage = () => <Text>page placed</Text>;
+
+function renderTabs(onHomePress = jest.fn(), preventDiscover = false) {
+  render(
+    <SafeAreaProvider initialMetrics={metrics}>
+      <NavigationContainer ref={ref}>
+        <Tab.Navigator screenOptions={{ headerShown: false }} tabBar={(p) => <TabBar {...p} />}>
+          <Tab.Screen
+            name="Home"
+            component={HomePage}
+            options={{ tabBarIcon: () => <Text>H</Text> }}
+            listeners={{ tabPress: onHomePress }}
+          />
+          <Tab.Screen
+            name="Discover"
+            component={DiscoverPage}
+            options={{ tabBarIcon: () => <Text>D</Text> }}
+            listeners={{ tabPress: (e) => (preventDiscover ? e.preventDefault() : undefined) }}
+          />
+          <Tab.Screen name="orderPlaced" component={PlacedPage} />
+        </Tab.Navigator>
+      </NavigationContainer>
+    </SafeAreaProvider>,
+  );
+  return onHomePress;
+}
+
+const focusedTab = () => ref.getCurrentRoute()?.name;
+
+test('the labels are the route names; tabs without an icon get no button', () => {
+  renderTabs();
+  expect(screen.getAllByRole('button').map((b) => b.props.accessibilityLabel)).toEqual([
+    'Home',
+    'Discover',
+  ]);
+  expect(screen.getByRole('button', { name: 'Home' })).toBeSelected();
+  expect(screen.getByRole('button', { name: 'Discover' })).not.toBeSelected();
+});
+
+test('pressing another tab switches to it; pressing the focused tab only emits tabPress', () => {
+  const onHomePress = renderTabs();
+  fireEvent.press(screen.getByRole('button', { name: 'Home' }));
+  expect(onHomePress).toHaveBeenCalledTimes(1);
+  expect(focusedTab()).toBe('Home');
+
+  fireEvent.press(screen.getByRole('button', { name: 'Discover' }));
+  expect(focusedTab()).toBe('Discover');
+  expect(screen.getByRole('button', { name: 'Discover' })).toBeSelected();
+});
+
+test('a listener that cancels tabPress keeps the current tab', () => {
+  renderTabs(jest.fn(), true);
+  fireEvent.press(screen.getByRole('button', { name: 'Discover' }));
+  expect(focusedTab()).toBe('Home');
+});
+
+test('while the hidden tab is shown, no button is selected', () => {
+  renderTabs();
+  act(() => ref.navigate('orderPlaced'));
+  expect(screen.getByText('page placed')).toBeOnTheScreen();
+  for (const button of screen.getAllByRole('button')) expect(button).not.toBeSelected();
+});

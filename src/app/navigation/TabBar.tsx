@@ -1,0 +1,70 @@
+import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { Text } from '@/components/Text';
+import { palette } from '@/components/theme';
+
+/** The glyph size the bar asks for; each tab's icon derives its own size from it. */
+export const TAB_GLYPH_SIZE = 27;
+
+/**
+ * The app's own bottom bar. Tabs without an icon (the order-placed page) get no button, also
+ * while they are shown. Sizes here are plain points.
+ */
+export function TabBar({ state, descriptors, navigation, insets }: BottomTabBarProps) {
+  return (
+    <View style={[styles.bar, { paddingBottom: insets.bottom }]} accessibilityRole="tablist">
+      {state.routes.map((route, index) => {
+        const { options } = descriptors[route.key];
+        if (!options.tabBarIcon) return null;
+        const focused = state.index === index;
+        const label =
+          typeof options.tabBarLabel === 'string'
+            ? options.tabBarLabel
+            : (options.title ?? route.name);
+        const color = focused ? palette.primary : palette.black;
+
+        const onPress = () => {
+          const event = navigation.emit({
+            type: 'tabPress',
+            target: route.key,
+            canPreventDefault: true,
+          });
+          if (!focused && !event.defaultPrevented) {
+            navigation.navigate({ name: route.name, params: route.params, merge: true });
+          }
+        };
+
+        return (
+          <Pressable
+            key={route.key}
+            onPress={onPress}
+            accessibilityRole="button"
+            aria-selected={focused}
+            accessibilityLabel={options.tabBarAccessibilityLabel ?? label}
+            style={styles.button}
+          >
+            <View style={styles.glyph}>
+              {options.tabBarIcon({ focused, color, size: TAB_GLYPH_SIZE })}
+            </View>
+            <Text bold={focused} style={{ color }}>
+              {label}
+            </Text>
+          </Pressable>
+        );
+      })}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: {
+    flexDirection: 'row',
+    backgroundColor: palette.white,
+    borderTopWidth: 1,
+    borderTopColor: palette.darkLighter,
+    paddingTop: 12,
+  },
+  button: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  glyph: { height: 30, alignItems: 'center', justifyContent: 'center' },
+});

@@ -1,0 +1,34 @@
+import { stateForLink } from './linking';
+
+const routeOf = (url: string) => {
+  const state = stateForLink(url);
+  const route = state?.routes[state.routes.length - 1];
+  return route && { name: route.name, params: route.params, nested: route.state?.routes[0]?.name };
+};
+
+describe.each(['glowra://', 'https://www.glowra.app/', 'http://www.glowra.app/'])(
+  'links on %s',
+  (prefix) => {
+    test('clinic/<n> opens the clinic with the id as text', () => {
+      expect(routeOf(`${prefix}clinic/42`)).toMatchObject({
+        name: 'clinicDetails',
+        params: { id: '42' },
+      });
+    });
+
+    test('home opens main on its Home tab', () => {
+      expect(routeOf(`${prefix}home`)).toMatchObject({ name: 'main', nested: 'Home' });
+    });
+  },
+);
+
+test('links on other sites are not handled', () => {
+  expect(stateForLink('https://evil.example/clinic/1')).toBeUndefined();
+});
+
+test('the clinic route sits on top of main, so back leads home', () => {
+  expect(stateForLink('glowra://clinic/7')?.routes.map((r) => r.name)).toEqual([
+    'main',
+    'clinicDetails',
+  ]);
+});

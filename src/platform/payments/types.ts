@@ -1,0 +1,7 @@
+import type { ReactNode } from 'react';
+
+export interface PaymentsProviderProps {
+  publishableKey: string;
+  merchantIdentifier: string;
+  children: ReactNode;
+}

@@ -1,0 +1,1 @@
+export { OrderPlacedScreen } from './OrderPlacedScreen';

@@ -1,0 +1,1 @@
+export { ClinicDetailsScreen } from './ClinicDetailsScreen';
