@@ -42,10 +42,6 @@ export const businessSignUpWithAccount = (form: FormData): Promise<unknown> =>
 export const businessSignUp = (form: FormData): Promise<unknown> =>
   directRequest({ path: 'index/signup', method: 'POST', baseURL: CRM_BASE_URL, data: form });
 
-export interface ProfileImageReply {
-  data?: { location?: string };
-}
-
 /** Multipart with one part `image`; the stored photo's address is `data.location`. */
 export const uploadProfileImage = (form: FormData): Promise<ProfileImageReply> =>
   directRequest<ProfileImageReply>({
@@ -62,12 +58,6 @@ export const fetchCartProduct = (id: RecordId): Promise<ResultReply<ProductRecor
 /** The bought-together list of product details. */
 export const fetchBoughtTogether = (): Promise<ResultReply<ProductRecord[]>> =>
   directRequest<ResultReply<ProductRecord[]>>({ path: 'product/search-trend' });
-
-export interface SearchResult {
-  productList?: ProductRecord[];
-  clinicList?: ClinicListRecord[];
-  similarSearch?: string[];
-}
 
 export const searchProducts = (text: string): Promise<ResultReply<SearchResult>> =>
   directRequest<ResultReply<SearchResult>>({

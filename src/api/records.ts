@@ -301,3 +301,46 @@ export interface ClinicIdsResult {
 export interface TokenReply {
   token?: string;
 }
+
+/** `result` of a search: products and treatments, clinics in the list shape, similar texts. */
+export interface SearchResult {
+  productList?: ProductRecord[];
+  clinicList?: ClinicListRecord[];
+  similarSearch?: string[];
+}
+
+/** Reply of the profile photo upload: the stored photo's address. */
+export interface ProfileImageReply {
+  data?: { location?: string };
+}
+
+/** A saved billing record. */
+export interface BillingRecord {
+  first_name?: string;
+  last_name?: string;
+  contact_number?: string;
+  address?: string;
+  postal_code?: string;
+  city?: string;
+  province?: string;
+  country?: string;
+}
+
+/** Reply of the payment sheet request: either `error`, or the three sheet parameters. */
+export interface PaymentSheetReply {
+  error?: string;
+  paymentIntent?: string;
+  ephemeralKey?: string;
+  customer?: string;
+}
+
+/** Reply of the payment calls that may refuse with an `error` text. */
+export interface PaymentReply {
+  error?: string;
+  success?: boolean;
+}
+
+/** Reply of placing an order. */
+export interface PlacedOrderResult {
+  order_number?: string;
+}
