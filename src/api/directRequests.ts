@@ -3,7 +3,13 @@ import { currentToken } from '@/stores/userStore';
 
 import { directRequest } from './directRequest';
 import { segment } from './pathSegment';
-import type { ClinicListRecord, ProductRecord, RecordId, ResultReply } from './records';
+import type {
+  ProductRecord,
+  ProfileImageReply,
+  RecordId,
+  ResultReply,
+  SearchResult,
+} from './records';
 
 /**
  * The requests the app sends without a descriptor: same base addresses, no bearer header.
