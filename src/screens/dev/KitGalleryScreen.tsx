@@ -3,6 +3,7 @@ import { ScrollView, StyleSheet } from 'react-native';
 import { Text, palette, scaled } from '@/components';
 
 import { BasicsGallery } from './BasicsGallery';
+import { ContentGallery } from './ContentGallery';
 import { FeedbackGallery } from './FeedbackGallery';
 import { HeadersGallery } from './HeadersGallery';
 import { IconsGallery } from './IconsGallery';
@@ -20,6 +21,7 @@ export function KitGalleryScreen() {
       <BasicsGallery />
       <FeedbackGallery />
       <HeadersGallery />
+      <ContentGallery />
       <IconsGallery />
     </ScrollView>
   );
