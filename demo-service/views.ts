@@ -98,10 +98,10 @@ export function findClinic(id: number): SeedClinic {
   return clinic;
 }
 
-/** A product by its own id or by the id of one of its variants. */
-export function findProduct(id: number): SeedProduct {
+/** A product by its own id, or (for the details request) by the id of one of its variants. */
+export function findProduct(id: number, { orVariant = false } = {}): SeedProduct {
   const product = demoState().products.find(
-    (p) => p.id === id || p.product_sub_details.some((v) => v.id === id),
+    (p) => p.id === id || (orVariant && p.product_sub_details.some((v) => v.id === id)),
   );
   if (!product) throw notFound('Product');
   return product;

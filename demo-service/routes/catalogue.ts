@@ -146,7 +146,7 @@ export const catalogueRoutes: HttpHandler[] = [
 /** Read last, after every more specific `product/...` and `clinic/...` route. */
 export const catalogueDetailRoutes: HttpHandler[] = [
   route('get', 'main', 'product/:id', ({ params }) =>
-    result(productView(findProduct(idOf(params.id, 'id')))),
+    result(productView(findProduct(idOf(params.id, 'id'), { orVariant: true }))),
   ),
   route('get', 'main', 'clinic/:id', ({ params }) =>
     result(clinicDetailsView(findClinic(idOf(params.id, 'id')))),
