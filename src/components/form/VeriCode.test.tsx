@@ -1,3 +1,5 @@
+import AntDesign from '@expo/vector-icons/AntDesign';
+import * as Font from 'expo-font';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { apiError } from '@/api/failure';
@@ -6,6 +8,10 @@ import { Message } from '../Message';
 import { Email } from './textFields';
 import { useGlowraForm } from './useGlowraForm';
 import { VeriCode, type VeriCodeProps } from './VeriCode';
+import { glowraIconFont } from '../GlowraIcon';
+
+// Icons draw only once their fonts are loaded; loading them first keeps every render in the test.
+beforeAll(() => Font.loadAsync({ ...glowraIconFont, ...AntDesign.font }));
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());

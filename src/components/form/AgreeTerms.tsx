@@ -1,0 +1,91 @@
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { LegalTextView } from '../content/LegalTextView';
+import { GlowraIcon } from '../GlowraIcon';
+import { Text } from '../Text';
+import { FS12, FS16, palette, scaled } from '../theme';
+import { shownError } from './FormTextField';
+import { OpenModalButton } from './OpenModalButton';
+import type { FormFuncs } from './useGlowraForm';
+
+function LegalLink({ title, isPrivacy }: { title: string; isPrivacy: boolean }) {
+  return (
+    <OpenModalButton
+      modalTitle={title}
+      accessibilityLabel={title}
+      customButton={
+        <Text bold style={styles.link}>
+          {title}
+        </Text>
+      }
+    >
+      <LegalTextView isPrivacy={isPrivacy} />
+    </OpenModalButton>
+  );
+}
+
+/** The consent line of the sign-up forms, with the terms of use and privacy policy sheets. */
+export function AgreeTerms({ formFuncs }: { formFuncs: FormFuncs }) {
+  const checked = formFuncs.values.agreeTerms === true;
+  const error = shownError(formFuncs, 'agreeTerms');
+
+  const toggle = () => {
+    formFuncs.setValues({ agreeTerms: !checked });
+    formFuncs.setFieldTouched('agreeTerms', true);
+  };
+
+  return (
+    <View style={styles.field}>
+      <View style={styles.row}>
+        <Pressable
+          style={styles.box}
+          onPress={toggle}
+          accessibilityRole="checkbox"
+          accessibilityLabel="I agree to the Terms of use and the Privacy Policy"
+          accessibilityState={{ checked }}
+          hitSlop={8}
+        >
+          <GlowraIcon name="Check" size={FS16} color={checked ? palette.primary : palette.white} />
+        </Pressable>
+        {/* The text presses like the box; the links inside it open their sheets instead.
+            It stays out of the accessibility tree so the links remain reachable there. */}
+        <Pressable style={styles.text} onPress={toggle} accessible={false}>
+          <Text>By clicking sign up, you agree to our</Text>
+          <View style={styles.line}>
+            <LegalLink title="Terms of use" isPrivacy={false} />
+            <Text> and you declare that you</Text>
+          </View>
+          <View style={styles.line}>
+            <Text>have read our </Text>
+            <LegalLink title="Privacy Policy" isPrivacy />
+          </View>
+        </Pressable>
+      </View>
+      {error ? (
+        <Text style={styles.error} accessibilityLiveRegion="polite">
+          {error}
+        </Text>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  field: { width: '100%', marginVertical: scaled(10) },
+  row: { flexDirection: 'row', alignItems: 'flex-start' },
+  box: {
+    width: scaled(20),
+    height: scaled(20),
+    borderRadius: 5,
+    borderWidth: 1,
+    borderColor: palette.black,
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginRight: scaled(10),
+    marginTop: scaled(2),
+  },
+  text: { flex: 1 },
+  line: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center' },
+  link: { color: palette.primary },
+  error: { color: palette.danger, fontSize: FS12, marginTop: scaled(4) },
+});
