@@ -13,6 +13,8 @@ export type MainTabParamList = {
 export type RootStackParamList = {
   main: NavigatorScreenParams<MainTabParamList> | undefined;
   clinicDetails: { id: RecordId; name?: string };
+  productDetails: { id: RecordId; name?: string };
+  clinics: undefined;
   devKit: undefined;
 };
 
