@@ -41,7 +41,9 @@ export function FeedbackGallery() {
           <Button onPress={() => ToastMessage.warning('Network error, please retry')}>
             warning
           </Button>
-          <Button onPress={() => ToastMessage.warning('Requst failed with status 500', 'Error!')}>
+          <Button
+            onPress={() => ToastMessage.warning('Request failed with status code 500', 'Error!')}
+          >
             warning with title
           </Button>
           <Button onPress={() => ToastMessage.info('Contact number of clinic is not available')}>

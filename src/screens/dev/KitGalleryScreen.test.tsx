@@ -21,8 +21,8 @@ describe('KitGalleryScreen', () => {
     }
 
     fireEvent.press(screen.getByRole('button', { name: 'WARNING WITH TITLE' }));
-    expect(screen.getByText('Requst failed with status 500')).toBeOnTheScreen();
+    expect(screen.getByText('Request failed with status code 500')).toBeOnTheScreen();
     act(() => jest.advanceTimersByTime(2000));
-    expect(screen.queryByText('Requst failed with status 500')).toBeNull();
+    expect(screen.queryByText('Request failed with status code 500')).toBeNull();
   });
 });
