@@ -69,7 +69,7 @@ export function GlowraIcon({
       disabled={disabled}
       accessibilityRole="button"
       accessibilityLabel={accessibilityLabel ?? name}
-      accessibilityState={{ disabled }}
+      aria-disabled={disabled}
     />
   );
 }

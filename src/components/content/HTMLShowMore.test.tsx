@@ -16,8 +16,10 @@ describe('HTMLShowMore', () => {
     render(<HTMLShowMore html={html} />);
     expect(screen.queryByText(/END/)).toBeNull();
 
+    expect(screen.getByRole('button', { name: 'Read more' })).toBeCollapsed();
     await userEvent.press(screen.getByRole('button', { name: 'Read more' }));
     expect(screen.getByText(/END$/)).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Read less' })).toBeExpanded();
 
     await userEvent.press(screen.getByRole('button', { name: 'Read less' }));
     expect(screen.queryByText(/END/)).toBeNull();

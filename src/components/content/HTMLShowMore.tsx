@@ -43,7 +43,7 @@ export function HTMLShowMore({
           onPress={() => setExpanded(!expanded)}
           accessibilityRole="button"
           accessibilityLabel={label}
-          accessibilityState={{ expanded }}
+          aria-expanded={expanded}
           style={styles.toggle}
         >
           {label}

@@ -67,7 +67,7 @@ export function Rating({
             onPress={() => onFinishRating?.(stars)}
             accessibilityRole="radio"
             accessibilityLabel={stars === 1 ? '1 star' : `${stars} stars`}
-            accessibilityState={{ checked: stars === Math.round(shown) }}
+            aria-checked={stars === Math.round(shown)}
           >
             <StarPicture fill={fill} size={imageSize} color={ratingColor} />
           </Pressable>

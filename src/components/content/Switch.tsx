@@ -21,7 +21,7 @@ export function Switch({ check, setCheck, description, style, children }: Switch
         onPress={() => setCheck(!check)}
         accessibilityRole="checkbox"
         accessibilityLabel={description ?? 'Check box'}
-        accessibilityState={{ checked: check }}
+        aria-checked={check}
         hitSlop={8}
       >
         <Image
