@@ -135,6 +135,41 @@ describe('glowraForm fields', () => {
   });
 });
 
+describe('useGlowraForm', () => {
+  function ProfileForm() {
+    const { formFuncs, reset } = useGlowraForm({
+      keys: ['name'],
+      initialValues: { name: 'Jane' },
+      onSubmit: jest.fn(),
+    });
+    return (
+      <>
+        <Name formFuncs={formFuncs} />
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Load profile"
+          onPress={() => reset({ name: 'Bob', email: 'not@picked.com' })}
+        />
+      </>
+    );
+  }
+
+  it('starts on the given values and starts again from a record, untouched', async () => {
+    render(<ProfileForm />);
+    const input = screen.getByLabelText('Name');
+    expect(input).toHaveDisplayValue('Jane');
+
+    fireEvent.changeText(input, 'J4ne');
+    fireEvent(input, 'blur');
+    await settle();
+    expect(screen.getByText('Please enter a valid name')).toBeOnTheScreen();
+
+    await press('Load profile');
+    expect(input).toHaveDisplayValue('Bob');
+    expect(screen.queryByText('Please enter a valid name')).toBeNull();
+  });
+});
+
 describe('the upload box', () => {
   const licence = (size: number): PickedFile => ({
     uri: 'file:///cache/licence.pdf',

@@ -1,12 +1,10 @@
 import { FS10, FS15 } from '../theme';
 import { FormTextField, type TextFieldOptions } from './FormTextField';
 
+type Options<K extends keyof TextFieldOptions> = Pick<TextFieldOptions, 'formFuncs' | K>;
 type WithPlaceholder = { placeholder?: string };
 
-export function Company({
-  formFuncs,
-  placeholder = 'Company',
-}: TextFieldOptions & WithPlaceholder) {
+export function Company({ formFuncs, placeholder = 'Company' }: Options<never> & WithPlaceholder) {
   return (
     <FormTextField
       formFuncs={formFuncs}
@@ -18,10 +16,7 @@ export function Company({
   );
 }
 
-export function Address({
-  formFuncs,
-  placeholder = 'Address',
-}: TextFieldOptions & WithPlaceholder) {
+export function Address({ formFuncs, placeholder = 'Address' }: Options<never> & WithPlaceholder) {
   return (
     <FormTextField
       formFuncs={formFuncs}
@@ -34,7 +29,12 @@ export function Address({
   );
 }
 
-export function Name({ formFuncs, hideLeftIcon, style, inputContainerStyle }: TextFieldOptions) {
+export function Name({
+  formFuncs,
+  hideLeftIcon,
+  style,
+  inputContainerStyle,
+}: Options<'hideLeftIcon' | 'style' | 'inputContainerStyle'>) {
   return (
     <FormTextField
       formFuncs={formFuncs}
@@ -50,7 +50,7 @@ export function Name({ formFuncs, hideLeftIcon, style, inputContainerStyle }: Te
   );
 }
 
-export function ContactName({ formFuncs }: TextFieldOptions) {
+export function ContactName({ formFuncs }: Options<never>) {
   return (
     <FormTextField
       formFuncs={formFuncs}
@@ -68,7 +68,7 @@ export function Phone({
   placeholder = 'Contact Phone Number',
   hideLeftIcon,
   inputContainerStyle,
-}: TextFieldOptions & WithPlaceholder) {
+}: Options<'hideLeftIcon' | 'inputContainerStyle'> & WithPlaceholder) {
   return (
     <FormTextField
       formFuncs={formFuncs}
@@ -82,7 +82,11 @@ export function Phone({
   );
 }
 
-export function Email({ formFuncs, hideLeftIcon, inputContainerStyle }: TextFieldOptions) {
+export function Email({
+  formFuncs,
+  hideLeftIcon,
+  inputContainerStyle,
+}: Options<'hideLeftIcon' | 'inputContainerStyle'>) {
   return (
     <FormTextField
       formFuncs={formFuncs}
@@ -98,7 +102,7 @@ export function Email({ formFuncs, hideLeftIcon, inputContainerStyle }: TextFiel
   );
 }
 
-export function InvitationCode({ formFuncs }: TextFieldOptions) {
+export function InvitationCode({ formFuncs }: Options<never>) {
   return (
     <FormTextField
       formFuncs={formFuncs}

@@ -1,5 +1,5 @@
 import { zodResolver } from '@hookform/resolvers/zod';
-import { useCallback, useMemo, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { useForm, useWatch, type DefaultValues, type Path, type PathValue } from 'react-hook-form';
 
 import { pickFormItem, type PickedValues } from './pickFormItem';
@@ -37,8 +37,11 @@ export interface GlowraForm {
   submit: () => Promise<void>;
   /** Whether every picked field passes right now. */
   isValid: boolean;
-  /** Puts the values back to where the form started and forgets what was touched. */
-  reset: () => void;
+  /**
+   * Starts the form again from its starting values, with `values` over them (a record that
+   * arrived from the service), and forgets what was touched.
+   */
+  reset: (values?: Partial<FormValues>) => void;
 }
 
 /**
@@ -74,14 +77,12 @@ export function useGlowraForm<K extends FormKey>({
   const { errors: fieldErrors, isValid } = form.formState;
   const [touched, setTouched] = useState<Partial<Record<FormKey, boolean>>>({});
 
-  const errors = useMemo(() => {
-    const messages: Partial<Record<FormKey, string>> = {};
-    for (const key of picked.keys) {
-      const message = (fieldErrors as Partial<Record<FormKey, { message?: string }>>)[key]?.message;
-      if (message) messages[key] = message;
-    }
-    return messages;
-  }, [fieldErrors, picked.keys]);
+  // Read on every render: the holder may update its error record in place.
+  const errors: Partial<Record<FormKey, string>> = {};
+  for (const key of picked.keys) {
+    const message = (fieldErrors as Partial<Record<FormKey, { message?: string }>>)[key]?.message;
+    if (message) errors[key] = message;
+  }
 
   const setValues = useCallback(
     (next: Partial<FormValues>) => {
@@ -111,18 +112,15 @@ export function useGlowraForm<K extends FormKey>({
     [trigger],
   );
 
-  const formFuncs = useMemo<FormFuncs>(
-    () => ({
-      values: watched as Partial<FormValues>,
-      touched,
-      errors,
-      handleChange: (key) => (text) => setValues({ [key]: text }),
-      handleBlur: (key) => () => setFieldTouched(key, true),
-      setValues,
-      setFieldTouched,
-    }),
-    [watched, touched, errors, setValues, setFieldTouched],
-  );
+  const formFuncs: FormFuncs = {
+    values: watched as Partial<FormValues>,
+    touched,
+    errors,
+    handleChange: (key) => (text) => setValues({ [key]: text }),
+    handleBlur: (key) => () => setFieldTouched(key, true),
+    setValues,
+    setFieldTouched,
+  };
 
   const submit = useCallback(async () => {
     setTouched(Object.fromEntries(picked.keys.map((key) => [key, true])));
@@ -131,10 +129,16 @@ export function useGlowraForm<K extends FormKey>({
     })();
   }, [handleSubmit, onSubmit, picked.keys]);
 
-  const reset = useCallback(() => {
-    form.reset(picked.defaults);
-    setTouched({});
-  }, [form, picked.defaults]);
+  const reset = useCallback(
+    (values?: Partial<FormValues>) => {
+      const picks = Object.fromEntries(
+        Object.entries(values ?? {}).filter(([key]) => picked.keys.includes(key as K)),
+      );
+      form.reset({ ...picked.defaults, ...picks });
+      setTouched({});
+    },
+    [form, picked.defaults, picked.keys],
+  );
 
   return { formFuncs, submit, isValid, reset };
 }
