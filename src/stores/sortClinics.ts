@@ -1,0 +1,81 @@
+import type { ClinicListRecord } from '@/api/records';
+
+import { favoriteClinicsStore } from './favoriteClinicsStore';
+
+/** Indexes into the clinic sort options. */
+export const ALPHABETICAL = 0;
+export const BEST_RANKED = 1;
+export const FAVOURITE_FIRST = 2;
+export const NEARBY = 3;
+
+interface Sortable extends ClinicListRecord {
+  distance?: number;
+}
+
+/** Ascending by a pre-computed key; equal keys keep their list order, so the sort is stable. */
+function byKeys<T, K extends number | string>(list: readonly T[], keys: K[]): T[] {
+  const order = new Array<number>(list.length);
+  for (let i = 0; i < order.length; i++) order[i] = i;
+  order.sort((i, j) => {
+    const a = keys[i];
+    const b = keys[j];
+    return a < b ? -1 : a > b ? 1 : i - j;
+  });
+  const sorted = new Array<T>(order.length);
+  for (let i = 0; i < order.length; i++) sorted[i] = list[order[i]];
+  return sorted;
+}
+
+function rating(value: unknown): number {
+  const number = typeof value === 'string' && value !== '' ? Number(value) : value;
+  return typeof number === 'number' && Number.isFinite(number) ? number : -Infinity;
+}
+
+/**
+ * A clinic list in the order of a clinic sort option: 0 by name in capitals compared code
+ * unit by code unit (not by locale), 1 by rating highest first, 2 favourite clinics first
+ * (the set as it is now), 3 nearest first with clinics without a distance last. Always a new
+ * list apart from the cases that leave it untouched: no list, fewer than two clinics, or an
+ * option outside the table.
+ */
+export function sortClinics<T extends Sortable>(list: T[], option: number): T[];
+export function sortClinics<T extends Sortable>(
+  list: T[] | undefined | null,
+  option: number,
+): T[] | undefined | null;
+export function sortClinics<T extends Sortable>(
+  list: T[] | undefined | null,
+  option: number,
+): T[] | undefined | null {
+  if (!Array.isArray(list) || list.length < 2) return list;
+  switch (option) {
+    case ALPHABETICAL:
+      return byKeys(
+        list,
+        list.map((clinic) => String(clinic?.shop_name ?? '').toUpperCase()),
+      );
+    case BEST_RANKED:
+      // Negated so the one ascending sort serves; unrated clinics come last.
+      return byKeys(
+        list,
+        list.map((clinic) => -rating(clinic?.review_star)),
+      );
+    case FAVOURITE_FIRST: {
+      const favorites = favoriteClinicsStore.getState().favorites;
+      const first: T[] = [];
+      const rest: T[] = [];
+      for (const clinic of list) (favorites.has(clinic?.id) ? first : rest).push(clinic);
+      return first.concat(rest);
+    }
+    case NEARBY:
+      return byKeys(
+        list,
+        list.map((clinic) => {
+          const distance = clinic?.distance;
+          return typeof distance === 'number' && distance > 0 ? distance : Infinity;
+        }),
+      );
+    default:
+      return list;
+  }
+}
