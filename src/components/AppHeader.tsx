@@ -112,7 +112,7 @@ export function AppHeader({
           disabled
           accessibilityRole="button"
           accessibilityLabel="Cart"
-          accessibilityState={{ disabled: true }}
+          aria-disabled
         >
           <GlowraIcon name="Cart" size={FS20} color={palette.black} />
         </Pressable>

@@ -51,7 +51,7 @@ export function Button({
       disabled={disabled}
       accessibilityRole="button"
       accessibilityLabel={accessibilityLabel ?? label}
-      accessibilityState={{ disabled }}
+      aria-disabled={disabled}
       testID={testID}
       style={[styles.container, disabled && styles.disabled, style]}
     >

@@ -8,11 +8,7 @@ describe('ButtonGroup', () => {
   it('shows every row unselected with index -1 and reports the pressed row', () => {
     const onToggle = jest.fn();
     render(<ButtonGroup items={items} index={-1} onToggle={onToggle} />);
-    expect(screen.getAllByRole('radio').map((r) => r.props.accessibilityState.checked)).toEqual([
-      false,
-      false,
-      false,
-    ]);
+    for (const row of screen.getAllByRole('radio')) expect(row).not.toBeChecked();
     expect(screen.queryByTestId('check-selected')).toBeNull();
 
     fireEvent.press(screen.getByRole('radio', { name: 'Most liked' }));

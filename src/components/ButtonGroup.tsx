@@ -30,7 +30,7 @@ export function ButtonGroup({ items, index, onToggle, style }: ButtonGroupProps)
             onPress={() => onToggle(position)}
             accessibilityRole="radio"
             accessibilityLabel={label}
-            accessibilityState={{ checked: selected, selected }}
+            aria-checked={selected}
             style={[styles.row, position > 0 && styles.spaced]}
           >
             <Image

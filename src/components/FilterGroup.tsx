@@ -29,7 +29,7 @@ export function FilterGroup({ items, groupValue, onSelect, style }: FilterGroupP
             onPress={() => onSelect(position)}
             accessibilityRole="checkbox"
             accessibilityLabel={label}
-            accessibilityState={{ checked: selected }}
+            aria-checked={selected}
             style={[styles.chip, selected ? styles.selected : styles.unselected]}
           >
             <Text style={selected ? styles.selectedText : undefined}>
