@@ -1,0 +1,97 @@
+import { memo, useRef, useState } from 'react';
+import { Pressable, type StyleProp, type ViewStyle } from 'react-native';
+import { useStore } from 'zustand';
+
+import { useApiClient } from '@/api/ApiClient';
+import { FavoriteClinicsApi } from '@/api/favoriteClinicsApi';
+import { FavoriteProductsApi } from '@/api/favoriteProductsApi';
+import type { RecordId } from '@/api/records';
+import { favoriteClinicsStore } from '@/stores/favoriteClinicsStore';
+import { favoriteProductsStore } from '@/stores/favoriteProductsStore';
+import { userStore } from '@/stores/userStore';
+
+import { GlowraIcon } from './GlowraIcon';
+import { failureStatus } from './pressFailure';
+import { FS18, palette } from './theme';
+
+export interface FavoriteProps {
+  id: RecordId;
+  /** True (the default): a product or treatment; false: a clinic. */
+  isProduct?: boolean;
+  style?: StyleProp<ViewStyle>;
+}
+
+const signedInOf = (state: { token?: string }) => state.token !== undefined && state.token !== '';
+
+/**
+ * The save button of a product, treatment or clinic. Whether it shows as saved is its own
+ * state, taken from the favourites set when it is created and again when the set is
+ * replaced (sign-in, sign-out); a press changes only this button, so a grid of cards does
+ * not redraw. The set follows once the service has accepted the change; a refused change
+ * puts the button back as it was before the press.
+ */
+function FavoriteButton({ id, isProduct = true, style }: FavoriteProps) {
+  const store = isProduct ? favoriteProductsStore : favoriteClinicsStore;
+  const api = isProduct ? FavoriteProductsApi : FavoriteClinicsApi;
+  const favorites = useStore(store, (state) => state.favorites);
+  // Also redraws the button when the session changes, so the paths carry the current token.
+  const signedIn = useStore(userStore, signedInOf);
+  const add = useApiClient(api.addFavorite());
+  const del = useApiClient(api.delFavorite());
+  const inFlight = useRef(false);
+
+  const [own, setOwn] = useState(() => ({ favorites, id, selected: favorites.has(id) }));
+  let selected = own.selected;
+  if (own.favorites !== favorites || own.id !== id) {
+    selected = favorites.has(id);
+    setOwn({ favorites, id, selected });
+  }
+
+  const onPress = () => {
+    // A second press while the first is unanswered could reach the service out of order.
+    if (!signedIn || inFlight.current) return;
+    const wasSelected = selected;
+    setOwn((current) => ({ ...current, selected: !wasSelected }));
+    inFlight.current = true;
+    const body = isProduct ? { product_id: id } : { clinic_id: id };
+    (wasSelected ? del : add)
+      .mutateAsync(body)
+      .then(
+        () => {
+          const { addFavorite, delFavorite } = store.getState();
+          if (wasSelected) delFavorite(id);
+          else addFavorite(id);
+        },
+        (error: unknown) => {
+          console.warn(
+            `[favorite] ${isProduct ? 'product' : 'clinic'} ${String(id)} not ${
+              wasSelected ? 'removed' : 'saved'
+            } (${failureStatus(error)})`,
+          );
+          setOwn((current) => ({ ...current, selected: wasSelected }));
+        },
+      )
+      .finally(() => {
+        inFlight.current = false;
+      });
+  };
+
+  return (
+    <Pressable
+      onPress={onPress}
+      style={style}
+      hitSlop={8}
+      accessibilityRole="button"
+      accessibilityLabel="Favourite"
+      accessibilityState={{ selected }}
+    >
+      <GlowraIcon
+        name={selected ? 'Save-Selected' : 'Save-Unselected'}
+        color={selected ? palette.primary : palette.black}
+        size={FS18}
+      />
+    </Pressable>
+  );
+}
+
+export const Favorite = memo(FavoriteButton);
