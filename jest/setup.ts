@@ -16,3 +16,25 @@ jest.mock('expo-secure-store', () => {
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
+
+// Fonts are files on a device; in tests every font counts as loaded, so icon components do not
+// update themselves after the test has ended.
+jest.mock('expo-font', () => ({
+  ...jest.requireActual('expo-font'),
+  isLoaded: () => true,
+  loadAsync: jest.fn(async () => {}),
+  useFonts: () => [true, null],
+}));
+
+// Stripe's native module is absent under Jest; its own mock stands in, with a provider that
+// draws its children (the mock's draws nothing).
+jest.mock('@stripe/stripe-react-native', () => ({
+  ...require('@stripe/stripe-react-native/jest/mock.js'),
+  StripeProvider: ({ children }: { children: unknown }) => children,
+}));
+
+// The safe-area provider waits for native measurements before drawing its children.
+jest.mock(
+  'react-native-safe-area-context',
+  () => require('react-native-safe-area-context/jest/mock').default,
+);

@@ -5,7 +5,7 @@ import { useFonts } from 'expo-font';
 import { StatusBar } from 'expo-status-bar';
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { SafeAreaProvider, initialWindowMetrics } from 'react-native-safe-area-context';
 
 import { createQueryClient } from '@/api/queryClient';
 import { LoadingIndicator } from '@/components/LoadingIndicator';
@@ -71,7 +71,7 @@ export function App() {
   if (!ready) return <LoadingIndicator visible />;
 
   return (
-    <SafeAreaProvider>
+    <SafeAreaProvider initialMetrics={initialWindowMetrics}>
       <PaymentsProvider
         publishableKey={STRIPE_PUBLISHABLE_KEY}
         merchantIdentifier={APPLE_MERCHANT_ID}
