@@ -39,6 +39,11 @@ module.exports = defineConfig([
     },
   },
   {
+    // jest.mock factories run before imports and can only require.
+    files: ['jest/**', '**/*.test.ts', '**/*.test.tsx'],
+    rules: { '@typescript-eslint/no-require-imports': 'off' },
+  },
+  {
     files: ['**/*.{ts,tsx}'],
     rules: {
       '@typescript-eslint/no-explicit-any': 'error',
