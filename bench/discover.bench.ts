@@ -3,10 +3,10 @@ import { performance } from 'node:perf_hooks';
 import type { ProductRecord } from '../src/api/records';
 import {
   filterSubmit,
-  type FilterSelection,
   type FilterableState,
-  type PriceBounds,
+  type PriceLimits,
 } from '../src/screens/discover/filterSubmit';
+import type { FilterSelection } from '../src/stores/categoryStores';
 
 const ITEMS = 10_000;
 const WARM_UP_RUNS = 30;
@@ -82,7 +82,7 @@ function timeRuns(work: () => void): number {
   return median(samples);
 }
 
-const cases: { label: string; selection: FilterSelection; bounds: PriceBounds }[] = [
+const cases: { label: string; selection: FilterSelection; bounds: PriceLimits }[] = [
   { label: 'price bounds only', selection: {}, bounds: { minPrice: 500, maxPrice: 3500 } },
   {
     label: 'brands, skin conditions and ingredients chosen',

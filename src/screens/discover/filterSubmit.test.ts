@@ -1,11 +1,13 @@
 import type { ProductRecord } from '@/api/records';
 
+import type { FilterSelection } from '@/stores/categoryStores';
+import type { FilterOptions } from '@/stores/filterOptions';
+
 import {
   chosenOptions,
   filterSubmit,
-  type FilterOptions,
-  type FilterSelection,
   type FilterableState,
+  type PriceLimits,
 } from './filterSubmit';
 
 const options = ['A', 'B', 'C', 'D'];
@@ -76,7 +78,7 @@ function fakeStore(items = products) {
 const wide = { minPrice: 0, maxPrice: 4000 };
 
 describe('filterSubmit', () => {
-  it.each<[string, FilterSelection, { minPrice: number; maxPrice: number }, number[]]>([
+  it.each<[string, FilterSelection, PriceLimits, number[]]>([
     ['no choice keeps everything priced within the bounds', {}, wide, [1, 2, 3, 4, 5, 6, 7]],
     [
       'empty masks are no choice',

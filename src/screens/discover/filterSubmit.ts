@@ -1,22 +1,26 @@
 import type { ProductRecord } from '@/api/records';
+import type { CategoryState, FilterSelection } from '@/stores/categoryStores';
+import {
+  BRAND_SECTION,
+  INGREDIENTS_SECTION,
+  SKIN_SECTION,
+  skinConditionsOf,
+  type FilterOptions,
+} from '@/stores/filterOptions';
 
-/** Section name → bit mask over that section's option list; 0 or missing means no choice. */
-export type FilterSelection = Readonly<Record<string, number | undefined>>;
-
-/** Section name → the option texts a mask's bits stand for. */
-export type FilterOptions = Readonly<Record<string, readonly string[] | undefined>>;
-
-export type PriceBounds = { minPrice: number; maxPrice: number };
+/** The price limits the sort-and-filter control hands over, both inclusive. */
+export type PriceLimits = { minPrice: number; maxPrice: number };
 
 /** The parts of a category store (or of the search store) the filter reads and writes. */
-export interface FilterableState {
-  products: readonly ProductRecord[];
-  treatments: readonly ProductRecord[];
-  productFilterOptions: FilterOptions;
-  treatmentFilterOptions: FilterOptions;
-  setProductDisplay: (list: ProductRecord[]) => void;
-  setTreatmentDisplay: (list: ProductRecord[]) => void;
-}
+export type FilterableState = Pick<
+  CategoryState,
+  | 'products'
+  | 'treatments'
+  | 'productFilterOptions'
+  | 'treatmentFilterOptions'
+  | 'setProductDisplay'
+  | 'setTreatmentDisplay'
+>;
 
 export interface FilterableStore {
   getState: () => FilterableState;
@@ -28,14 +32,10 @@ export interface FilterableStore {
  */
 export type ApplyFilter = (
   requestText: string,
-  selection: FilterSelection,
-  bounds: PriceBounds,
+  selection: Readonly<FilterSelection>,
+  bounds: PriceLimits,
   isProduct?: boolean,
 ) => void;
-
-export const BRAND_SECTION = 'Brand Name';
-export const INGREDIENTS_SECTION = 'Ingredients';
-export const SKIN_SECTION = 'Skin condition';
 
 /** A mask never has more bits than this to walk, whatever it holds. */
 const MAX_MASK_STEPS = 64;
@@ -72,27 +72,16 @@ function priceOf(item: ProductRecord): number {
  * are shared, so nothing may change them. Past the cap (a catalogue of ever new texts) the
  * cache starts afresh rather than growing without end.
  */
-const parsedSkinConditions = new Map<string, readonly unknown[]>();
+const parsedSkinConditions = new Map<string, readonly string[]>();
 const MAX_CACHED_SKIN_TEXTS = 20_000;
-const NO_CONDITIONS: readonly unknown[] = [];
 
-function parseConditions(text: string): readonly unknown[] {
-  try {
-    const value: unknown = JSON.parse(text);
-    return Array.isArray(value) ? value : NO_CONDITIONS;
-  } catch {
-    // Unreadable text counts as no conditions.
-    return NO_CONDITIONS;
-  }
-}
-
-/** The item's conditions: a JSON list; a missing or unreadable value is an empty list. */
-export function skinConditionsOf(item: ProductRecord): readonly unknown[] {
+/** The item's conditions; a missing or unreadable value is an empty list. */
+function cachedSkinConditions(item: ProductRecord): readonly string[] {
   const text: unknown = item.skin_condition;
-  if (typeof text !== 'string') return NO_CONDITIONS;
+  if (typeof text !== 'string') return [];
   const known = parsedSkinConditions.get(text);
   if (known) return known;
-  const list = parseConditions(text);
+  const list = skinConditionsOf(item);
   if (parsedSkinConditions.size >= MAX_CACHED_SKIN_TEXTS) parsedSkinConditions.clear();
   parsedSkinConditions.set(text, list);
   return list;
@@ -105,9 +94,9 @@ const holds = (chosen: ReadonlySet<string>, value: unknown) =>
 /** The items that lie within the bounds (inclusive) and match every section with a choice. */
 export function filterItems(
   items: readonly ProductRecord[],
-  selection: FilterSelection,
-  options: FilterOptions,
-  { minPrice, maxPrice }: PriceBounds,
+  selection: Readonly<FilterSelection>,
+  options: Readonly<FilterOptions>,
+  { minPrice, maxPrice }: PriceLimits,
 ): ProductRecord[] {
   const brands = chosenOptions(selection[BRAND_SECTION], options[BRAND_SECTION]);
   const ingredients = chosenOptions(selection[INGREDIENTS_SECTION], options[INGREDIENTS_SECTION]);
@@ -123,7 +112,7 @@ export function filterItems(
     if (!(price >= minPrice && price <= maxPrice)) continue;
     if (byBrand && !holds(brands, item.brand_name)) continue;
     if (byIngredients && !holds(ingredients, item.ingredients)) continue;
-    if (bySkin && !skinConditionsOf(item).some((entry) => holds(skins, entry))) continue;
+    if (bySkin && !cachedSkinConditions(item).some((entry) => holds(skins, entry))) continue;
     kept.push(item);
   }
   return kept;
