@@ -1,5 +1,5 @@
 import { NavigationContainer } from '@react-navigation/native';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import { Message } from '@/components';
 
@@ -9,7 +9,7 @@ beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
 describe('KitGalleryScreen', () => {
-  it('shows the gallery blocks and raises toasts from its buttons', () => {
+  it('shows the gallery blocks, raises toasts and shows form errors', async () => {
     render(
       <NavigationContainer>
         <KitGalleryScreen />
@@ -24,5 +24,10 @@ describe('KitGalleryScreen', () => {
     expect(screen.getByText('Request failed with status code 500')).toBeOnTheScreen();
     act(() => jest.advanceTimersByTime(2000));
     expect(screen.queryByText('Request failed with status code 500')).toBeNull();
+
+    // The form fields show their errors once checked.
+    fireEvent.press(screen.getByRole('button', { name: 'CHECK ALL FIELDS' }));
+    await waitFor(() => expect(screen.getByText('Company name is required')).toBeOnTheScreen());
+    expect(screen.getByText('Email is required')).toBeOnTheScreen();
   });
 });

@@ -5,6 +5,7 @@ import { Text, palette, scaled } from '@/components';
 import { BasicsGallery } from './BasicsGallery';
 import { ContentGallery } from './ContentGallery';
 import { FeedbackGallery } from './FeedbackGallery';
+import { FormGallery } from './FormGallery';
 import { HeadersGallery } from './HeadersGallery';
 import { IconsGallery } from './IconsGallery';
 
@@ -22,6 +23,7 @@ export function KitGalleryScreen() {
       <FeedbackGallery />
       <HeadersGallery />
       <ContentGallery />
+      <FormGallery />
       <IconsGallery />
     </ScrollView>
   );
