@@ -12,6 +12,7 @@ export type MainTabParamList = {
 
 export type RootStackParamList = {
   main: NavigatorScreenParams<MainTabParamList> | undefined;
+  login: undefined;
   clinicDetails: { id: RecordId; name?: string };
   productDetails: { id: RecordId; name?: string };
   clinics: undefined;
