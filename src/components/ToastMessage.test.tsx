@@ -65,7 +65,6 @@ describe('the host list', () => {
   beforeEach(() => {
     jest.isolateModules(() => {
       // isolateModules hands out a fresh copy only through require.
-      // eslint-disable-next-line @typescript-eslint/no-require-imports
       registry = require('./ToastMessage');
     });
   });
