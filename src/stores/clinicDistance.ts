@@ -67,3 +67,16 @@ export function clinicsForPosition(
   for (const clinic of clinics) clinic.distance = getClinicDistance(clinic, position);
   return sortClinics(clinics, NEARBY);
 }
+
+/**
+ * Writes the clinic's distance from the position onto the record and returns it. Cards call
+ * it each time they are drawn, so a clinic that came from elsewhere (search results) carries
+ * its latest distance for the nearest-first sort.
+ */
+export function stampDistance(
+  clinic: { latitude?: unknown; longitude?: unknown; distance?: number },
+  position: Position,
+): number | undefined {
+  clinic.distance = getClinicDistance(clinic, position);
+  return clinic.distance;
+}

@@ -1,1 +1,2 @@
 export { ClinicDetailsScreen } from './ClinicDetailsScreen';
+export { ClinicItem, ClinicItemSmall, distanceText, type ClinicItemProps } from './ClinicItem';

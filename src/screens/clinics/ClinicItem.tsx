@@ -1,0 +1,123 @@
+import { useNavigation } from '@react-navigation/native';
+import { memo } from 'react';
+import { Image, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { RatingDisplayOnly } from '@/components/content/RatingDisplayOnly';
+import { Favorite } from '@/components/Favorite';
+import { Text } from '@/components/Text';
+import { palette, scaled } from '@/components/theme';
+import { hasDistance, stampDistance } from '@/stores/clinicDistance';
+import type { ClinicWithDistance } from '@/stores/clinicStore';
+import { locationStore } from '@/stores/locationStore';
+
+export interface ClinicItemProps {
+  item: ClinicWithDistance;
+  style?: StyleProp<ViewStyle>;
+}
+
+interface CardSize {
+  width: number;
+  height: number;
+}
+
+const FULL: CardSize = { width: scaled(164), height: scaled(284) };
+const SMALL: CardSize = { width: scaled(142), height: scaled(269) };
+
+/** The distance line: kilometres when a distance counts, else the notice. */
+export function distanceText(distance: unknown): string {
+  return hasDistance(distance) ? `${distance} Km from your location` : 'Distance not available';
+}
+
+function ClinicCard({ item, style, size }: ClinicItemProps & { size: CardSize }) {
+  const navigation = useNavigation();
+  // The position is read once per draw, not watched: a new position reaches the lists
+  // through the clinic store. The record keeps the distance it was last drawn with.
+  const distance = stampDistance(item, locationStore.getState().location);
+  const name = item.shop_name ?? '';
+  const place = [item.address, item.city, item.province]
+    .filter((part) => typeof part === 'string' && part !== '')
+    .join(' ');
+  const open = () => navigation.navigate('clinicDetails', { id: item.id, name: item.shop_name });
+
+  return (
+    <View style={[styles.card, size, style]}>
+      <Pressable
+        onPress={open}
+        style={styles.pictureArea}
+        accessibilityRole="button"
+        accessibilityLabel={name === '' ? 'Open clinic' : `Open ${name}`}
+      >
+        {typeof item.profile_image === 'string' && item.profile_image !== '' ? (
+          <Image
+            source={{ uri: item.profile_image }}
+            style={styles.picture}
+            resizeMode="contain"
+            accessibilityIgnoresInvertColors
+          />
+        ) : null}
+      </Pressable>
+      <View style={styles.body}>
+        <View style={styles.ratingRow}>
+          <RatingDisplayOnly
+            startingValue={item.review_star}
+            imageSize={13}
+            space={3}
+            ratingColor={palette.primary}
+          />
+          <Favorite id={item.id} isProduct={false} />
+        </View>
+        <Pressable onPress={open} accessibilityRole="button" accessibilityHint="Opens the clinic">
+          <View style={styles.nameBox}>
+            <Text bold style={styles.name} numberOfLines={2} ellipsizeMode="tail">
+              {name}
+            </Text>
+          </View>
+          <Text style={styles.place} numberOfLines={2} ellipsizeMode="tail">
+            {place}
+          </Text>
+          <Text style={styles.distance}>{distanceText(distance)}</Text>
+        </Pressable>
+      </View>
+    </View>
+  );
+}
+
+/** The clinic card of every clinic list: picture, rating, favourite, name, place, distance. */
+export const ClinicItem = memo(function ClinicItem(props: ClinicItemProps) {
+  return <ClinicCard {...props} size={FULL} />;
+});
+
+/** The same card, narrower and lower, for slide rows. */
+export const ClinicItemSmall = memo(function ClinicItemSmall(props: ClinicItemProps) {
+  return <ClinicCard {...props} size={SMALL} />;
+});
+
+const styles = StyleSheet.create({
+  card: {
+    borderWidth: 1,
+    borderColor: palette.secondary,
+    borderRadius: scaled(5),
+    margin: scaled(8),
+    overflow: 'hidden',
+    backgroundColor: palette.white,
+  },
+  pictureArea: {
+    width: '100%',
+    aspectRatio: 4 / 3,
+    backgroundColor: palette.white,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  picture: { width: '100%', height: '100%' },
+  body: { backgroundColor: palette.white, paddingHorizontal: scaled(8) },
+  ratingRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingVertical: scaled(4),
+  },
+  nameBox: { height: scaled(34), justifyContent: 'center' },
+  name: { fontSize: scaled(14) },
+  place: { fontSize: scaled(12) },
+  distance: { fontSize: scaled(10), marginTop: scaled(4) },
+});
