@@ -1,4 +1,4 @@
-import { memo } from 'react';
+import { memo, useMemo } from 'react';
 import { useWindowDimensions } from 'react-native';
 import RenderHTML, {
   defaultSystemFonts,
@@ -93,10 +93,12 @@ export type RichTextProps = {
 /** An HTML text drawn at the window's width in the app's fonts. */
 export const RichText = memo(function RichText({ html, placeHolder = '' }: RichTextProps) {
   const { width } = useWindowDimensions();
+  // A new source object on every draw makes the renderer parse the HTML again.
+  const source = useMemo(() => ({ html: html ?? '' }), [html]);
   if (!html) return <Text>{placeHolder}</Text>;
   return (
     <RenderHTML
-      source={{ html }}
+      source={source}
       contentWidth={width}
       baseStyle={baseStyle}
       tagsStyles={tagsStyles}
