@@ -33,7 +33,9 @@ export function serveStatic(root: string, port: number): Promise<Server> {
       res.writeHead(200, {
         'Content-Type': types[path.extname(file)] ?? 'application/octet-stream',
       });
-      createReadStream(file).pipe(res);
+      createReadStream(file)
+        .on('error', () => res.end())
+        .pipe(res);
     })().catch(() => {
       res.writeHead(500).end();
     });
