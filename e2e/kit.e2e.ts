@@ -1,0 +1,41 @@
+import assert from 'node:assert/strict';
+import { readFileSync } from 'node:fs';
+import path from 'node:path';
+import { after, before, test } from 'node:test';
+
+import type { Browser } from 'playwright-core';
+
+import { appUrl, launchBrowser, newPhonePage } from './browser';
+
+const glyphNames = Object.keys(
+  JSON.parse(
+    readFileSync(path.join(__dirname, '../src/assets/icon-font/glyphMap.json'), 'utf8'),
+  ) as Record<string, number>,
+);
+
+let browser: Browser;
+before(async () => {
+  browser = await launchBrowser();
+});
+after(async () => {
+  await browser.close();
+});
+
+test('the kit gallery draws every icon glyph with its name, in the icon font', async () => {
+  const { page, errors } = await newPhonePage(browser);
+  await page.goto(appUrl('/dev/kit'), { waitUntil: 'domcontentloaded' });
+  await page.getByText(`GlowraIcon (${glyphNames.length} glyphs)`).waitFor();
+  for (const name of glyphNames) {
+    assert.ok(await page.getByText(name, { exact: true }).first().count(), name);
+  }
+  // The font itself reached the browser, so the glyphs are drawn rather than empty boxes.
+  const loaded = await page.evaluate(async () => {
+    await document.fonts.ready;
+    return [...document.fonts].some(
+      (f) => f.family.includes('GlowraIcon') && f.status === 'loaded',
+    );
+  });
+  assert.equal(loaded, true);
+  assert.deepEqual(errors, []);
+  await page.close();
+});
