@@ -1,0 +1,122 @@
+import { QueryClientProvider } from '@tanstack/react-query';
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { Image, StyleSheet } from 'react-native';
+
+import type { ProductRecord } from '@/api/records';
+import { scaled } from '@/components/theme';
+import { productLikesStore } from '@/stores/productLikesStore';
+import { testQueryClient } from '@/test/renderWithClient';
+
+import { ProductItem, ProductSmallItem } from './ProductItem';
+
+const mockNavigate = jest.fn();
+jest.mock('@react-navigation/native', () => ({
+  ...jest.requireActual('@react-navigation/native'),
+  useNavigation: () => ({ navigate: mockNavigate }),
+}));
+
+function renderCard(item: ProductRecord, Card = ProductItem) {
+  return render(
+    <QueryClientProvider client={testQueryClient()}>
+      <Card item={item} />
+    </QueryClientProvider>,
+  );
+}
+
+const serum: ProductRecord = {
+  id: 11,
+  name: 'Hydrating serum',
+  type: 'product',
+  shop_name: 'Glow Clinic',
+  price: 120,
+  likes: 4,
+  pictures: ['https://pictures.test/serum-1.jpg', 'https://pictures.test/serum-2.jpg'],
+  profile_image: 'https://pictures.test/serum-profile.jpg',
+};
+
+const shownPicture = () => screen.UNSAFE_getByType(Image).props.source;
+
+beforeEach(() => {
+  mockNavigate.mockClear();
+  productLikesStore.getState().productLikes.clear();
+});
+
+describe('ProductItem', () => {
+  it('shows the first picture, name, clinic and the price as the record holds it', () => {
+    renderCard(serum);
+    expect(shownPicture()).toEqual({ uri: 'https://pictures.test/serum-1.jpg' });
+    expect(screen.getByText('Hydrating serum')).toBeOnTheScreen();
+    expect(screen.getByText('Glow Clinic')).toBeOnTheScreen();
+    expect(screen.getByText('$120')).toBeOnTheScreen();
+    expect(screen.queryByText('PER TREATMENT')).toBeNull();
+    expect(screen.queryByText('BEST PRICE!')).toBeNull();
+  });
+
+  it.each([
+    [99.5, '$99.5'],
+    [0, '$0'],
+    [12.3456, '$12.3456'],
+  ])('writes the price %p as %p', (price, text) => {
+    renderCard({ ...serum, price });
+    expect(screen.getByText(text)).toBeOnTheScreen();
+  });
+
+  it('marks a treatment and a best price', () => {
+    renderCard({ ...serum, type: 'service', isBestPrice: true });
+    expect(screen.getByText('PER TREATMENT')).toBeOnTheScreen();
+    expect(screen.getByText('BEST PRICE!')).toBeOnTheScreen();
+  });
+
+  it('shows the profile picture of a record without pictures', () => {
+    renderCard({ ...serum, pictures: undefined });
+    expect(shownPicture()).toEqual({ uri: 'https://pictures.test/serum-profile.jpg' });
+  });
+
+  it('draws a record with only an id: no picture, no price, a like count of 0', () => {
+    renderCard({ id: 'bare' });
+    expect(screen.UNSAFE_queryAllByType(Image)).toHaveLength(0);
+    expect(screen.queryByText(/\$/)).toBeNull();
+    expect(productLikesStore.getState().productLikes.get('bare')).toBe(0);
+  });
+
+  it.each([
+    ['its id', { id: 5, product_id: 6, productId: 7 }, 5],
+    ['product_id from an order', { product_id: 6, productId: 7 }, 6],
+    ['productId from a cart', { productId: 7 }, 7],
+  ])('opens product details with %s', (_, ids, expected) => {
+    renderCard({ ...serum, id: undefined as unknown as number, ...ids });
+    fireEvent.press(screen.getByRole('button', { name: 'Open Hydrating serum' }));
+    expect(mockNavigate).toHaveBeenCalledWith('productDetails', {
+      id: expected,
+      name: 'Hydrating serum',
+    });
+  });
+
+  it('opens from the text block too', () => {
+    renderCard(serum);
+    fireEvent.press(screen.getByText('Glow Clinic'));
+    expect(mockNavigate).toHaveBeenCalledWith('productDetails', {
+      id: 11,
+      name: 'Hydrating serum',
+    });
+  });
+
+  it('seeds the like count from the record, and keeps a count changed elsewhere', () => {
+    const { unmount } = renderCard(serum);
+    expect(screen.getByText('4')).toBeOnTheScreen();
+    unmount();
+
+    productLikesStore.getState().productLikes.set(11, 9);
+    renderCard({ ...serum, likes: 4 });
+    expect(screen.getByText('9')).toBeOnTheScreen();
+    expect(productLikesStore.getState().productLikes.get(11)).toBe(9);
+  });
+
+  it.each([
+    ['ProductItem', ProductItem, 164],
+    ['ProductSmallItem', ProductSmallItem, 142],
+  ])('draws %s %p units wide', (_, Card, width) => {
+    renderCard(serum, Card);
+    expect(StyleSheet.flatten(screen.root.props.style).width).toBeCloseTo(scaled(width));
+  });
+});

@@ -1,0 +1,163 @@
+import { useNavigation } from '@react-navigation/native';
+import { memo } from 'react';
+import { Image, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import type { ProductRecord, RecordId } from '@/api/records';
+import { Favorite } from '@/components/Favorite';
+import { Likes } from '@/components/Likes';
+import { Text } from '@/components/Text';
+import { FS10, FS12, FS14, palette, scaled } from '@/components/theme';
+import { seedProductLikes } from '@/stores/productLikesStore';
+
+export interface ProductItemProps {
+  item: ProductRecord;
+  style?: StyleProp<ViewStyle>;
+}
+
+const isSet = (value: unknown): value is RecordId =>
+  (typeof value === 'number' && Number.isFinite(value)) ||
+  (typeof value === 'string' && value !== '');
+
+/**
+ * The id product details open with: records from orders and carts carry it as `product_id`
+ * or `productId` instead of `id`.
+ */
+export function detailsIdOf(item: Pick<ProductRecord, 'id' | 'product_id' | 'productId'>) {
+  return [item.id, item.product_id, item.productId].find(isSet);
+}
+
+/** The picture shown: the first of `pictures`, else `profile_image`. */
+export function pictureOf(item: Pick<ProductRecord, 'pictures' | 'profile_image'>) {
+  const first = Array.isArray(item.pictures) ? item.pictures[0] : undefined;
+  if (typeof first === 'string' && first !== '') return first;
+  return typeof item.profile_image === 'string' && item.profile_image !== ''
+    ? item.profile_image
+    : undefined;
+}
+
+/** The price as the record holds it ($120, $99.5); nothing when the record has none. */
+export function priceText(price: unknown): string {
+  return (typeof price === 'number' && Number.isFinite(price)) ||
+    (typeof price === 'string' && price !== '')
+    ? `$${price}`
+    : '';
+}
+
+function ProductCard({ item, style }: ProductItemProps) {
+  const navigation = useNavigation();
+  const hasId = isSet(item.id);
+  // Before the heart reads it: a count held already (changed by a heart elsewhere) stays.
+  if (hasId) seedProductLikes(item.id, item.likes);
+
+  const name = typeof item.name === 'string' ? item.name : '';
+  const detailsId = detailsIdOf(item);
+  const open = () => {
+    if (detailsId !== undefined) navigation.navigate('productDetails', { id: detailsId, name });
+  };
+  const picture = pictureOf(item);
+  const label = name === '' ? 'Open product' : `Open ${name}`;
+
+  return (
+    <View style={[styles.card, style]}>
+      <Pressable
+        onPress={open}
+        disabled={detailsId === undefined}
+        style={styles.pictureArea}
+        accessibilityRole="button"
+        accessibilityLabel={label}
+        accessibilityState={{ disabled: detailsId === undefined }}
+      >
+        {picture !== undefined ? (
+          <Image
+            source={{ uri: picture }}
+            style={styles.picture}
+            resizeMode="contain"
+            accessibilityIgnoresInvertColors
+          />
+        ) : null}
+        {item.isBestPrice === true ? (
+          <View style={styles.bestPrice}>
+            <Text bold style={styles.bestPriceText}>
+              BEST PRICE!
+            </Text>
+          </View>
+        ) : null}
+      </Pressable>
+      <View style={styles.body}>
+        {hasId ? (
+          <View style={styles.controls}>
+            <Likes item={item} />
+            <Favorite id={item.id} />
+          </View>
+        ) : null}
+        <Pressable
+          onPress={open}
+          disabled={detailsId === undefined}
+          accessibilityRole="button"
+          accessibilityHint="Opens the product"
+          accessibilityState={{ disabled: detailsId === undefined }}
+        >
+          <Text bold style={styles.name} numberOfLines={2} ellipsizeMode="tail">
+            {name}
+          </Text>
+          <Text style={styles.shop} numberOfLines={2} ellipsizeMode="tail">
+            {typeof item.shop_name === 'string' ? item.shop_name : ''}
+          </Text>
+          <Text style={styles.small}> </Text>
+          <Text bold style={styles.price}>
+            {priceText(item.price)}
+          </Text>
+          {item.type === 'service' ? <Text style={styles.small}>PER TREATMENT</Text> : null}
+        </Pressable>
+      </View>
+    </View>
+  );
+}
+
+/** The card of one product or treatment; drawn again only when its item or style changes. */
+export const ProductItem = memo(ProductCard);
+ProductItem.displayName = 'ProductItem';
+
+const smallWidth = { width: scaled(142) };
+
+function ProductSmallCard({ item, style }: ProductItemProps) {
+  return <ProductItem item={item} style={style ? [smallWidth, style] : smallWidth} />;
+}
+
+/** The same card, narrower, for horizontal slide rows. */
+export const ProductSmallItem = memo(ProductSmallCard);
+ProductSmallItem.displayName = 'ProductSmallItem';
+
+const styles = StyleSheet.create({
+  card: {
+    width: scaled(164),
+    margin: scaled(8),
+    borderWidth: 1,
+    borderColor: palette.secondary,
+    borderRadius: scaled(5),
+    overflow: 'hidden',
+    backgroundColor: palette.white,
+  },
+  pictureArea: { width: '100%', aspectRatio: 4 / 3, backgroundColor: palette.white },
+  picture: { width: '100%', height: '100%' },
+  bestPrice: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    backgroundColor: palette.primary,
+    paddingHorizontal: scaled(6),
+    paddingVertical: scaled(2),
+  },
+  bestPriceText: { fontSize: FS10, color: palette.white },
+  body: { paddingHorizontal: scaled(8), paddingBottom: scaled(8) },
+  controls: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    marginVertical: scaled(6),
+  },
+  name: { fontSize: FS14 },
+  shop: { fontSize: FS12 },
+  small: { fontSize: FS10 },
+  price: { fontSize: FS14 },
+});
