@@ -7,7 +7,8 @@
  */
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { deflateSync } from 'node:zlib';
+
+import { encodePng } from './png';
 
 type Rgb = [number, number, number];
 type Point = [number, number];
@@ -82,51 +83,11 @@ class Canvas {
   }
 
   png(): Buffer {
-    const rowLength = this.width * 4 + 1;
-    const raw = Buffer.alloc(rowLength * this.height);
-    for (let y = 0; y < this.height; y++) {
-      raw[y * rowLength] = 0;
-      for (let x = 0; x < this.width; x++) {
-        const i = (y * this.width + x) * 4;
-        const o = y * rowLength + 1 + x * 4;
-        raw[o] = Math.round(this.pixels[i]);
-        raw[o + 1] = Math.round(this.pixels[i + 1]);
-        raw[o + 2] = Math.round(this.pixels[i + 2]);
-        raw[o + 3] = Math.round(this.pixels[i + 3] * 255);
-      }
-    }
-    const header = Buffer.alloc(13);
-    header.writeUInt32BE(this.width, 0);
-    header.writeUInt32BE(this.height, 4);
-    header.set([8, 6, 0, 0, 0], 8);
-    return Buffer.concat([
-      Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
-      chunk('IHDR', header),
-      chunk('IDAT', deflateSync(raw, { level: 9 })),
-      chunk('IEND', Buffer.alloc(0)),
-    ]);
+    return encodePng(this.width, this.height, 4, (x, y, c) => {
+      const value = this.pixels[(y * this.width + x) * 4 + c];
+      return c === 3 ? value * 255 : value;
+    });
   }
-}
-
-const crcTable = Array.from({ length: 256 }, (_, n) => {
-  let c = n;
-  for (let k = 0; k < 8; k++) c = c & 1 ? 0xedb88320 ^ (c >>> 1) : c >>> 1;
-  return c >>> 0;
-});
-
-function crc32(data: Buffer): number {
-  let c = 0xffffffff;
-  for (const byte of data) c = crcTable[(c ^ byte) & 255] ^ (c >>> 8);
-  return (c ^ 0xffffffff) >>> 0;
-}
-
-function chunk(type: string, data: Buffer): Buffer {
-  const length = Buffer.alloc(4);
-  length.writeUInt32BE(data.length);
-  const body = Buffer.concat([Buffer.from(type, 'ascii'), data]);
-  const crc = Buffer.alloc(4);
-  crc.writeUInt32BE(crc32(body));
-  return Buffer.concat([length, body, crc]);
 }
 
 // Shapes -------------------------------------------------------------------------------

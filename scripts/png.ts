@@ -1,0 +1,56 @@
+/** A minimal PNG writer for the project's drawing scripts (8-bit RGB or RGBA, no filtering). */
+import { deflateSync } from 'node:zlib';
+
+const CRC_TABLE = Array.from({ length: 256 }, (_, n) => {
+  let c = n;
+  for (let k = 0; k < 8; k++) c = c & 1 ? 0xedb88320 ^ (c >>> 1) : c >>> 1;
+  return c >>> 0;
+});
+
+function crc32(bytes: Buffer): number {
+  let c = 0xffffffff;
+  for (const b of bytes) c = CRC_TABLE[(c ^ b) & 0xff] ^ (c >>> 8);
+  return (c ^ 0xffffffff) >>> 0;
+}
+
+function chunk(type: string, data: Buffer): Buffer {
+  const length = Buffer.alloc(4);
+  length.writeUInt32BE(data.length);
+  const body = Buffer.concat([Buffer.from(type, 'ascii'), data]);
+  const crc = Buffer.alloc(4);
+  crc.writeUInt32BE(crc32(body));
+  return Buffer.concat([length, body, crc]);
+}
+
+/**
+ * Encodes rows of 8-bit samples: `channels` 3 is RGB, 4 is RGBA. `sample(x, y, c)` gives the
+ * value 0..255 of channel c at a pixel.
+ */
+export function encodePng(
+  width: number,
+  height: number,
+  channels: 3 | 4,
+  sample: (x: number, y: number, channel: number) => number,
+): Buffer {
+  const rowLength = width * channels + 1;
+  const raw = Buffer.alloc(rowLength * height);
+  for (let y = 0; y < height; y++) {
+    raw[y * rowLength] = 0; // no filter
+    for (let x = 0; x < width; x++) {
+      for (let c = 0; c < channels; c++) {
+        raw[y * rowLength + 1 + x * channels + c] = Math.round(sample(x, y, c));
+      }
+    }
+  }
+  const header = Buffer.alloc(13);
+  header.writeUInt32BE(width, 0);
+  header.writeUInt32BE(height, 4);
+  header[8] = 8; // bit depth
+  header[9] = channels === 4 ? 6 : 2; // colour type: RGBA or RGB
+  return Buffer.concat([
+    Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
+    chunk('IHDR', header),
+    chunk('IDAT', deflateSync(raw, { level: 9 })),
+    chunk('IEND', Buffer.alloc(0)),
+  ]);
+}
