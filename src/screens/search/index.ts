@@ -1,0 +1,1 @@
+export { searchStore, type SearchState } from './searchStore';
