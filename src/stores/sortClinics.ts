@@ -1,6 +1,7 @@
 import type { ClinicListRecord } from '@/api/records';
 
 import { favoriteClinicsStore } from './favoriteClinicsStore';
+import { stableTextOrder } from './textOrder';
 
 /** Indexes into the clinic sort options. */
 export const ALPHABETICAL = 0;
@@ -12,17 +13,23 @@ interface Sortable extends ClinicListRecord {
   distance?: number;
 }
 
-/** Ascending by a pre-computed key; equal keys keep their list order, so the sort is stable. */
-function byKeys<T, K extends number | string>(list: readonly T[], keys: K[]): T[] {
-  const order = new Array<number>(list.length);
-  for (let i = 0; i < order.length; i++) order[i] = i;
-  order.sort((i, j) => {
-    const a = keys[i];
-    const b = keys[j];
-    return a < b ? -1 : a > b ? 1 : i - j;
-  });
-  const sorted = new Array<T>(order.length);
-  for (let i = 0; i < order.length; i++) sorted[i] = list[order[i]];
+/**
+ * The list ascending by pre-computed numeric keys, stable: equal keys keep their list order.
+ * Items are grouped by key and only the distinct keys are sorted, natively in a typed array,
+ * so no comparator runs in script; ratings and rounded distances have few distinct values.
+ */
+function byKeys<T>(list: readonly T[], keys: readonly number[]): T[] {
+  const groups = new Map<number, T[]>();
+  for (let i = 0; i < list.length; i++) {
+    const group = groups.get(keys[i]);
+    if (group === undefined) groups.set(keys[i], [list[i]]);
+    else group.push(list[i]);
+  }
+  const distinct = Float64Array.from(groups.keys()).sort();
+  const sorted: T[] = [];
+  for (const key of distinct) {
+    for (const item of groups.get(key) as T[]) sorted.push(item);
+  }
   return sorted;
 }
 
@@ -49,11 +56,12 @@ export function sortClinics<T extends Sortable>(
 ): T[] | undefined | null {
   if (!Array.isArray(list) || list.length < 2) return list;
   switch (option) {
-    case ALPHABETICAL:
-      return byKeys(
-        list,
+    case ALPHABETICAL: {
+      const order = stableTextOrder(
         list.map((clinic) => String(clinic?.shop_name ?? '').toUpperCase()),
       );
+      return order.map((position) => list[position]);
+    }
     case BEST_RANKED:
       // Negated so the one ascending sort serves; unrated clinics come last.
       return byKeys(
