@@ -1,0 +1,14 @@
+import { PagedGrid, type PagedGridProps } from '@/screens/products';
+import type { ClinicWithDistance } from '@/stores/clinicStore';
+
+import { ClinicItem } from './ClinicItem';
+
+export type PagedClinicGridProps = Omit<PagedGridProps<ClinicWithDistance>, 'renderCard' | 'idOf'>;
+
+const renderClinic = (item: ClinicWithDistance) => <ClinicItem item={item} />;
+const idOfClinic = (item: ClinicWithDistance) => item.id;
+
+/** Clinic cards in two columns, 12 at first and 12 more near the end. */
+export function PagedClinicGrid(props: PagedClinicGridProps) {
+  return <PagedGrid {...props} renderCard={renderClinic} idOf={idOfClinic} />;
+}
