@@ -16,8 +16,6 @@ jest.mock('@react-navigation/native', () => ({
   useNavigation: () => ({ navigate: jest.fn() }),
 }));
 
-useDemoService();
-
 const productsOf = (count: number, from = 1): ProductRecord[] =>
   Array.from({ length: count }, (_, i) => ({
     id: from + i,
@@ -50,6 +48,8 @@ const drawnCards = () => screen.queryAllByText(/^Product \d+$/).length;
 const reachEnd = () => act(() => fireEvent(screen.getByTestId('grid'), 'endReached'));
 
 describe('PagedProductGrid', () => {
+  useDemoService();
+
   it('grows a list of 30 from 12 to 24 to 30, then says there is no more', () => {
     renderGrid(productsOf(30));
     expect(screen.getByText('Sort row')).toBeOnTheScreen();
