@@ -1,16 +1,105 @@
-import { StyleSheet, View } from 'react-native';
+import { useMemo, useRef, useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { Text } from '@/components/Text';
+import { AppHeader } from '@/components/AppHeader';
+import { SlideSection } from '@/components/content/SlideSection';
+import { palette } from '@/components/theme';
+import { ProductSmallItem } from '@/screens/products';
+import {
+  bodyStore,
+  eyeStore,
+  faceStore,
+  hairStore,
+  type CategoryStore,
+} from '@/stores/categoryStores';
 
-/** The Discover tab. Its rows arrive with the browsing screens. */
-export function DiscoverScreen() {
+import { CategoryListPage } from './CategoryListPage';
+import { HomeSlidesBanner } from './HomeSlidesBanner';
+
+type AreaKey = 'eye' | 'face' | 'body' | 'hair';
+
+type Area = { key: AreaKey; title: string; store: CategoryStore };
+
+/** The body areas, in the order the landing page lists them. */
+export const discoverAreas: readonly Area[] = [
+  { key: 'eye', title: 'FOR EYE', store: eyeStore },
+  { key: 'face', title: 'FOR FACE', store: faceStore },
+  { key: 'body', title: 'FOR BODY', store: bodyStore },
+  { key: 'hair', title: 'FOR HAIR', store: hairStore },
+];
+
+/** The landing row shows this many of an area's items; "See All" shows the rest. */
+export const LANDING_ROW_LENGTH = 5;
+
+type AreaRowProps = { area: Area; onSeeAll: (key: AreaKey) => void };
+
+/** An area's first items, or nothing while the area has none. */
+function AreaRow({ area, onSeeAll }: AreaRowProps) {
+  const items = area.store((state) => state.productsAndTreatments);
+  const firstItems = useMemo(() => items.slice(0, LANDING_ROW_LENGTH), [items]);
+  if (items.length === 0) return null;
   return (
-    <View style={styles.page}>
-      <Text bold accessibilityRole="header">
-        Discover
-      </Text>
+    <>
+      <SlideSection
+        title={area.title}
+        data={firstItems}
+        SlideItem={ProductSmallItem}
+        showSeeAll
+        onPressSeeAll={() => onSeeAll(area.key)}
+      />
+      <View style={styles.divider} />
+    </>
+  );
+}
+
+/**
+ * The Discover tab: a landing page of the home slides and one row per non-empty body area,
+ * and each area's own page. The page shown is kept while the tab stays mounted.
+ */
+export function DiscoverScreen() {
+  const [page, setPage] = useState<AreaKey | 'landing'>('landing');
+  const landing = useRef<ScrollView>(null);
+  const area = discoverAreas.find(({ key }) => key === page);
+
+  const landingToTop = () => landing.current?.scrollTo({ x: 0, y: 0, animated: false });
+  const openArea = (key: AreaKey) => {
+    landingToTop();
+    setPage(key);
+  };
+  const backToLanding = () => {
+    landingToTop();
+    setPage('landing');
+  };
+
+  return (
+    <View style={styles.screen}>
+      <AppHeader />
+      {/* Kept mounted under an area page, so the slider and the rows are ready on return. */}
+      <ScrollView
+        ref={landing}
+        scrollEnabled={area === undefined}
+        style={area ? styles.hidden : styles.screen}
+        testID="discover-landing"
+      >
+        <HomeSlidesBanner />
+        {discoverAreas.map((row) => (
+          <AreaRow key={row.key} area={row} onSeeAll={openArea} />
+        ))}
+      </ScrollView>
+      {area ? (
+        <CategoryListPage
+          key={area.key}
+          title={area.title}
+          store={area.store}
+          onBack={backToLanding}
+        />
+      ) : null}
     </View>
   );
 }
 
-const styles = StyleSheet.create({ page: { flex: 1, padding: 16 } });
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: palette.white },
+  hidden: { display: 'none' },
+  divider: { height: StyleSheet.hairlineWidth, backgroundColor: palette.darkLighter },
+});

@@ -1,16 +1,94 @@
-import { StyleSheet, View } from 'react-native';
+import { useMemo, useState } from 'react';
+import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
 
+import { AppHeader } from '@/components/AppHeader';
+import { SlideSection } from '@/components/content/SlideSection';
 import { Text } from '@/components/Text';
+import { FS16, FS18, palette, scaled } from '@/components/theme';
+import { ClinicItem, ClinicItemSmall } from '@/screens/clinics';
+import { HomeSlidesBanner } from '@/screens/discover';
+import { clinicStore, type ClinicWithDistance } from '@/stores/clinicStore';
+import { productStore } from '@/stores/productStore';
 
-/** The home tab. Its sections arrive with the browsing screens. */
-export function HomeScreen() {
+/** Clinics shown when the screen opens, and how many more each scroll to the end adds. */
+export const HOME_CLINICS_STEP = 6;
+
+/** The grid grows once the end is within this share of the visible height. */
+const END_REACHED_THRESHOLD = 0.3;
+
+const renderClinic: ListRenderItem<ClinicWithDistance> = ({ item }) => <ClinicItem item={item} />;
+const clinicKey = (item: ClinicWithDistance) => `key-${String(item.id)}`;
+
+/** What scrolls above the clinic grid: the exclusives, the trending row and the grid's title. */
+function HomeListHeader() {
+  const trending = productStore((state) => state.trendingProducts);
   return (
-    <View style={styles.page}>
-      <Text bold accessibilityRole="header">
-        Home
+    <View>
+      <Text bold accessibilityRole="header" style={styles.exclusives}>
+        GLOWRA EXCLUSIVES
+      </Text>
+      <HomeSlidesBanner />
+      <View style={[styles.divider, styles.belowBanner]} />
+      <SlideSection title="TRENDING NOW" data={trending} SlideItem={ClinicItemSmall} />
+      <View style={styles.divider} />
+      <Text bold accessibilityRole="header" style={styles.clinicTitle}>
+        Clinic
       </Text>
     </View>
   );
 }
 
-const styles = StyleSheet.create({ page: { flex: 1, padding: 16 } });
+/**
+ * The Home tab: the fixed app header over one list whose header holds the exclusive slides
+ * and the trending items, and whose rows are the clinics, two by two, growing as the user
+ * scrolls. Everything comes from the stores the loaders fill.
+ */
+export function HomeScreen() {
+  const clinics = clinicStore((state) => state.clinics);
+  // Lives as long as the screen: a reload of the clinics keeps the number shown.
+  const [shown, setShown] = useState(HOME_CLINICS_STEP);
+  const visibleClinics = useMemo(() => clinics.slice(0, shown), [clinics, shown]);
+
+  const growGrid = () =>
+    setShown((count) => (count > clinics.length ? count : count + HOME_CLINICS_STEP));
+
+  return (
+    <View style={styles.screen}>
+      <AppHeader />
+      <FlatList
+        data={visibleClinics}
+        renderItem={renderClinic}
+        keyExtractor={clinicKey}
+        numColumns={2}
+        columnWrapperStyle={styles.row}
+        ListHeaderComponent={HomeListHeader}
+        onEndReached={growGrid}
+        onEndReachedThreshold={END_REACHED_THRESHOLD}
+        testID="home-list"
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: palette.white },
+  exclusives: {
+    fontSize: FS18,
+    letterSpacing: 2,
+    color: palette.black,
+    textAlign: 'center',
+    marginTop: 32,
+    marginBottom: 16,
+  },
+  divider: { height: StyleSheet.hairlineWidth, backgroundColor: palette.darkLighter },
+  belowBanner: { marginTop: 40 },
+  clinicTitle: {
+    fontSize: FS16,
+    letterSpacing: 2,
+    textTransform: 'uppercase',
+    marginLeft: scaled(16),
+    marginTop: 32,
+    marginBottom: 16,
+  },
+  row: { paddingHorizontal: scaled(8) },
+});

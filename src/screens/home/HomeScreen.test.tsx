@@ -1,0 +1,101 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { QueryClientProvider } from '@tanstack/react-query';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+
+import type { TrendingRecord } from '@/api/records';
+import { clinicStore, type ClinicWithDistance } from '@/stores/clinicStore';
+import { homeSlidesStore } from '@/stores/homeSlidesStore';
+import { productStore } from '@/stores/productStore';
+import { testQueryClient } from '@/test/renderWithClient';
+
+import { HomeScreen } from './HomeScreen';
+
+const clinicsOf = (count: number, from = 1): ClinicWithDistance[] =>
+  Array.from({ length: count }, (_, i) => ({
+    id: from + i,
+    shop_name: `Clinic ${from + i}`,
+    city: 'Toronto',
+  }));
+
+function renderHome() {
+  render(
+    <QueryClientProvider client={testQueryClient()}>
+      <NavigationContainer>
+        <HomeScreen />
+      </NavigationContainer>
+    </QueryClientProvider>,
+  );
+}
+
+const shownClinics = () =>
+  screen.queryAllByText(/^Clinic \d+$/).map((node) => String(node.props.children));
+
+// Store changes are awaited: the list's own scheduled work would hold a plain act's render.
+const replaceClinics = (clinics: ClinicWithDistance[]) =>
+  act(async () => clinicStore.setState({ clinics }));
+
+// The list reports that its end came within reach, as a scroll to the end does.
+const scrollToEnd = () => act(() => fireEvent(screen.getByTestId('home-list'), 'endReached'));
+
+describe('HomeScreen', () => {
+  beforeEach(() => {
+    jest.useFakeTimers();
+    clinicStore.setState({ clinics: [] });
+    productStore.setState({ trendingProducts: [] });
+    homeSlidesStore.setState({ homeSlides: [] });
+  });
+  afterEach(() => {
+    act(() => jest.runOnlyPendingTimers());
+    jest.useRealTimers();
+  });
+
+  it('shows its sections, and no clinic and no empty-list message before any arrive', () => {
+    renderHome();
+    expect(screen.getByText('GLOWRA EXCLUSIVES')).toBeTruthy();
+    expect(screen.getByText('TRENDING NOW')).toBeTruthy();
+    expect(screen.getByText('Clinic')).toBeTruthy();
+    // Only the empty trending row says so; the empty grid says nothing.
+    expect(screen.getAllByText('No data available')).toHaveLength(1);
+    expect(shownClinics()).toEqual([]);
+  });
+
+  it('draws the trending records with the clinic card', () => {
+    const trending: TrendingRecord[] = [{ id: 70, shop_name: 'Trending Spa', name: 'Peel' }];
+    productStore.setState({ trendingProducts: trending });
+    renderHome();
+    expect(screen.getByText('Trending Spa')).toBeTruthy();
+    expect(screen.queryByText('No data available')).toBeNull();
+  });
+
+  it('grows from 6 clinics by 6 at each scroll to the end, up to all 14', () => {
+    clinicStore.setState({ clinics: clinicsOf(14) });
+    renderHome();
+    expect(shownClinics()).toEqual(clinicsOf(6).map((c) => c.shop_name));
+    scrollToEnd();
+    expect(shownClinics()).toHaveLength(12);
+    scrollToEnd();
+    expect(shownClinics()).toHaveLength(14);
+    scrollToEnd();
+    scrollToEnd();
+    expect(shownClinics()).toHaveLength(14);
+  });
+
+  it('keeps the number shown when the clinic list is replaced', async () => {
+    clinicStore.setState({ clinics: clinicsOf(20) });
+    renderHome();
+    scrollToEnd();
+    await replaceClinics(clinicsOf(20, 101));
+    expect(shownClinics()).toEqual(clinicsOf(12, 101).map((c) => c.shop_name));
+  });
+
+  it('stops growing past the list, and grows again for a longer list', async () => {
+    clinicStore.setState({ clinics: clinicsOf(7) });
+    renderHome();
+    scrollToEnd(); // 12 > 7: no more growth
+    scrollToEnd();
+    await replaceClinics(clinicsOf(30));
+    expect(shownClinics()).toHaveLength(12);
+    scrollToEnd();
+    expect(shownClinics()).toHaveLength(18);
+  });
+});
