@@ -2,3 +2,9 @@ export { ProductItem, ProductSmallItem, type ProductItemProps } from './ProductI
 export { PagedGrid, type PagedGridProps } from './PagedGrid';
 export { PagedProductGrid, type PagedProductGridProps } from './PagedProductGrid';
 export { sortProducts, ProductSort } from './sortProducts';
+export {
+  ChoicePanel,
+  SortFilterIcons,
+  type ChoicePanelProps,
+  type SortFilterIconsProps,
+} from './ChoicePanel';

@@ -1,0 +1,42 @@
+import { useMemo } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { AppHeader } from '@/components/AppHeader';
+import { DetailsHeaderBack } from '@/components/DetailsHeaderBack';
+import { palette, scaled } from '@/components/theme';
+import { searchStore } from '@/screens/search';
+import { clinicStore } from '@/stores/clinicStore';
+import { sortClinics } from '@/stores/sortClinics';
+
+import { ClinicSortAndFilter } from './ClinicSortAndFilter';
+import { filterClinics } from './filterClinics';
+import { PagedClinicGrid } from './PagedClinicGrid';
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: palette.white },
+  header: { backgroundColor: palette.white },
+  sortAndFilter: { paddingHorizontal: scaled(12), paddingVertical: scaled(8) },
+});
+
+const sortAndFilterRow = <ClinicSortAndFilter style={styles.sortAndFilter} />;
+
+/** Every clinic, filtered and sorted by the clinic choices, in a growing grid. */
+export function ClinicsScreen() {
+  const clinics = clinicStore((state) => state.clinics);
+  const filterBy = searchStore((state) => state.filterClinicBy);
+  const sortBy = searchStore((state) => state.sortClinicBy);
+  const shown = useMemo(
+    () => sortClinics(filterClinics(clinics, filterBy) ?? [], sortBy),
+    [clinics, filterBy, sortBy],
+  );
+
+  return (
+    <View style={styles.page}>
+      <View style={styles.header}>
+        <AppHeader />
+        <DetailsHeaderBack title="CLINICS" />
+      </View>
+      <PagedClinicGrid items={shown} ListHeaderComponent={sortAndFilterRow} testID="clinics-list" />
+    </View>
+  );
+}
