@@ -2,7 +2,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { isProduction } from '@/config/settings';
 import { AccountGate } from '@/screens/account';
-import { ClinicDetailsScreen } from '@/screens/clinics';
+import { ClinicDetailsScreen, ClinicsScreen } from '@/screens/clinics';
 import { KitGalleryScreen } from '@/screens/dev';
 
 import { MainTabs } from './MainTabs';
@@ -13,6 +13,7 @@ const Stack = createNativeStackNavigator<RootStackParamList>();
 
 const SafeAccountGate = safeScreen(AccountGate);
 const SafeKitGallery = safeScreen(KitGalleryScreen);
+const SafeClinics = safeScreen(ClinicsScreen);
 
 /** The screen stack; every screen draws its own header. */
 export function MainStack() {
@@ -21,6 +22,7 @@ export function MainStack() {
       <Stack.Screen name="main" component={MainTabs} options={{ title: 'Home' }} />
       <Stack.Screen name="login" component={SafeAccountGate} />
       <Stack.Screen name="clinicDetails" component={ClinicDetailsScreen} />
+      <Stack.Screen name="clinics" component={SafeClinics} />
       {isProduction ? null : <Stack.Screen name="devKit" component={SafeKitGallery} />}
     </Stack.Navigator>
   );
