@@ -2,13 +2,13 @@ import { memo, useRef, useState } from 'react';
 import { Pressable, type StyleProp, type ViewStyle } from 'react-native';
 import { useStore } from 'zustand';
 
-import { useApiClient } from '@/api/ApiClient';
 import { FavoriteClinicsApi } from '@/api/favoriteClinicsApi';
 import { FavoriteProductsApi } from '@/api/favoriteProductsApi';
+import { performRequest } from '@/api/performRequest';
 import type { RecordId } from '@/api/records';
 import { favoriteClinicsStore } from '@/stores/favoriteClinicsStore';
 import { favoriteProductsStore } from '@/stores/favoriteProductsStore';
-import { userStore } from '@/stores/userStore';
+import { currentToken } from '@/stores/userStore';
 
 import { GlowraIcon } from './GlowraIcon';
 import { failureStatus } from './pressFailure';
@@ -21,8 +21,6 @@ export interface FavoriteProps {
   style?: StyleProp<ViewStyle>;
 }
 
-const signedInOf = (state: { token?: string }) => state.token !== undefined && state.token !== '';
-
 /**
  * The save button of a product, treatment or clinic. Whether it shows as saved is its own
  * state, taken from the favourites set when it is created and again when the set is
@@ -34,10 +32,6 @@ function FavoriteButton({ id, isProduct = true, style }: FavoriteProps) {
   const store = isProduct ? favoriteProductsStore : favoriteClinicsStore;
   const api = isProduct ? FavoriteProductsApi : FavoriteClinicsApi;
   const favorites = useStore(store, (state) => state.favorites);
-  // Also redraws the button when the session changes, so the paths carry the current token.
-  const signedIn = useStore(userStore, signedInOf);
-  const add = useApiClient(api.addFavorite());
-  const del = useApiClient(api.delFavorite());
   const inFlight = useRef(false);
 
   const [own, setOwn] = useState(() => ({ favorites, id, selected: favorites.has(id) }));
@@ -49,13 +43,14 @@ function FavoriteButton({ id, isProduct = true, style }: FavoriteProps) {
 
   const onPress = () => {
     // A second press while the first is unanswered could reach the service out of order.
-    if (!signedIn || inFlight.current) return;
+    if (currentToken() === '' || inFlight.current) return;
     const wasSelected = selected;
     setOwn((current) => ({ ...current, selected: !wasSelected }));
     inFlight.current = true;
     const body = isProduct ? { product_id: id } : { clinic_id: id };
-    (wasSelected ? del : add)
-      .mutateAsync(body)
+    // Sent straight through the request module rather than a query-cache handle: nothing
+    // shows the request's progress, and a grid of cards stays free of per-card observers.
+    performRequest(wasSelected ? api.delFavorite() : api.addFavorite(), body)
       .then(
         () => {
           const { addFavorite, delFavorite } = store.getState();

@@ -2,12 +2,12 @@ import { memo, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { useStore } from 'zustand';
 
-import { useApiClient } from '@/api/ApiClient';
 import { LikedProductsApi } from '@/api/likedProductsApi';
+import { performRequest } from '@/api/performRequest';
 import type { ProductRecord } from '@/api/records';
 import { likedProductsStore } from '@/stores/likedProductsStore';
 import { productLikesStore, productLikesOf, writeProductLikes } from '@/stores/productLikesStore';
-import { userStore } from '@/stores/userStore';
+import { currentToken } from '@/stores/userStore';
 
 import { OutlineIcon } from './icons';
 import { failureStatus } from './pressFailure';
@@ -19,8 +19,6 @@ export interface LikesProps {
   style?: StyleProp<ViewStyle>;
 }
 
-const signedInOf = (state: { token?: string }) => state.token !== undefined && state.token !== '';
-
 /**
  * The heart of a product or treatment with its like count. Liked and count are its own
  * state, taken when it is created, when it is given another item and when the liked set is
@@ -30,10 +28,6 @@ const signedInOf = (state: { token?: string }) => state.token !== undefined && s
 function LikesButton({ item, style }: LikesProps) {
   const id = item.id;
   const likedProducts = useStore(likedProductsStore, (state) => state.likedProducts);
-  // Also redraws the button when the session changes, so the paths carry the current token.
-  const signedIn = useStore(userStore, signedInOf);
-  const add = useApiClient(LikedProductsApi.addLikedProduct());
-  const del = useApiClient(LikedProductsApi.delLikedProduct());
   const inFlight = useRef(false);
 
   const fresh = () => ({
@@ -50,7 +44,7 @@ function LikesButton({ item, style }: LikesProps) {
   }
 
   const onPress = () => {
-    if (!signedIn || inFlight.current) return;
+    if (currentToken() === '' || inFlight.current) return;
     const before = { liked: shown.liked, count: shown.count };
     const { productLikes } = productLikesStore.getState();
     const heldCount = productLikes.get(id);
@@ -68,8 +62,12 @@ function LikesButton({ item, style }: LikesProps) {
     setOwn((current) => ({ ...current, liked: !before.liked, count }));
 
     inFlight.current = true;
-    (before.liked ? del : add)
-      .mutateAsync({ product_id: id })
+    // Sent straight through the request module rather than a query-cache handle: nothing
+    // shows the request's progress, and a grid of cards stays free of per-card observers.
+    const descriptor = before.liked
+      ? LikedProductsApi.delLikedProduct()
+      : LikedProductsApi.addLikedProduct();
+    performRequest(descriptor, { product_id: id })
       .catch((error: unknown) => {
         console.warn(
           `[likes] product ${String(id)} not ${before.liked ? 'unliked' : 'liked'} (${failureStatus(error)})`,
