@@ -8,3 +8,11 @@ export {
   type ChoicePanelProps,
   type SortFilterIconsProps,
 } from './ChoicePanel';
+export {
+  SortAndFilter,
+  type FilterHandler,
+  type ProductChoices,
+  type ProductChoicesStore,
+  type SortAndFilterProps,
+} from './SortAndFilter';
+export { filterRequestText } from './filterRequest';
