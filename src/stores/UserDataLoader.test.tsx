@@ -1,0 +1,155 @@
+import { QueryClientProvider } from '@tanstack/react-query';
+import { act, render, waitFor } from '@testing-library/react-native';
+import { http, HttpResponse } from 'msw';
+
+import { performRequest } from '@/api/performRequest';
+import { addFault } from '../../demo-service/faults';
+import { DEMO_USER_EMAIL, DEMO_USER_PASSWORD } from '../../demo-service/seed/users';
+import { server, useDemoService } from '@/test/msw';
+import { testQueryClient } from '@/test/renderWithClient';
+
+import { favoriteClinicsStore } from './favoriteClinicsStore';
+import { favoriteProductsStore } from './favoriteProductsStore';
+import { likedProductsStore } from './likedProductsStore';
+import { reviewedClinicsStore } from './reviewedClinicsStore';
+import { serverCartStore } from './serverCartStore';
+import { UserDataLoader } from './UserDataLoader';
+import { userStore } from './userStore';
+
+async function signIn(): Promise<void> {
+  const reply = (await performRequest(
+    { path: 'index/login', method: 'POST' },
+    { email: DEMO_USER_EMAIL, password: DEMO_USER_PASSWORD },
+  )) as { token: string };
+  act(() => userStore.getState().setToken(reply.token));
+}
+
+function mount() {
+  return render(
+    <QueryClientProvider client={testQueryClient()}>
+      <UserDataLoader>{null}</UserDataLoader>
+    </QueryClientProvider>,
+  );
+}
+
+/** The paths of the requests the loader sends, as they start. */
+function recordRequests(): string[] {
+  const paths: string[] = [];
+  server.events.on('request:start', ({ request }) => {
+    paths.push(new URL(request.url).pathname.replace('/api/v1/', ''));
+  });
+  return paths;
+}
+
+const sets = () => ({
+  favoriteProducts: favoriteProductsStore.getState().favorites.size,
+  likedProducts: likedProductsStore.getState().likedProducts.size,
+  favoriteClinics: favoriteClinicsStore.getState().favorites.size,
+});
+
+describe('UserDataLoader', () => {
+  useDemoService();
+
+  beforeEach(() => {
+    userStore.setState({ user: undefined, token: undefined });
+    favoriteProductsStore.getState().setFavorite([]);
+    favoriteClinicsStore.getState().setFavorite([]);
+    likedProductsStore.getState().setLikedProducts([]);
+    reviewedClinicsStore.getState().setReviewed([]);
+    serverCartStore.getState().setServerCart(undefined);
+  });
+  afterEach(() => server.events.removeAllListeners());
+
+  it('merges the profile in camel case over the user and loads the user sets and cart', async () => {
+    await signIn();
+    const expected = (await performRequest({
+      path: `product/likes?secret_token=${userStore.getState().token}`,
+    })) as { result: { product_ids: number[] } };
+    mount();
+
+    await waitFor(() => expect(userStore.getState().user?.firstName).toBeDefined());
+    const user = userStore.getState().user as Record<string, unknown>;
+    expect(user).toMatchObject({ email: DEMO_USER_EMAIL, lastName: expect.any(String) });
+    expect(user).toHaveProperty('profileImage');
+
+    await waitFor(() => expect(serverCartStore.getState().serverCart).toBeDefined());
+    await waitFor(() =>
+      expect(sets()).toEqual({ favoriteProducts: 4, likedProducts: 3, favoriteClinics: 3 }),
+    );
+    expect([...likedProductsStore.getState().likedProducts]).toEqual(expected.result.product_ids);
+  });
+
+  it('loads the five again whenever the user record changes, and not while signed out', async () => {
+    const paths = recordRequests();
+    mount();
+    await act(async () => undefined);
+    expect(paths).toEqual([]);
+
+    await signIn();
+    await waitFor(() => expect(userStore.getState().user?.firstName).toBeDefined());
+    await waitFor(() => expect(paths.filter((p) => p === 'mycart/all')).toHaveLength(2));
+    // Sign-in and the merged profile: twice each, in order, the profile once.
+    expect(paths.filter((p) => p !== 'index/login').slice(0, 6)).toEqual([
+      'profile/profile',
+      'product/favorites',
+      'product/likes',
+      'clinic/favorites',
+      expect.stringMatching(/^clinic\/reviewed-clinics\//),
+      'mycart/all',
+    ]);
+    expect(paths.filter((p) => p === 'profile/profile')).toHaveLength(1);
+  });
+
+  it('ignores failed loads: the sets keep their contents and nothing is thrown', async () => {
+    for (const endpoint of [
+      'product/favorites',
+      'product/likes',
+      'clinic/favorites',
+      'profile/profile',
+    ]) {
+      addFault({ endpoint, method: 'GET', fault: { kind: 'status', status: 500 } });
+    }
+    favoriteProductsStore.getState().setFavorite([1]);
+    likedProductsStore.getState().setLikedProducts([2]);
+    favoriteClinicsStore.getState().setFavorite([3]);
+    const paths = recordRequests();
+    await signIn();
+    const signedIn = userStore.getState().user;
+    mount();
+    await waitFor(() => expect(serverCartStore.getState().serverCart).toBeDefined());
+    await waitFor(() => expect(paths).toContain('profile/profile'));
+    await act(async () => new Promise((resolve) => setTimeout(resolve, 20)));
+    expect(sets()).toEqual({ favoriteProducts: 1, likedProducts: 1, favoriteClinics: 1 });
+    expect(userStore.getState().user).toBe(signedIn);
+  });
+
+  it('empties the user sets and the kept cart on sign-out, and drops replies that come after it', async () => {
+    await signIn();
+    mount();
+    await waitFor(() => expect(sets().favoriteClinics).toBe(3));
+    await waitFor(() => expect(serverCartStore.getState().serverCart).toBeDefined());
+
+    let release: () => void = () => undefined;
+    server.use(
+      http.get('*/api/v1/product/favorites', async () => {
+        await new Promise<void>((resolve) => {
+          release = resolve;
+        });
+        return HttpResponse.json({ result: { product_ids: [99] } });
+      }),
+    );
+    act(() => userStore.getState().setUser({ ...userStore.getState().user!, nickname: 'x' }));
+    await act(async () => new Promise((resolve) => setTimeout(resolve, 20)));
+    act(() => userStore.getState().logout());
+
+    expect(sets()).toEqual({ favoriteProducts: 0, likedProducts: 0, favoriteClinics: 0 });
+    expect(reviewedClinicsStore.getState().clinics.size).toBe(0);
+    expect(serverCartStore.getState().serverCart).toBeUndefined();
+
+    await act(async () => {
+      release();
+      await new Promise((resolve) => setTimeout(resolve, 20));
+    });
+    expect(favoriteProductsStore.getState().favorites.has(99)).toBe(false);
+  });
+});
