@@ -12,8 +12,8 @@
 const SMALL_GROUP = 24;
 /** Doubles hold integers exactly up to 2^53. */
 const EXACT_BITS = 53;
-/** At most this many characters are packed per round. */
-const WINDOW = 10;
+/** Bits per character expected in the first round (about 30 distinct characters). */
+const FIRST_GUESS_BITS = 5;
 
 /** Code unit → rank within the current round; all zero between rounds. */
 let ranks: Uint16Array | undefined;
@@ -28,18 +28,26 @@ function byText(texts: readonly string[]) {
 }
 
 /** Orders `group` (positions into `texts`, all equal in their first `depth` characters). */
-function orderGroup(texts: readonly string[], group: number[], depth: number): number[] {
+function orderGroup(
+  texts: readonly string[],
+  group: number[],
+  depth: number,
+  guessBits = FIRST_GUESS_BITS,
+): number[] {
   const n = group.length;
   if (n < SMALL_GROUP) return group.sort(byText(texts));
   ranks ??= new Uint16Array(65536);
   const rank = ranks;
 
   // Rank the code units that occur in this round's window, in code-unit order from 1; 0 is
-  // the mark of a text that has ended.
+  // the mark of a text that has ended. The window is as wide as the packing can use if the
+  // alphabet is as large as the last round's; a larger one packs fewer characters.
+  const placeBits = Math.ceil(Math.log2(n));
+  const window = Math.max(1, Math.floor((EXACT_BITS - placeBits) / guessBits));
   const seen: number[] = [];
   for (let i = 0; i < n; i++) {
     const text = texts[group[i]];
-    const end = Math.min(text.length, depth + WINDOW);
+    const end = Math.min(text.length, depth + window);
     for (let c = depth; c < end; c++) {
       const code = text.charCodeAt(c);
       if (rank[code] === 0) {
@@ -51,9 +59,8 @@ function orderGroup(texts: readonly string[], group: number[], depth: number): n
   const codes = Uint16Array.from(seen).sort();
   for (let i = 0; i < codes.length; i++) rank[codes[i]] = i + 1;
 
-  const placeBits = Math.ceil(Math.log2(n));
   const bitsPerChar = Math.max(1, Math.ceil(Math.log2(codes.length + 1)));
-  const chars = Math.max(1, Math.min(WINDOW, Math.floor((EXACT_BITS - placeBits) / bitsPerChar)));
+  const chars = Math.max(1, Math.min(window, Math.floor((EXACT_BITS - placeBits) / bitsPerChar)));
   const radix = 2 ** bitsPerChar;
   const place = 2 ** placeBits;
   const packed = new Float64Array(n);
@@ -82,7 +89,7 @@ function orderGroup(texts: readonly string[], group: number[], depth: number): n
     // A text that ends before the last packed character leaves an end mark in the key, so a
     // run holding one is made of equal texts and is already in order.
     if (i - start > 1 && texts[ordered[start]].length >= nextDepth) {
-      const run = orderGroup(texts, ordered.slice(start, i), nextDepth);
+      const run = orderGroup(texts, ordered.slice(start, i), nextDepth, bitsPerChar);
       for (let k = 0; k < run.length; k++) ordered[start + k] = run[k];
     }
     start = i;
