@@ -4,11 +4,13 @@
  * `Array.prototype.sort`; being stable by construction, equal keys keep their order.
  */
 
-const DIGIT_BITS = 11;
-const BUCKETS = 1 << DIGIT_BITS;
-const DIGIT_MASK = BUCKETS - 1;
-/** Three 11-bit digits cover a 32-bit word. */
-const SHIFTS = [0, DIGIT_BITS, 2 * DIGIT_BITS] as const;
+/**
+ * Digit sizes: 11 bits (three passes per 32-bit word) for long lists; 8 bits (four passes,
+ * but 256 buckets to clear and sum instead of 2048) for the short groups of the text sort.
+ */
+const WIDE_DIGITS = { bits: 11, shifts: [0, 11, 22] } as const;
+const NARROW_DIGITS = { bits: 8, shifts: [0, 8, 16, 24] } as const;
+const NARROW_BELOW = 2048;
 
 /** Unsigned 64-bit keys as two 32-bit halves; entry i belongs to `order[i]`. */
 export type WideKeys = { high: Uint32Array; low: Uint32Array };
@@ -26,22 +28,25 @@ export function radixSortByKeys(order: Int32Array, keys: WideKeys): WideKeys {
     high: new Uint32Array(n),
     low: new Uint32Array(n),
   };
-  const counts = new Int32Array(BUCKETS);
+  const digits = n < NARROW_BELOW ? NARROW_DIGITS : WIDE_DIGITS;
+  const buckets = 1 << digits.bits;
+  const mask = buckets - 1;
+  const counts = new Int32Array(buckets);
   for (const half of ['low', 'high'] as const) {
-    for (const shift of SHIFTS) {
+    for (const shift of digits.shifts) {
       const words = source[half];
       counts.fill(0);
-      for (let i = 0; i < n; i += 1) counts[(words[i] >>> shift) & DIGIT_MASK] += 1;
+      for (let i = 0; i < n; i += 1) counts[(words[i] >>> shift) & mask] += 1;
       // A digit that every key shares cannot change the order.
-      if (n === 0 || counts[(words[0] >>> shift) & DIGIT_MASK] === n) continue;
+      if (n === 0 || counts[(words[0] >>> shift) & mask] === n) continue;
       let start = 0;
-      for (let digit = 0; digit < BUCKETS; digit += 1) {
+      for (let digit = 0; digit < buckets; digit += 1) {
         const count = counts[digit];
         counts[digit] = start;
         start += count;
       }
       for (let i = 0; i < n; i += 1) {
-        const slot = counts[(words[i] >>> shift) & DIGIT_MASK]++;
+        const slot = counts[(words[i] >>> shift) & mask]++;
         target.order[slot] = source.order[i];
         target.high[slot] = source.high[i];
         target.low[slot] = source.low[i];
@@ -96,10 +101,23 @@ const MAX_PREFIX = 64;
  * The code units that occur in the keyed prefixes, numbered from 1 in code-unit order (0 marks
  * the end of a text), so that each character takes only as many bits as the list needs.
  */
-type Alphabet = { rank: Uint32Array; radix: number; perWord: number };
+type Alphabet = {
+  rank: Uint32Array;
+  radix: number;
+  perWord: number;
+  /** The range of code units `rank` holds entries for. */
+  lowest: number;
+  highest: number;
+};
+
+/**
+ * One code-unit table for every sort: allocating and zeroing 256 KB per sort would cost more
+ * than the sort of a short list. `releaseAlphabet` clears what a sort wrote.
+ */
+const rankTable = new Uint32Array(65536);
 
 function alphabetOf(texts: readonly string[]): Alphabet {
-  const rank = new Uint32Array(65536);
+  const rank = rankTable;
   let lowest = 65535;
   let highest = 0;
   for (const text of texts) {
@@ -114,35 +132,72 @@ function alphabetOf(texts: readonly string[]): Alphabet {
   let count = 0;
   for (let code = lowest; code <= highest; code += 1) if (rank[code] === 1) rank[code] = ++count;
   const bits = Math.max(1, Math.ceil(Math.log2(count + 1)));
-  return { rank, radix: 2 ** bits, perWord: Math.floor(32 / bits) };
+  return { rank, radix: 2 ** bits, perWord: Math.floor(32 / bits), lowest, highest };
+}
+
+function releaseAlphabet({ rank, lowest, highest }: Alphabet): void {
+  if (lowest <= highest) rank.fill(0, lowest, highest + 1);
 }
 
 /** Characters `from` up to `from + perWord` of `text` as one number that orders like them. */
-function wordKey(text: string, from: number, { rank, radix, perWord }: Alphabet): number {
-  const end = Math.min(text.length, MAX_PREFIX, from + perWord);
+function wordKey(text: string, from: number, rank: Uint32Array, radix: number, perWord: number) {
+  const stop = from + perWord;
+  let end = text.length < MAX_PREFIX ? text.length : MAX_PREFIX;
+  if (end > stop) end = stop;
   let key = 0;
   let i = from;
   for (; i < end; i += 1) key = key * radix + rank[text.charCodeAt(i)];
-  for (; i < from + perWord; i += 1) key *= radix;
+  for (; i < stop; i += 1) key *= radix;
   return key;
 }
 
-/**
- * A stable comparison sort of a small `group` by its keys, then by the whole texts when the
- * keys are equal; comparing numbers first skips the shared prefix.
- */
-function compareSort(texts: readonly string[], group: Int32Array, keys?: WideKeys): void {
-  const local = Array.from({ length: group.length }, (_, i) => i);
-  local.sort((a, b) => {
-    if (keys) {
-      const byKey = keys.high[a] - keys.high[b] || keys.low[a] - keys.low[b];
-      if (byKey !== 0) return byKey;
-    }
-    const ta = texts[group[a]];
-    const tb = texts[group[b]];
+/** A stable comparison sort of `group` by the whole texts (used past the keyed prefix). */
+function compareSort(texts: readonly string[], group: Int32Array): void {
+  if (group.length < SMALL_GROUP) {
+    insertionSort(texts, group);
+    return;
+  }
+  const positions = Array.from(group).sort((a, b) => {
+    const ta = texts[a];
+    const tb = texts[b];
     return ta < tb ? -1 : ta > tb ? 1 : 0;
   });
-  group.set(local.map((i) => group[i]));
+  group.set(positions);
+}
+
+/**
+ * Insertion sort of a small `group`, in place and stable: by its keys when given (cheap
+ * number comparisons that skip the shared prefix), then by the whole texts.
+ */
+function insertionSort(texts: readonly string[], group: Int32Array, keys?: WideKeys): void {
+  const high = keys?.high;
+  const low = keys?.low;
+  for (let i = 1; i < group.length; i += 1) {
+    const position = group[i];
+    const text = texts[position];
+    const h = high ? high[i] : 0;
+    const l = low ? low[i] : 0;
+    let j = i - 1;
+    while (j >= 0) {
+      let order = high && low ? high[j] - h || low[j] - l : 0;
+      if (order === 0) {
+        const other = texts[group[j]];
+        order = other < text ? -1 : other > text ? 1 : 0;
+      }
+      if (order <= 0) break;
+      group[j + 1] = group[j];
+      if (high && low) {
+        high[j + 1] = high[j];
+        low[j + 1] = low[j];
+      }
+      j -= 1;
+    }
+    group[j + 1] = position;
+    if (high && low) {
+      high[j + 1] = h;
+      low[j + 1] = l;
+    }
+  }
 }
 
 /** Sorts `group` (positions into `texts` whose first `offset` characters are equal). */
@@ -160,13 +215,14 @@ function sortGroup(
   }
   const high = new Uint32Array(n);
   const low = new Uint32Array(n);
+  const { rank, radix, perWord } = alphabet;
   for (let i = 0; i < n; i += 1) {
     const text = texts[group[i]];
-    high[i] = wordKey(text, offset, alphabet);
-    low[i] = wordKey(text, offset + alphabet.perWord, alphabet);
+    high[i] = wordKey(text, offset, rank, radix, perWord);
+    low[i] = wordKey(text, offset + perWord, rank, radix, perWord);
   }
   if (n < SMALL_GROUP) {
-    compareSort(texts, group, { high, low });
+    insertionSort(texts, group, { high, low });
     return;
   }
   const sorted = radixSortByKeys(group, { high, low });
@@ -195,7 +251,15 @@ function sortGroup(
  */
 export function stableTextOrder(texts: readonly string[]): Int32Array {
   const order = identityOrder(texts.length);
-  if (texts.length < SMALL_GROUP) compareSort(texts, order);
-  else sortGroup(texts, order, 0, alphabetOf(texts));
+  if (texts.length < SMALL_GROUP) {
+    compareSort(texts, order);
+    return order;
+  }
+  const alphabet = alphabetOf(texts);
+  try {
+    sortGroup(texts, order, 0, alphabet);
+  } finally {
+    releaseAlphabet(alphabet);
+  }
   return order;
 }
