@@ -1,6 +1,6 @@
 import { useMemo } from 'react';
 
-import { PagedProductGrid, sortProducts } from '@/screens/products';
+import { PagedProductGrid, SortAndFilter, sortProducts } from '@/screens/products';
 import type { CategoryStore } from '@/stores/categoryStores';
 import { favoriteProductsStore } from '@/stores/favoriteProductsStore';
 
@@ -10,8 +10,11 @@ export type CategoryRouteProps = { onFilter: ApplyFilter; store: CategoryStore }
 
 type KindProps = CategoryRouteProps & { isProduct: boolean };
 
-/** One kind's display list, sorted by the kind's choice, in a growing grid. */
-export function CategoryKindRoute({ store, isProduct }: KindProps) {
+/**
+ * One kind's display list, sorted by the kind's choice, in a growing grid whose first row
+ * holds the kind's sort and filter controls.
+ */
+export function CategoryKindRoute({ onFilter, store, isProduct }: KindProps) {
   const display = store((state) => (isProduct ? state.productDisplay : state.treatmentDisplay));
   const sortBy = store((state) => (isProduct ? state.sortProductBy : state.sortTreatmentBy));
   // The set is read when the sort runs; presses change it in place without a redraw.
@@ -20,5 +23,13 @@ export function CategoryKindRoute({ store, isProduct }: KindProps) {
     () => sortProducts(display, sortBy, favorites),
     [display, sortBy, favorites],
   );
-  return <PagedProductGrid items={items} />;
+  return (
+    <PagedProductGrid
+      items={items}
+      ListHeaderComponent={
+        <SortAndFilter onFilter={onFilter} isProduct={isProduct} store={store} />
+      }
+      testID={isProduct ? 'category-grid-products' : 'category-grid-treatments'}
+    />
+  );
 }

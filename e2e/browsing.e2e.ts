@@ -1,0 +1,209 @@
+import assert from 'node:assert/strict';
+import { after, before, beforeEach, test } from 'node:test';
+
+import type { Browser, Locator, Page } from 'playwright-core';
+
+import { appUrl, launchBrowser, newPhonePage } from './browser';
+
+const serviceUrl = process.env.E2E_SERVICE_URL ?? 'http://localhost:4310';
+
+let browser: Browser;
+before(async () => {
+  browser = await launchBrowser();
+});
+after(async () => {
+  await browser.close();
+});
+// Favourites change the service's data: every journey starts from the seed.
+beforeEach(async () => {
+  const reset = await fetch(`${serviceUrl}/__demo/reset`, { method: 'POST' });
+  assert.ok(reset.ok, 'demo service reset');
+});
+
+const tab = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
+
+/** The picture buttons of the cards inside a container ("Open <name>"). */
+const cardsIn = (container: Locator) => container.getByRole('button', { name: /^Open / });
+
+/** Scrolls a list's own scroll area to its end, as a user's swipe to the bottom would. */
+async function scrollToEnd(list: Locator): Promise<void> {
+  await list.evaluate((element) => {
+    element.scrollTop = element.scrollHeight;
+    element.dispatchEvent(new Event('scroll'));
+  });
+}
+
+async function waitForCount(locator: Locator, expected: number, what: string): Promise<void> {
+  const until = Date.now() + 10_000;
+  let count = await locator.count();
+  while (count !== expected && Date.now() < until) {
+    await new Promise((resolve) => setTimeout(resolve, 100));
+    count = await locator.count();
+  }
+  assert.equal(count, expected, what);
+}
+
+/** Signs the demo user in the way a stored session does: the entry is there before start. */
+async function signIn(page: Page): Promise<void> {
+  const reply = await fetch(`${serviceUrl}/api/v1/index/login`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ email: 'demo@glowra.app', password: 'GlowraDemo1' }),
+  });
+  assert.ok(reply.ok, 'demo login');
+  const { token } = (await reply.json()) as { token: string };
+  const claims = JSON.parse(Buffer.from(token.split('.')[1], 'base64url').toString('utf8')) as {
+    user: unknown;
+  };
+  const entry = JSON.stringify({ state: { user: claims.user, token }, version: 0 });
+  await page.addInitScript((value) => localStorage.setItem('userStore', value), entry);
+}
+
+test('Home shows its sections and its clinic grid grows as the user scrolls', async () => {
+  const { page, errors } = await newPhonePage(browser);
+  await page.goto(appUrl('/'), { waitUntil: 'domcontentloaded' });
+
+  await page.getByText('GLOWRA EXCLUSIVES', { exact: true }).waitFor();
+  await page.getByText('TRENDING NOW', { exact: true }).waitFor();
+  await page.getByRole('heading', { name: 'Clinic', exact: true }).waitFor();
+
+  const list = page.getByTestId('home-list');
+  const trendingCards = cardsIn(list.getByTestId('slide-row'));
+  await trendingCards.first().waitFor();
+  const trending = await trendingCards.count();
+  assert.ok(trending > 0, 'trending cards');
+  // Headless Chromium grants no position: every clinic card says so.
+  await page.getByText('Distance not available').first().waitFor();
+
+  const allCards = cardsIn(list);
+  await waitForCount(allCards, trending + 6, 'the grid starts with 6 clinics');
+  await scrollToEnd(list);
+  await waitForCount(allCards, trending + 12, 'one scroll to the end adds 6');
+  await scrollToEnd(list);
+  await waitForCount(allCards, trending + 18, 'and another 6');
+
+  assert.deepEqual(errors, []);
+  await page.close();
+});
+
+test('Discover lists only non-empty areas; an area page grows and sorts by price', async () => {
+  const { page, errors } = await newPhonePage(browser);
+  // The seed fills every area; this reply leaves the hair area empty.
+  await page.route('**/api/v1/product/discovery-trend', async (route) => {
+    const response = await route.fetch();
+    const body = (await response.json()) as { result: Record<string, unknown[]> };
+    await route.fulfill({ response, json: { ...body, result: { ...body.result, hair: [] } } });
+  });
+  await page.goto(appUrl('/'), { waitUntil: 'domcontentloaded' });
+  await tab(page, 'Discover').click();
+
+  const landing = page.getByTestId('discover-landing');
+  for (const title of ['FOR EYE', 'FOR FACE', 'FOR BODY']) {
+    await landing.getByText(title, { exact: true }).waitFor();
+  }
+  assert.equal(await landing.getByText('FOR HAIR', { exact: true }).count(), 0);
+  // Three rows of five.
+  await waitForCount(cardsIn(landing), 15, 'each row shows its first five items');
+
+  // Every seeded face item is a treatment: 24 of them, more than one page of the grid.
+  await page.getByRole('button', { name: 'See All FOR FACE' }).click();
+  await page.getByRole('heading', { name: 'FOR FACE' }).waitFor();
+  assert.equal(await landing.isVisible(), false);
+  await page.getByRole('tab', { name: 'TREATMENTS' }).click();
+
+  const grid = page.getByTestId('category-grid-treatments');
+  const cards = cardsIn(grid);
+  await waitForCount(cards, 12, 'the area grid starts with 12 cards');
+  await grid.getByText('Loading...', { exact: true }).waitFor();
+  await scrollToEnd(grid);
+  await waitForCount(cards, 24, 'a scroll to the end shows the rest');
+  await grid.getByText('No more data', { exact: true }).waitFor();
+
+  const prices = async () =>
+    (await grid.getByText(/^\$\d/).allTextContents()).map((text) => Number(text.slice(1)));
+  const before = await prices();
+  const ascending = [...before].sort((a, b) => a - b);
+  assert.notDeepEqual(before, ascending, 'the seed is not already in price order');
+
+  await page.getByRole('button', { name: 'Sort' }).last().click();
+  await page.getByRole('button', { name: 'Price Low to High' }).click();
+  await page.getByRole('button', { name: 'APPLY' }).click();
+  const until = Date.now() + 10_000;
+  let after = await prices();
+  while (JSON.stringify(after) !== JSON.stringify(ascending) && Date.now() < until) {
+    await new Promise((resolve) => setTimeout(resolve, 100));
+    after = await prices();
+  }
+  assert.deepEqual(after, ascending, 'sorted by price, lowest first');
+
+  // Back to the landing page, its rows as they were.
+  await page.getByRole('button', { name: 'Back' }).click();
+  await landing.getByText('FOR EYE', { exact: true }).waitFor();
+  assert.deepEqual(errors, []);
+  await page.close();
+});
+
+test("a signed-in user's favourite press survives the card being drawn again", async () => {
+  const { page, errors } = await newPhonePage(browser);
+  await signIn(page);
+  await page.goto(appUrl('/'), { waitUntil: 'domcontentloaded' });
+  await tab(page, 'Discover').click();
+
+  const openEye = async () => {
+    await page.getByRole('button', { name: 'See All FOR EYE' }).click();
+    await page.getByRole('heading', { name: 'FOR EYE' }).waitFor();
+  };
+  await openEye();
+  const grid = page.getByTestId('category-grid-products');
+  await cardsIn(grid).first().waitFor();
+
+  // The first card the demo user has not saved yet.
+  const cardOf = (name: string) =>
+    grid
+      .locator('div')
+      .filter({ has: page.getByRole('button', { name, exact: true }) })
+      .filter({ has: page.getByRole('button', { name: 'Favourite' }) })
+      .last();
+  const names = await cardsIn(grid).evaluateAll((nodes) =>
+    nodes.map((node) => node.getAttribute('aria-label') ?? ''),
+  );
+  let chosen: string | undefined;
+  for (const name of names) {
+    const heart = cardOf(name).getByRole('button', { name: 'Favourite' });
+    if ((await heart.getAttribute('aria-selected')) !== 'true') {
+      chosen = name;
+      break;
+    }
+  }
+  assert.ok(chosen, 'a product the demo user has not saved');
+  const favourite: string = chosen;
+
+  const saved = page.waitForResponse(
+    (response) =>
+      response.request().method() === 'POST' && /\/product\/favorites/.test(response.url()),
+  );
+  const heart = () => cardOf(favourite).getByRole('button', { name: 'Favourite' });
+  await heart().click();
+  assert.ok((await saved).ok(), 'the service accepted the favourite');
+  assert.equal(await heart().getAttribute('aria-selected'), 'true');
+
+  // The area page closes and opens again: a new card reads the favourites anew.
+  await page.getByRole('button', { name: 'Back' }).click();
+  await openEye();
+  await heart().waitFor();
+  assert.equal(await heart().getAttribute('aria-selected'), 'true');
+
+  // And after a restart, from the service's own record.
+  await page.reload({ waitUntil: 'domcontentloaded' });
+  await tab(page, 'Discover').click();
+  await openEye();
+  await heart().waitFor();
+  const until = Date.now() + 10_000;
+  while ((await heart().getAttribute('aria-selected')) !== 'true' && Date.now() < until) {
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+  assert.equal(await heart().getAttribute('aria-selected'), 'true');
+
+  assert.deepEqual(errors, []);
+  await page.close();
+});
