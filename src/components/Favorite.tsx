@@ -78,7 +78,7 @@ function FavoriteButton({ id, isProduct = true, style }: FavoriteProps) {
       hitSlop={8}
       accessibilityRole="button"
       accessibilityLabel="Favourite"
-      accessibilityState={{ selected }}
+      aria-selected={selected}
     >
       <GlowraIcon
         name={selected ? 'Save-Selected' : 'Save-Unselected'}

@@ -90,7 +90,7 @@ function LikesButton({ item, style }: LikesProps) {
       hitSlop={8}
       accessibilityRole="button"
       accessibilityLabel="Like"
-      accessibilityState={{ selected: shown.liked }}
+      aria-selected={shown.liked}
     >
       <OutlineIcon
         name={shown.liked ? 'heart' : 'hearto'}
