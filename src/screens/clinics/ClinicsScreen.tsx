@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { AppHeader } from '@/components/AppHeader';
 import { DetailsHeaderBack } from '@/components/DetailsHeaderBack';
-import { palette, scaled } from '@/components/theme';
+import { palette } from '@/components/theme';
 import { searchStore } from '@/screens/search';
 import { clinicStore } from '@/stores/clinicStore';
 import { sortClinics } from '@/stores/sortClinics';
@@ -15,10 +15,9 @@ import { PagedClinicGrid } from './PagedClinicGrid';
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: palette.white },
   header: { backgroundColor: palette.white },
-  sortAndFilter: { paddingHorizontal: scaled(12), paddingVertical: scaled(8) },
 });
 
-const sortAndFilterRow = <ClinicSortAndFilter style={styles.sortAndFilter} />;
+const sortAndFilterRow = <ClinicSortAndFilter />;
 
 /** Every clinic, filtered and sorted by the clinic choices, in a growing grid. */
 export function ClinicsScreen() {

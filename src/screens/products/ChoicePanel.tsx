@@ -100,7 +100,13 @@ export function ChoicePanel({
 }
 
 const styles = StyleSheet.create({
-  icons: { flexDirection: 'row', justifyContent: 'flex-end', alignItems: 'center' },
+  icons: {
+    flexDirection: 'row',
+    justifyContent: 'flex-end',
+    alignItems: 'center',
+    paddingHorizontal: scaled(12),
+    paddingVertical: scaled(6),
+  },
   icon: { marginLeft: scaled(16), padding: scaled(4) },
   titleRow: {
     flexDirection: 'row',
