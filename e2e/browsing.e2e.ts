@@ -125,16 +125,21 @@ test('Discover lists only non-empty areas; an area page grows and sorts by price
   const ascending = [...before].sort((a, b) => a - b);
   assert.notDeepEqual(before, ascending, 'the seed is not already in price order');
 
-  await page.getByRole('button', { name: 'Sort' }).last().click();
-  await page.getByRole('button', { name: 'Price Low to High' }).click();
+  await grid.getByRole('button', { name: 'Sort' }).click();
+  await page.getByRole('radio', { name: 'Price Low to High' }).click();
   await page.getByRole('button', { name: 'APPLY' }).click();
+  // The list is virtualised: the cards it draws are the first ones of the sorted list.
+  const sortedPrefix = (shown: number[]) =>
+    shown.length >= 12 &&
+    JSON.stringify(shown) === JSON.stringify(ascending.slice(0, shown.length));
   const until = Date.now() + 10_000;
   let after = await prices();
-  while (JSON.stringify(after) !== JSON.stringify(ascending) && Date.now() < until) {
+  while (!sortedPrefix(after) && Date.now() < until) {
     await new Promise((resolve) => setTimeout(resolve, 100));
     after = await prices();
   }
-  assert.deepEqual(after, ascending, 'sorted by price, lowest first');
+  assert.deepEqual(after, ascending.slice(0, after.length), 'sorted by price, lowest first');
+  assert.ok(after.length >= 12, 'at least the first page is drawn');
 
   // Back to the landing page, its rows as they were.
   await page.getByRole('button', { name: 'Back' }).click();
