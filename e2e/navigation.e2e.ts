@@ -31,7 +31,7 @@ test('the app opens on Home and the tab bar switches tabs', async () => {
   assert.equal(await tab(page, 'Discover').getAttribute('aria-selected'), 'false');
 
   await tab(page, 'Discover').click();
-  await page.getByRole('heading', { name: 'Discover' }).waitFor();
+  await page.getByTestId('discover-landing').waitFor();
   assert.equal(await tab(page, 'Discover').getAttribute('aria-selected'), 'true');
 
   // Pressing the focused tab does nothing.
