@@ -7,6 +7,8 @@ import { Text } from '@/components/Text';
 
 import { footerText, grownCount, PAGE_SIZE } from './paging';
 
+const isRecord = (item: unknown) => typeof item === 'object' && item !== null;
+
 /** What the grid decides itself; every other list setting is passed on. */
 type OwnListProps = 'data' | 'renderItem' | 'keyExtractor' | 'numColumns' | 'onEndReached';
 
@@ -25,8 +27,10 @@ export type PagedGridProps<T> = Omit<FlatListProps<T>, OwnListProps> & {
  */
 export function PagedGrid<T>({ items, renderCard, idOf, ...listProps }: PagedGridProps<T>) {
   const [shown, setShown] = useState(PAGE_SIZE);
-  const length = items.length;
-  const data = useMemo(() => items.slice(0, shown), [items, shown]);
+  // A reply with holes in its list draws the records it has.
+  const records = useMemo(() => (items.every(isRecord) ? items : items.filter(isRecord)), [items]);
+  const length = records.length;
+  const data = useMemo(() => records.slice(0, shown), [records, shown]);
   const onEndReached = useCallback(() => setShown((n) => grownCount(n, length)), [length]);
   const renderItem = useCallback<ListRenderItem<T>>(({ item }) => renderCard(item), [renderCard]);
   const keyExtractor = useCallback((item: T) => `key-${String(idOf(item))}`, [idOf]);

@@ -79,6 +79,14 @@ describe('PagedProductGrid', () => {
     expect(screen.queryByText('Loading...')).toBeNull();
   });
 
+  it('draws the records of a list with holes in it', () => {
+    const holes = [null, ...productsOf(2), undefined] as unknown as ProductRecord[];
+    renderGrid(holes);
+    expect(shownCount()).toBe(2);
+    expect(screen.getByText('Product 2')).toBeOnTheScreen();
+    expect(screen.getByText('No more data')).toBeOnTheScreen();
+  });
+
   it('keeps its count when the list changes', () => {
     const { rerender } = renderGrid(productsOf(30));
     reachEnd();

@@ -61,6 +61,11 @@ describe('sortProducts', () => {
     expect(ids(sortProducts(gaps, 4, none))).toEqual(['a', 'b', 'c']);
   });
 
+  it.each([0, 1, 2, 3, 4])('keeps null entries of a reply without failing (index %p)', (index) => {
+    const holes = [null, item(1, { name: 'a', price: 1 })] as unknown as ProductRecord[];
+    expect(sortProducts(holes, index, none)).toHaveLength(2);
+  });
+
   it('works on a copy and leaves short or missing lists in order', () => {
     const copy = [...list];
     const sorted = sortProducts(list, 0, none);

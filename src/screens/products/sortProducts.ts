@@ -11,11 +11,12 @@ export const ProductSort = {
   priceDescending: 4,
 } as const;
 
+/** Replies may hold holes (null entries); they sort as items without any field. */
 type SortableProduct = Pick<ProductRecord, 'id' | 'name' | 'likes' | 'price'>;
 
 /** A price as a number, or undefined when the record has none that can be compared. */
 function priceOf(item: SortableProduct): number | undefined {
-  const price: unknown = item.price;
+  const price: unknown = item?.price;
   if (typeof price === 'number') return Number.isFinite(price) ? price : undefined;
   if (typeof price === 'string' && price.trim() !== '') {
     const parsed = Number(price);
@@ -26,7 +27,7 @@ function priceOf(item: SortableProduct): number | undefined {
 
 /** A like count; a record without one has nobody's like. */
 function likesOf(item: SortableProduct): number {
-  const likes: unknown = item.likes;
+  const likes: unknown = item?.likes;
   return typeof likes === 'number' && Number.isFinite(likes) ? likes : 0;
 }
 
@@ -54,7 +55,7 @@ function likeKeys(list: readonly SortableProduct[]): Float64Array {
  * are made once per item: upper-casing inside a comparator would redo it n log n times.
  */
 function byName<T extends SortableProduct>(list: readonly T[]): T[] {
-  const keys = list.map((item) => (typeof item.name === 'string' ? item.name.toUpperCase() : ''));
+  const keys = list.map((item) => (typeof item?.name === 'string' ? item.name.toUpperCase() : ''));
   return pick(list, stableTextOrder(keys));
 }
 
@@ -84,7 +85,7 @@ function favouritesFirst<T extends SortableProduct>(
 ): T[] {
   const first: T[] = [];
   const rest: T[] = [];
-  for (const item of list) (favorites.has(item.id) ? first : rest).push(item);
+  for (const item of list) (favorites.has(item?.id) ? first : rest).push(item);
   for (const item of rest) first.push(item);
   return first;
 }
