@@ -84,6 +84,8 @@ export function CategoryTabs({ store = hairStore }: CategoryTabsProps) {
 const styles = StyleSheet.create({
   bar: { backgroundColor: palette.white },
   tab: { width: TAB_WIDTH },
-  label: { fontSize: FS14, textAlign: 'center', color: palette.black },
+  // The bar draws the bold and the regular label on top of each other; one width for both
+  // keeps the wider bold text from wrapping inside the regular one's box.
+  label: { width: TAB_WIDTH - 20, fontSize: FS14, textAlign: 'center', color: palette.black },
   indicator: { backgroundColor: palette.black, height: 2 },
 });

@@ -73,12 +73,16 @@ export function DiscoverScreen() {
 
   return (
     <View style={styles.screen}>
-      <AppHeader />
+      {/* Held to its own height: the header would otherwise share the page's free space. */}
+      <View>
+        <AppHeader />
+      </View>
       {/* Kept mounted under an area page, so the slider and the rows are ready on return. */}
       <ScrollView
         ref={landing}
         scrollEnabled={area === undefined}
         style={area ? styles.hidden : styles.screen}
+        contentContainerStyle={styles.landing}
         testID="discover-landing"
       >
         <HomeSlidesBanner />
@@ -101,5 +105,6 @@ export function DiscoverScreen() {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: palette.white },
   hidden: { display: 'none' },
+  landing: { paddingTop: 16 },
   divider: { height: StyleSheet.hairlineWidth, backgroundColor: palette.darkLighter },
 });

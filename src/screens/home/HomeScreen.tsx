@@ -54,7 +54,10 @@ export function HomeScreen() {
 
   return (
     <View style={styles.screen}>
-      <AppHeader />
+      {/* Held to its own height: the header would otherwise share the page's free space. */}
+      <View>
+        <AppHeader />
+      </View>
       <FlatList
         data={visibleClinics}
         renderItem={renderClinic}
