@@ -70,7 +70,7 @@ const littleEndian = new Uint8Array(new Uint16Array([1]).buffer)[0] === 1;
 /**
  * Positions of `numbers` (no NaN) in ascending order, equal numbers in list order. Each double
  * becomes an unsigned 64-bit key that orders like it: negatives have every bit flipped,
- * others only the sign bit.
+ * others only the sign bit. The caller's keys are changed in place (-0 becomes 0).
  */
 export function stableNumberOrder(numbers: Float64Array): Int32Array {
   const n = numbers.length;
