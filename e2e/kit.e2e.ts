@@ -31,9 +31,11 @@ test('the kit gallery draws every icon glyph with its name, in the icon font', a
   // The font itself reached the browser, so the glyphs are drawn rather than empty boxes.
   const loaded = await page.evaluate(async () => {
     await document.fonts.ready;
-    return [...document.fonts].some(
-      (f) => f.family.includes('GlowraIcon') && f.status === 'loaded',
-    );
+    let found = false;
+    document.fonts.forEach((face) => {
+      if (face.family.includes('GlowraIcon') && face.status === 'loaded') found = true;
+    });
+    return found;
   });
   assert.equal(loaded, true);
   assert.deepEqual(errors, []);

@@ -31,7 +31,7 @@ export function TabBar({ state, descriptors, navigation, insets }: BottomTabBarP
             canPreventDefault: true,
           });
           if (!focused && !event.defaultPrevented) {
-            navigation.navigate({ name: route.name, params: route.params, merge: true });
+            navigation.navigate(route.name, route.params, { merge: true });
           }
         };
 
