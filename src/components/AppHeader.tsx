@@ -102,7 +102,7 @@ export function AppHeader({
   }
 
   return (
-    <View style={[styles.header, styles.row]}>
+    <View style={[styles.row, styles.header]}>
       <GlowraIcon name="Logo" size={FS30} color={palette.primary} />
       {searchBox}
       <View style={styles.cart}>
@@ -123,6 +123,7 @@ export function AppHeader({
 }
 
 const styles = StyleSheet.create({
+  // Laid over the row's styles: the header keeps its own height in a column.
   header: {
     flexGrow: 0,
     backgroundColor: palette.white,
