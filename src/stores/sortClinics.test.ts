@@ -1,6 +1,6 @@
 import { favoriteClinicsStore } from './favoriteClinicsStore';
 import { sortClinics } from './sortClinics';
-import { stableTextOrder } from './textOrder';
+import { stableTextOrder } from './keySort';
 
 type C = {
   id: number | string;
@@ -84,6 +84,6 @@ describe('stableTextOrder', () => {
     const expected = list
       .map((_, i) => i)
       .sort((a, b) => (list[a] < list[b] ? -1 : list[a] > list[b] ? 1 : a - b));
-    expect(stableTextOrder(list)).toEqual(expected);
+    expect(Array.from(stableTextOrder(list))).toEqual(expected);
   });
 });

@@ -1,7 +1,7 @@
 import type { ClinicListRecord } from '@/api/records';
 
 import { favoriteClinicsStore } from './favoriteClinicsStore';
-import { stableTextOrder } from './textOrder';
+import { recordKeyCache, stableTextOrder } from './keySort';
 
 /** Indexes into the clinic sort options. */
 export const ALPHABETICAL = 0;
@@ -38,6 +38,11 @@ function rating(value: unknown): number {
   return typeof number === 'number' && Number.isFinite(number) ? number : -Infinity;
 }
 
+/** The name in capitals, compared code unit by code unit. */
+const nameKey = recordKeyCache((clinic: Sortable | null | undefined) =>
+  String(clinic?.shop_name ?? '').toUpperCase(),
+);
+
 /**
  * A clinic list in the order of a clinic sort option: 0 by name in capitals compared code
  * unit by code unit (not by locale), 1 by rating highest first, 2 favourite clinics first
@@ -57,10 +62,8 @@ export function sortClinics<T extends Sortable>(
   if (!Array.isArray(list) || list.length < 2) return list;
   switch (option) {
     case ALPHABETICAL: {
-      const order = stableTextOrder(
-        list.map((clinic) => String(clinic?.shop_name ?? '').toUpperCase()),
-      );
-      return order.map((position) => list[position]);
+      const order = stableTextOrder(list.map(nameKey));
+      return Array.from(order, (position) => list[position]);
     }
     case BEST_RANKED:
       // Negated so the one ascending sort serves; unrated clinics come last.

@@ -1,6 +1,6 @@
 import type { ProductRecord, RecordId } from '@/api/records';
 
-import { stableNumberOrder, stableTextOrder } from './keySort';
+import { recordKeyCache, stableNumberOrder, stableTextOrder } from '@/stores/keySort';
 
 /** The sort choices of `sortOptions`, by position. */
 export const ProductSort = {
@@ -50,13 +50,14 @@ function likeKeys(list: readonly SortableProduct[]): Float64Array {
   return keys;
 }
 
-/**
- * Ascending by the name in capitals, compared by character code (not by locale). The capitals
- * are made once per item: upper-casing inside a comparator would redo it n log n times.
- */
+/** The name in capitals, made once per record (never inside a comparator). */
+const nameKey = recordKeyCache((item: SortableProduct | null | undefined) =>
+  typeof item?.name === 'string' ? item.name.toUpperCase() : '',
+);
+
+/** Ascending by the name in capitals, compared by character code (not by locale). */
 function byName<T extends SortableProduct>(list: readonly T[]): T[] {
-  const keys = list.map((item) => (typeof item?.name === 'string' ? item.name.toUpperCase() : ''));
-  return pick(list, stableTextOrder(keys));
+  return pick(list, stableTextOrder(list.map(nameKey)));
 }
 
 /** By price; items without a price come after every priced item, in list order. */

@@ -263,3 +263,21 @@ export function stableTextOrder(texts: readonly string[]): Int32Array {
   }
   return order;
 }
+
+/**
+ * Remembers a key derived from each record, so repeated sorts of the same records (every
+ * change of sort option, every reload that keeps them) derive it once. Catalogue records are
+ * replaced, never edited, when their data changes; entries go with their records.
+ */
+export function recordKeyCache<R, K>(derive: (record: R) => K): (record: R) => K {
+  const keys = new WeakMap<object, K>();
+  return (record) => {
+    if (typeof record !== 'object' || record === null) return derive(record);
+    let key = keys.get(record);
+    if (key === undefined) {
+      key = derive(record);
+      keys.set(record, key);
+    }
+    return key;
+  };
+}
