@@ -1,26 +1,13 @@
-import { performance } from 'node:perf_hooks';
-
 import { clinicSortOptions } from '../src/components/form/constants';
 import { clinicsForPosition } from '../src/stores/clinicDistance';
 import type { ClinicWithDistance } from '../src/stores/clinicStore';
 import { favoriteClinicsStore } from '../src/stores/favoriteClinicsStore';
 import { sortClinics } from '../src/stores/sortClinics';
+import { median, seededRandom, timeOnce } from './measure';
 
 const COUNT = 10_000;
 const WARM_UP_ROUNDS = 50;
 const ROUNDS = 201;
-
-/** mulberry32: a tiny seeded generator, so every run works on the same lists. */
-function seededRandom(seed: number): () => number {
-  let state = seed >>> 0;
-  return () => {
-    state = (state + 0x6d2b79f5) >>> 0;
-    let t = state;
-    t = Math.imul(t ^ (t >>> 15), t | 1);
-    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
-    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
-  };
-}
 
 const words = ['Glow', 'derma', 'Laser', 'skin', 'Aesthetics', 'clinic', 'Éclat', 'spa', 'Medi'];
 
@@ -45,17 +32,6 @@ function clinics(random: () => number): ClinicWithDistance[] {
     list.push(clinic);
   }
   return list;
-}
-
-function median(samples: number[]): number {
-  const sorted = [...samples].sort((a, b) => a - b);
-  return sorted[Math.floor(sorted.length / 2)];
-}
-
-function timeOnce(work: () => unknown): number {
-  const start = performance.now();
-  work();
-  return performance.now() - start;
 }
 
 export function run(): void {

@@ -7,22 +7,11 @@ import {
   type PriceLimits,
 } from '../src/screens/discover/filterSubmit';
 import type { FilterSelection } from '../src/stores/categoryStores';
+import { median, seededRandom } from './measure';
 
 const ITEMS = 10_000;
 const WARM_UP_RUNS = 30;
 const MEASURED_RUNS = 101;
-
-/** mulberry32: a small seeded generator, so every run measures the same data. */
-function seeded(seed: number): () => number {
-  let a = seed >>> 0;
-  return () => {
-    a = (a + 0x6d2b79f5) >>> 0;
-    let t = a;
-    t = Math.imul(t ^ (t >>> 15), t | 1);
-    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
-    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
-  };
-}
 
 const brands = Array.from({ length: 24 }, (_, i) => `Brand ${i}`);
 const conditions = ['Dry', 'Oily', 'Acne', 'Aging', 'Redness', 'Sensitive', 'Dull'];
@@ -66,11 +55,6 @@ function storeOver(products: ProductRecord[]) {
 // Read after each run so the filtered list is never optimised away.
 let shown = 0;
 
-function median(samples: number[]): number {
-  const sorted = [...samples].sort((a, b) => a - b);
-  return sorted[Math.floor(sorted.length / 2)];
-}
-
 function timeRuns(work: () => void): number {
   for (let i = 0; i < WARM_UP_RUNS; i += 1) work();
   const samples: number[] = [];
@@ -98,7 +82,7 @@ const cases: { label: string; selection: FilterSelection; bounds: PriceLimits }[
 ];
 
 export function run(): void {
-  const random = seeded(20_260_105);
+  const random = seededRandom(20_260_105);
   const numbers = Array.from({ length: ITEMS }, () => random() * 4000);
   const apply = filterSubmit(storeOver(catalogue(random)));
 

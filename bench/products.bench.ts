@@ -1,24 +1,11 @@
-import { performance } from 'node:perf_hooks';
-
 import type { ProductRecord, RecordId } from '../src/api/records';
 import { sortOptions } from '../src/components/form/constants';
 import { sortProducts } from '../src/screens/products/sortProducts';
+import { median, seededRandom, timeOnce } from './measure';
 
 const COUNT = 10_000;
 const WARM_UP_ROUNDS = 50;
 const ROUNDS = 201;
-
-/** mulberry32: a tiny seeded generator, so every run sorts the same lists. */
-function seededRandom(seed: number): () => number {
-  let state = seed >>> 0;
-  return () => {
-    state = (state + 0x6d2b79f5) >>> 0;
-    let t = state;
-    t = Math.imul(t ^ (t >>> 15), t | 1);
-    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
-    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
-  };
-}
 
 const words = [
   'hydrating',
@@ -56,17 +43,6 @@ function catalogue(random: () => number): { items: ProductRecord[]; favorites: S
     items.push(item);
   }
   return { items, favorites };
-}
-
-function median(samples: number[]): number {
-  const sorted = [...samples].sort((a, b) => a - b);
-  return sorted[Math.floor(sorted.length / 2)];
-}
-
-function timeOnce(work: () => unknown): number {
-  const start = performance.now();
-  work();
-  return performance.now() - start;
 }
 
 export function run(): void {
