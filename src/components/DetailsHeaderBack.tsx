@@ -5,18 +5,29 @@ import { OutlineIcon } from './icons';
 import { Text } from './Text';
 import { FS16, FS20, palette, scaled } from './theme';
 
-export type DetailsHeaderBackProps = { title?: string };
+export type DetailsHeaderBackProps = {
+  title?: string;
+  /** A back action of the caller's own (a page inside a tab); the navigator's otherwise. */
+  onBack?: () => void;
+};
 
 /** The title row of a details screen, with a back arrow that never leads nowhere. */
-export function DetailsHeaderBack({ title = '' }: DetailsHeaderBackProps) {
+export function DetailsHeaderBack({ title = '', onBack }: DetailsHeaderBackProps) {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
 
   // A screen opened from a link has nothing under it: go to the app's main screen instead.
-  const back = () => (navigation.canGoBack() ? navigation.goBack() : navigation.navigate('main'));
+  const back =
+    onBack ?? (() => (navigation.canGoBack() ? navigation.goBack() : navigation.navigate('main')));
 
   return (
     <View style={styles.row}>
-      <Text bold numberOfLines={1} ellipsizeMode="tail" style={styles.title}>
+      <Text
+        bold
+        accessibilityRole="header"
+        numberOfLines={1}
+        ellipsizeMode="tail"
+        style={styles.title}
+      >
         {title}
       </Text>
       <Pressable

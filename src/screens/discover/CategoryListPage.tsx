@@ -1,9 +1,8 @@
 import { useEffect } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { OutlineIcon } from '@/components/icons';
-import { Text } from '@/components/Text';
-import { FS16, FS20, palette, scaled } from '@/components/theme';
+import { DetailsHeaderBack } from '@/components/DetailsHeaderBack';
+import { palette } from '@/components/theme';
 import { hairStore, type CategoryStore } from '@/stores/categoryStores';
 
 import { CategoryTabs } from './CategoryTabs';
@@ -33,20 +32,7 @@ export function CategoryListPage({ title, onBack, store = hairStore }: CategoryL
 
   return (
     <View style={styles.page}>
-      <View style={styles.titleRow}>
-        <Text bold accessibilityRole="header" numberOfLines={1} style={styles.title}>
-          {title}
-        </Text>
-        <Pressable
-          onPress={onBack}
-          accessibilityRole="button"
-          accessibilityLabel="Back"
-          hitSlop={10}
-          style={styles.arrow}
-        >
-          <OutlineIcon name="arrowleft" size={FS20} color={palette.black} />
-        </Pressable>
-      </View>
+      <DetailsHeaderBack title={title} onBack={onBack} />
       <CategoryTabs store={store} />
     </View>
   );
@@ -54,11 +40,4 @@ export function CategoryListPage({ title, onBack, store = hairStore }: CategoryL
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: palette.white },
-  titleRow: {
-    justifyContent: 'center',
-    paddingVertical: scaled(12),
-    paddingHorizontal: scaled(44),
-  },
-  title: { fontSize: FS16, textAlign: 'center' },
-  arrow: { position: 'absolute', left: scaled(12), top: 0, bottom: 0, justifyContent: 'center' },
 });
