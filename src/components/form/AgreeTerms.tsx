@@ -42,7 +42,7 @@ export function AgreeTerms({ formFuncs }: { formFuncs: FormFuncs }) {
           onPress={toggle}
           accessibilityRole="checkbox"
           accessibilityLabel="I agree to the Terms of use and the Privacy Policy"
-          accessibilityState={{ checked }}
+          aria-checked={checked}
           hitSlop={8}
         >
           <GlowraIcon name="Check" size={FS16} color={checked ? palette.primary : palette.white} />

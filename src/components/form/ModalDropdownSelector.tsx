@@ -64,7 +64,7 @@ export function ModalDropdownSelector({
         accessibilityRole="button"
         accessibilityLabel={accessibilityLabel ?? value}
         accessibilityValue={value ? { text: value } : undefined}
-        accessibilityState={{ expanded: open }}
+        aria-expanded={open}
       >
         <Text style={[styles.value, textStyle]} numberOfLines={1}>
           {value ?? ''}
@@ -93,7 +93,7 @@ export function ModalDropdownSelector({
               onPress={() => choose(item)}
               accessibilityRole="button"
               accessibilityLabel={item}
-              accessibilityState={{ selected: item === value }}
+              aria-selected={item === value}
             >
               <Text bold={item === value}>{item}</Text>
             </Pressable>

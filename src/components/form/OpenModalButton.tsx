@@ -76,7 +76,8 @@ export function OpenModalButton({
         disabled={disable}
         accessibilityRole="button"
         accessibilityLabel={accessibilityLabel ?? buttonText ?? modalTitle}
-        accessibilityState={{ disabled: disable, expanded: open }}
+        aria-disabled={disable}
+        aria-expanded={open}
       >
         {custom ? (
           customButton

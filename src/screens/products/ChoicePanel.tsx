@@ -35,7 +35,7 @@ function PanelIcon({
       style={styles.icon}
       accessibilityRole="button"
       accessibilityLabel={name}
-      accessibilityState={{ expanded: open }}
+      aria-expanded={open}
     >
       <GlowraIcon name={name} size={FS20} color={highlighted ? palette.primary : palette.black} />
     </Pressable>

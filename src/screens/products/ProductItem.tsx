@@ -65,7 +65,7 @@ function ProductCard({ item, style }: ProductItemProps) {
         style={styles.pictureArea}
         accessibilityRole="button"
         accessibilityLabel={label}
-        accessibilityState={{ disabled: detailsId === undefined }}
+        aria-disabled={detailsId === undefined}
       >
         {picture !== undefined ? (
           <Image
@@ -95,7 +95,7 @@ function ProductCard({ item, style }: ProductItemProps) {
           disabled={detailsId === undefined}
           accessibilityRole="button"
           accessibilityHint="Opens the product"
-          accessibilityState={{ disabled: detailsId === undefined }}
+          aria-disabled={detailsId === undefined}
         >
           <Text bold style={styles.name} numberOfLines={2} ellipsizeMode="tail">
             {name}
