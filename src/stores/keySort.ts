@@ -1,12 +1,13 @@
 /**
- * Stable sorts by pre-computed keys. A least-significant-digit radix sort over typed arrays
- * needs no comparator calls at all, which makes it several times faster on large lists than
- * `Array.prototype.sort`; being stable by construction, equal keys keep their order.
+ * Stable sorts by pre-computed keys, with no comparator call per pair, which makes them
+ * several times faster on catalogue-sized lists than `Array.prototype.sort` with one: numbers
+ * by a least-significant-digit radix sort over typed arrays, texts by a bucket sort that reads
+ * them one code unit at a time from the front. Equal keys keep their order.
  */
 
 /**
  * Digit sizes: 11 bits (three passes per 32-bit word) for long lists; 8 bits (four passes,
- * but 256 buckets to clear and sum instead of 2048) for the short groups of the text sort.
+ * but 256 buckets to clear and sum instead of 2048) for short ones.
  */
 const WIDE_DIGITS = { bits: 11, shifts: [0, 11, 22] } as const;
 const NARROW_DIGITS = { bits: 8, shifts: [0, 8, 16, 24] } as const;
@@ -58,6 +59,13 @@ export function radixSortByKeys(order: Int32Array, keys: WideKeys): WideKeys {
   return { high: source.high, low: source.low };
 }
 
+/** The items of `list` at the positions of `order`, in that order. */
+export function pickInOrder<T>(list: readonly T[], order: Int32Array): T[] {
+  const picked = new Array<T>(order.length);
+  for (let i = 0; i < order.length; i += 1) picked[i] = list[order[i]];
+  return picked;
+}
+
 /** Positions 0 to n - 1. */
 export function identityOrder(n: number): Int32Array {
   const order = new Int32Array(n);
@@ -92,192 +100,135 @@ export function stableNumberOrder(numbers: Float64Array): Int32Array {
   return order;
 }
 
-/** Below this, a group of texts is finished with a comparison sort. */
-const SMALL_GROUP = 64;
-/** Characters that go into radix keys; texts equal that far are compared whole. */
+/** Below this, a group of texts is finished by insertion sort on the whole texts. */
+const SMALL_GROUP = 32;
+/** Characters ordered by buckets; texts equal that far are compared whole. */
 const MAX_PREFIX = 64;
 
-/**
- * The code units that occur in the keyed prefixes, numbered from 1 in code-unit order (0 marks
- * the end of a text), so that each character takes only as many bits as the list needs.
- */
-type Alphabet = {
-  rank: Uint32Array;
-  radix: number;
-  perWord: number;
-  /** The range of code units `rank` holds entries for. */
-  lowest: number;
-  highest: number;
+/** Working space kept between sorts, so sorting a long list allocates only its result. */
+const buffers = {
+  scratch: new Int32Array(0),
+  /** The bucket of each position at the current depth. */
+  buckets: new Int32Array(0),
+  /** Bucket counts, one array per depth so that a group's counts survive its subgroups. */
+  countsAt: [] as Int32Array[],
 };
 
-/**
- * One code-unit table for every sort: allocating and zeroing 256 KB per sort would cost more
- * than the sort of a short list. `releaseAlphabet` clears what a sort wrote.
- */
-const rankTable = new Uint32Array(65536);
-
-function alphabetOf(texts: readonly string[]): Alphabet {
-  const rank = rankTable;
-  let lowest = 65535;
-  let highest = 0;
-  for (const text of texts) {
-    const end = Math.min(text.length, MAX_PREFIX);
-    for (let i = 0; i < end; i += 1) {
-      const code = text.charCodeAt(i);
-      rank[code] = 1;
-      if (code < lowest) lowest = code;
-      if (code > highest) highest = code;
-    }
-  }
-  let count = 0;
-  for (let code = lowest; code <= highest; code += 1) if (rank[code] === 1) rank[code] = ++count;
-  const bits = Math.max(1, Math.ceil(Math.log2(count + 1)));
-  return { rank, radix: 2 ** bits, perWord: Math.floor(32 / bits), lowest, highest };
-}
-
-function releaseAlphabet({ rank, lowest, highest }: Alphabet): void {
-  if (lowest <= highest) rank.fill(0, lowest, highest + 1);
-}
-
-/** Characters `from` up to `from + perWord` of `text` as one number that orders like them. */
-function wordKey(text: string, from: number, rank: Uint32Array, radix: number, perWord: number) {
-  const stop = from + perWord;
-  let end = text.length < MAX_PREFIX ? text.length : MAX_PREFIX;
-  if (end > stop) end = stop;
-  let key = 0;
-  let i = from;
-  for (; i < end; i += 1) key = key * radix + rank[text.charCodeAt(i)];
-  for (; i < stop; i += 1) key *= radix;
-  return key;
-}
-
-/** A stable comparison sort of `group` by the whole texts (used past the keyed prefix). */
-function compareSort(texts: readonly string[], group: Int32Array): void {
-  if (group.length < SMALL_GROUP) {
-    insertionSort(texts, group);
-    return;
-  }
-  const positions = Array.from(group).sort((a, b) => {
-    const ta = texts[a];
-    const tb = texts[b];
-    return ta < tb ? -1 : ta > tb ? 1 : 0;
-  });
-  group.set(positions);
-}
-
-/**
- * Insertion sort of a small `group`, in place and stable: by its keys when given (cheap
- * number comparisons that skip the shared prefix), then by the whole texts.
- */
-function insertionSort(texts: readonly string[], group: Int32Array, keys?: WideKeys): void {
-  const high = keys?.high;
-  const low = keys?.low;
-  for (let i = 1; i < group.length; i += 1) {
-    const position = group[i];
+/** Stable insertion sort of `order[lo..hi)` by the whole texts. */
+function insertionSort(texts: readonly string[], order: Int32Array, lo: number, hi: number) {
+  for (let i = lo + 1; i < hi; i += 1) {
+    const position = order[i];
     const text = texts[position];
-    const h = high ? high[i] : 0;
-    const l = low ? low[i] : 0;
     let j = i - 1;
-    while (j >= 0) {
-      let order = high && low ? high[j] - h || low[j] - l : 0;
-      if (order === 0) {
-        const other = texts[group[j]];
-        order = other < text ? -1 : other > text ? 1 : 0;
-      }
-      if (order <= 0) break;
-      group[j + 1] = group[j];
-      if (high && low) {
-        high[j + 1] = high[j];
-        low[j + 1] = low[j];
-      }
+    while (j >= lo && texts[order[j]] > text) {
+      order[j + 1] = order[j];
       j -= 1;
     }
-    group[j + 1] = position;
-    if (high && low) {
-      high[j + 1] = h;
-      low[j + 1] = l;
-    }
+    order[j + 1] = position;
   }
 }
 
-/** Sorts `group` (positions into `texts` whose first `offset` characters are equal). */
-function sortGroup(
+/** How far the texts of `order[lo..hi)`, equal before `from`, are all equal. */
+function sharedPrefix(
   texts: readonly string[],
-  group: Int32Array,
-  offset: number,
-  alphabet: Alphabet,
-): void {
-  const n = group.length;
-  if (n < 2) return;
-  if (offset >= MAX_PREFIX) {
-    compareSort(texts, group);
-    return;
+  order: Int32Array,
+  lo: number,
+  hi: number,
+  from: number,
+): number {
+  const head = texts[order[lo]];
+  let end = head.length < MAX_PREFIX ? head.length : MAX_PREFIX;
+  for (let i = lo + 1; i < hi && end > from; i += 1) {
+    const text = texts[order[i]];
+    const stop = text.length < end ? text.length : end;
+    let d = from;
+    while (d < stop && text.charCodeAt(d) === head.charCodeAt(d)) d += 1;
+    end = d;
   }
-  const high = new Uint32Array(n);
-  const low = new Uint32Array(n);
-  const { rank, radix, perWord } = alphabet;
-  for (let i = 0; i < n; i += 1) {
-    const text = texts[group[i]];
-    high[i] = wordKey(text, offset, rank, radix, perWord);
-    low[i] = wordKey(text, offset + perWord, rank, radix, perWord);
+  return end > from ? end : from;
+}
+
+function countsFor(depth: number, size: number): Int32Array {
+  let counts = buffers.countsAt[depth];
+  if (counts === undefined || counts.length < size) {
+    counts = new Int32Array(Math.max(size, 64));
+    buffers.countsAt[depth] = counts;
+  } else {
+    counts.fill(0, 0, size);
   }
-  if (n < SMALL_GROUP) {
-    insertionSort(texts, group, { high, low });
-    return;
-  }
-  const sorted = radixSortByKeys(group, { high, low });
-  const next = offset + 2 * alphabet.perWord;
-  let runStart = 0;
-  for (let i = 1; i <= n; i += 1) {
-    if (
-      i === n ||
-      sorted.high[i] !== sorted.high[runStart] ||
-      sorted.low[i] !== sorted.low[runStart]
-    ) {
-      // Equal keys that hold a whole text hold whole texts: the run is equal and in order.
-      const ended = texts[group[runStart]].length <= Math.min(next, MAX_PREFIX);
-      if (i - runStart > 1 && !ended) {
-        sortGroup(texts, group.subarray(runStart, i), next, alphabet);
-      }
-      runStart = i;
+  return counts;
+}
+
+/**
+ * Orders `order[lo..hi)`, whose texts are equal in their first `depth` characters, by
+ * distributing them into buckets by the code unit at `depth` (stable), then each bucket by
+ * the next one. Bucket 0 holds the texts that have ended: they are equal and keep their order.
+ */
+function sortRange(
+  texts: readonly string[],
+  order: Int32Array,
+  lo: number,
+  hi: number,
+  depth: number,
+) {
+  const { scratch, buckets } = buffers;
+  for (;;) {
+    if (hi - lo < SMALL_GROUP || depth >= MAX_PREFIX) {
+      insertionSort(texts, order, lo, hi);
+      return;
     }
+    // The code units at this depth span [lowest, highest]; each gets its own bucket.
+    let lowest = 65535;
+    let highest = -1;
+    for (let i = lo; i < hi; i += 1) {
+      const text = texts[order[i]];
+      const code = depth < text.length ? text.charCodeAt(depth) : -1;
+      buckets[i] = code;
+      if (code >= 0) {
+        if (code < lowest) lowest = code;
+        if (code > highest) highest = code;
+      }
+    }
+    if (highest < 0) return; // every text ended here: all equal
+    const size = highest - lowest + 2;
+    const counts = countsFor(depth, size + 1);
+    for (let i = lo; i < hi; i += 1) {
+      const bucket = buckets[i] < 0 ? 0 : buckets[i] - lowest + 1;
+      buckets[i] = bucket;
+      counts[bucket + 1] += 1;
+    }
+    // One bucket only: nothing moves at this character; skip what the group shares.
+    if (counts[buckets[lo] + 1] === hi - lo) {
+      depth = sharedPrefix(texts, order, lo, hi, depth + 1);
+      continue;
+    }
+    for (let bucket = 1; bucket <= size; bucket += 1) counts[bucket] += counts[bucket - 1];
+    for (let i = lo; i < hi; i += 1) scratch[lo + counts[buckets[i]]++] = order[i];
+    order.set(scratch.subarray(lo, hi), lo);
+    // counts[b] now marks where bucket b ends; bucket 0 (ended texts) needs nothing more.
+    let start = lo + counts[0];
+    for (let bucket = 1; bucket < size; bucket += 1) {
+      const end = lo + counts[bucket];
+      if (end - start > 1) sortRange(texts, order, start, end, depth + 1);
+      start = end;
+    }
+    return;
   }
 }
 
 /**
  * Positions of `texts` in ascending order of their UTF-16 code units (the order of `<` on
- * strings), equal texts in the given order. Works by radix keys of the leading characters, ten
- * or so at a time, and compares whole texts only within small groups.
+ * strings), equal texts in the given order. A most-significant-character-first bucket sort;
+ * small groups are finished by comparing whole texts.
  */
 export function stableTextOrder(texts: readonly string[]): Int32Array {
-  const order = identityOrder(texts.length);
-  if (texts.length < SMALL_GROUP) {
-    compareSort(texts, order);
-    return order;
+  const n = texts.length;
+  const order = identityOrder(n);
+  if (n < 2) return order;
+  if (buffers.scratch.length < n) {
+    buffers.scratch = new Int32Array(n);
+    buffers.buckets = new Int32Array(n);
   }
-  const alphabet = alphabetOf(texts);
-  try {
-    sortGroup(texts, order, 0, alphabet);
-  } finally {
-    releaseAlphabet(alphabet);
-  }
+  sortRange(texts, order, 0, n, 0);
   return order;
-}
-
-/**
- * Remembers a key derived from each record, so repeated sorts of the same records (every
- * change of sort option, every reload that keeps them) derive it once. Catalogue records are
- * replaced, never edited, when their data changes; entries go with their records.
- */
-export function recordKeyCache<R, K>(derive: (record: R) => K): (record: R) => K {
-  const keys = new WeakMap<object, K>();
-  return (record) => {
-    if (typeof record !== 'object' || record === null) return derive(record);
-    let key = keys.get(record);
-    if (key === undefined) {
-      key = derive(record);
-      keys.set(record, key);
-    }
-    return key;
-  };
 }

@@ -1,7 +1,7 @@
 import type { ClinicListRecord } from '@/api/records';
 
 import { favoriteClinicsStore } from './favoriteClinicsStore';
-import { recordKeyCache, stableTextOrder } from './keySort';
+import { pickInOrder, stableTextOrder } from './keySort';
 
 /** Indexes into the clinic sort options. */
 export const ALPHABETICAL = 0;
@@ -38,10 +38,9 @@ function rating(value: unknown): number {
   return typeof number === 'number' && Number.isFinite(number) ? number : -Infinity;
 }
 
-/** The name in capitals, compared code unit by code unit. */
-const nameKey = recordKeyCache((clinic: Sortable | null | undefined) =>
-  String(clinic?.shop_name ?? '').toUpperCase(),
-);
+/** The name in capitals, compared code unit by code unit; made once per clinic and sort. */
+const nameKey = (clinic: Sortable | null | undefined): string =>
+  String(clinic?.shop_name ?? '').toUpperCase();
 
 /**
  * A clinic list in the order of a clinic sort option: 0 by name in capitals compared code
@@ -63,7 +62,7 @@ export function sortClinics<T extends Sortable>(
   switch (option) {
     case ALPHABETICAL: {
       const order = stableTextOrder(list.map(nameKey));
-      return Array.from(order, (position) => list[position]);
+      return pickInOrder(list, order);
     }
     case BEST_RANKED:
       // Negated so the one ascending sort serves; unrated clinics come last.

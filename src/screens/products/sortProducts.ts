@@ -1,6 +1,6 @@
 import type { ProductRecord, RecordId } from '@/api/records';
 
-import { recordKeyCache, stableNumberOrder, stableTextOrder } from '@/stores/keySort';
+import { pickInOrder, stableNumberOrder, stableTextOrder } from '@/stores/keySort';
 
 /** The sort choices of `sortOptions`, by position. */
 export const ProductSort = {
@@ -31,17 +31,10 @@ function likesOf(item: SortableProduct): number {
   return typeof likes === 'number' && Number.isFinite(likes) ? likes : 0;
 }
 
-/** The items at the positions of `order`, in that order. */
-function pick<T>(list: readonly T[], order: Int32Array): T[] {
-  const picked = new Array<T>(order.length);
-  for (let i = 0; i < order.length; i += 1) picked[i] = list[order[i]];
-  return picked;
-}
-
 /** By number keys; equal keys keep list order. Descending sorts the negated keys. */
 function byNumber<T>(list: readonly T[], keys: Float64Array, descending: boolean): T[] {
   if (descending) for (let i = 0; i < keys.length; i += 1) keys[i] = -keys[i];
-  return pick(list, stableNumberOrder(keys));
+  return pickInOrder(list, stableNumberOrder(keys));
 }
 
 function likeKeys(list: readonly SortableProduct[]): Float64Array {
@@ -50,14 +43,13 @@ function likeKeys(list: readonly SortableProduct[]): Float64Array {
   return keys;
 }
 
-/** The name in capitals, made once per record (never inside a comparator). */
-const nameKey = recordKeyCache((item: SortableProduct | null | undefined) =>
-  typeof item?.name === 'string' ? item.name.toUpperCase() : '',
-);
+/** The name in capitals, made once per item and sort (never inside a comparator). */
+const nameKey = (item: SortableProduct | null | undefined): string =>
+  typeof item?.name === 'string' ? item.name.toUpperCase() : '';
 
 /** Ascending by the name in capitals, compared by character code (not by locale). */
 function byName<T extends SortableProduct>(list: readonly T[]): T[] {
-  return pick(list, stableTextOrder(list.map(nameKey)));
+  return pickInOrder(list, stableTextOrder(list.map(nameKey)));
 }
 
 /** By price; items without a price come after every priced item, in list order. */
