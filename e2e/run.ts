@@ -52,11 +52,16 @@ function exportWeb(): void {
 
 async function main(): Promise<number> {
   exportWeb();
-  const service: ChildProcess = spawn('npx', ['tsx', 'demo-service/server.ts'], {
-    cwd: root,
-    env: { ...process.env, PORT: String(servicePort) },
-    stdio: ['ignore', 'inherit', 'inherit'],
-  });
+  // Node itself (not npx), so that stopping the child stops the server.
+  const service: ChildProcess = spawn(
+    process.execPath,
+    ['--import', 'tsx', 'demo-service/server.ts'],
+    {
+      cwd: root,
+      env: { ...process.env, PORT: String(servicePort) },
+      stdio: ['ignore', 'inherit', 'inherit'],
+    },
+  );
   const web = await serveStatic(outDir, webPort);
   try {
     await waitFor(`${serviceUrl}/api/v1/clinic/all`, 60_000);
