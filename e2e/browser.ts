@@ -1,4 +1,6 @@
+import assert from 'node:assert/strict';
 import { execFileSync } from 'node:child_process';
+import { after, before, beforeEach } from 'node:test';
 
 import { chromium, type Browser, type Page } from 'playwright-core';
 
@@ -41,4 +43,33 @@ export async function newPhonePage(browser: Browser): Promise<{ page: Page; erro
   const errors: Error[] = [];
   page.on('pageerror', (error) => errors.push(error));
   return { page, errors };
+}
+
+/** The demo service the journeys run against (set by the e2e runner). */
+export const serviceUrl = process.env.E2E_SERVICE_URL ?? 'http://localhost:4310';
+
+/**
+ * Starts one browser before the file's journeys and closes it after them; the returned
+ * function gives a new phone-sized page in it.
+ */
+export function browserForJourneys(): () => Promise<{ page: Page; errors: Error[] }> {
+  let browser: Browser | undefined;
+  before(async () => {
+    browser = await launchBrowser();
+  });
+  after(async () => {
+    await browser?.close();
+  });
+  return () => {
+    if (!browser) throw new Error('The browser has not started');
+    return newPhonePage(browser);
+  };
+}
+
+/** Journeys that change the service's data each start from its seed. */
+export function resetDemoServiceBeforeEach(): void {
+  beforeEach(async () => {
+    const reset = await fetch(`${serviceUrl}/__demo/reset`, { method: 'POST' });
+    assert.ok(reset.ok, 'demo service reset');
+  });
 }

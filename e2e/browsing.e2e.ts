@@ -1,24 +1,13 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, test } from 'node:test';
+import { test } from 'node:test';
 
-import type { Browser, Locator, Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
-import { appUrl, launchBrowser, newPhonePage } from './browser';
+import { appUrl, browserForJourneys, resetDemoServiceBeforeEach, serviceUrl } from './browser';
 
-const serviceUrl = process.env.E2E_SERVICE_URL ?? 'http://localhost:4310';
-
-let browser: Browser;
-before(async () => {
-  browser = await launchBrowser();
-});
-after(async () => {
-  await browser.close();
-});
-// Favourites change the service's data: every journey starts from the seed.
-beforeEach(async () => {
-  const reset = await fetch(`${serviceUrl}/__demo/reset`, { method: 'POST' });
-  assert.ok(reset.ok, 'demo service reset');
-});
+const openPage = browserForJourneys();
+// Favourites and filters change the service's data: every journey starts from the seed.
+resetDemoServiceBeforeEach();
 
 const tab = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
 
@@ -60,7 +49,7 @@ async function signIn(page: Page): Promise<void> {
 }
 
 test('Home shows its sections and its clinic grid grows as the user scrolls', async () => {
-  const { page, errors } = await newPhonePage(browser);
+  const { page, errors } = await openPage();
   await page.goto(appUrl('/'), { waitUntil: 'domcontentloaded' });
 
   await page.getByText('GLOWRA EXCLUSIVES', { exact: true }).waitFor();
@@ -87,7 +76,7 @@ test('Home shows its sections and its clinic grid grows as the user scrolls', as
 });
 
 test('Discover lists only non-empty areas; an area page grows and sorts by price', async () => {
-  const { page, errors } = await newPhonePage(browser);
+  const { page, errors } = await openPage();
   // The seed fills every area; this reply leaves the hair area empty.
   await page.route('**/api/v1/product/discovery-trend', async (route) => {
     const response = await route.fetch();
@@ -149,7 +138,7 @@ test('Discover lists only non-empty areas; an area page grows and sorts by price
 });
 
 test("a signed-in user's favourite press survives the card being drawn again", async () => {
-  const { page, errors } = await newPhonePage(browser);
+  const { page, errors } = await openPage();
   await signIn(page);
   await page.goto(appUrl('/'), { waitUntil: 'domcontentloaded' });
   await tab(page, 'Discover').click();

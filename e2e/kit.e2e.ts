@@ -1,11 +1,9 @@
 import assert from 'node:assert/strict';
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
-import type { Browser } from 'playwright-core';
-
-import { appUrl, launchBrowser, newPhonePage } from './browser';
+import { appUrl, browserForJourneys } from './browser';
 
 const glyphNames = Object.keys(
   JSON.parse(
@@ -13,16 +11,10 @@ const glyphNames = Object.keys(
   ) as Record<string, number>,
 );
 
-let browser: Browser;
-before(async () => {
-  browser = await launchBrowser();
-});
-after(async () => {
-  await browser.close();
-});
+const openPage = browserForJourneys();
 
 test('the kit gallery draws every icon glyph with its name, in the icon font', async () => {
-  const { page, errors } = await newPhonePage(browser);
+  const { page, errors } = await openPage();
   await page.goto(appUrl('/dev/kit'), { waitUntil: 'domcontentloaded' });
   await page.getByText(`GlowraIcon (${glyphNames.length} glyphs)`).waitFor();
   for (const name of glyphNames) {

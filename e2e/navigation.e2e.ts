@@ -1,23 +1,15 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
-import type { Browser } from 'playwright-core';
+import { appUrl, browserForJourneys } from './browser';
 
-import { appUrl, launchBrowser, newPhonePage } from './browser';
-
-let browser: Browser;
-before(async () => {
-  browser = await launchBrowser();
-});
-after(async () => {
-  await browser.close();
-});
+const openPage = browserForJourneys();
 
 const tab = (page: import('playwright-core').Page, name: string) =>
   page.getByRole('button', { name, exact: true });
 
 test('the app opens on Home and the tab bar switches tabs', async () => {
-  const { page, errors } = await newPhonePage(browser);
+  const { page, errors } = await openPage();
   const requests: { url: string; auth: string | undefined }[] = [];
   page.on('request', (request) => {
     if (request.url().includes('/api/v1/')) {
@@ -49,7 +41,7 @@ test('the app opens on Home and the tab bar switches tabs', async () => {
 });
 
 test('a clinic link opens the clinic route with the id as given', async () => {
-  const { page, errors } = await newPhonePage(browser);
+  const { page, errors } = await openPage();
   const detailRequest = page.waitForRequest((r) => /\/api\/v1\/clinic\/12$/.test(r.url()));
   await page.goto(appUrl('/clinic/12'), { waitUntil: 'domcontentloaded' });
   const request = await detailRequest;

@@ -1,23 +1,13 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, test } from 'node:test';
+import { test } from 'node:test';
 
-import type { Browser, Locator, Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
-import { appUrl, launchBrowser, newPhonePage } from './browser';
+import { appUrl, browserForJourneys, resetDemoServiceBeforeEach, serviceUrl } from './browser';
 
-const serviceUrl = process.env.E2E_SERVICE_URL ?? 'http://localhost:4310';
-
-let browser: Browser;
-before(async () => {
-  browser = await launchBrowser();
-});
-after(async () => {
-  await browser.close();
-});
-beforeEach(async () => {
-  const reset = await fetch(`${serviceUrl}/__demo/reset`, { method: 'POST' });
-  assert.ok(reset.ok, 'demo service reset');
-});
+const openPage = browserForJourneys();
+// Favourites and filters change the service's data: every journey starts from the seed.
+resetDemoServiceBeforeEach();
 
 type Item = { type?: string; brand_name?: string; price?: number };
 
@@ -75,7 +65,7 @@ test('filter chips and the price range narrow an area grid; the sort needs a cho
   const brand = products.find((item) => item.brand_name)?.brand_name ?? '';
   assert.ok(brand !== '', 'the seed has a branded eye product');
 
-  const { page, errors } = await newPhonePage(browser);
+  const { page, errors } = await openPage();
   await page.goto(appUrl('/'), { waitUntil: 'domcontentloaded' });
   await page.getByRole('button', { name: 'Discover', exact: true }).click();
   await page.getByRole('button', { name: 'See All FOR EYE' }).click();
