@@ -2,6 +2,7 @@ import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Text } from './Text';
 import { FS20, palette } from './theme';
+import { overlayLayer } from './overlayLayer';
 
 export type ErrorIndicatorProps = {
   visible?: boolean;
@@ -22,13 +23,6 @@ export function ErrorIndicator({ visible = false, message, style }: ErrorIndicat
 }
 
 const styles = StyleSheet.create({
-  layer: {
-    ...StyleSheet.absoluteFill,
-    zIndex: 10,
-    elevation: 10,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: 'rgba(255, 255, 255, 0.8)',
-  },
+  layer: overlayLayer,
   message: { fontSize: FS20, letterSpacing: 2, color: palette.danger, textAlign: 'center' },
 });

@@ -41,16 +41,12 @@ export function GlowraIcon({
   accessibilityLabel,
   testID,
 }: GlowraIconProps) {
+  const glyph = { name, size, color, style, testID, allowFontScaling: false };
   if (onPress === undefined) {
     // A lone glyph is decoration: the private-use character means nothing when read aloud.
     return (
       <IconSet
-        name={name}
-        size={size}
-        color={color}
-        style={style}
-        testID={testID}
-        allowFontScaling={false}
+        {...glyph}
         accessible={false}
         importantForAccessibility="no"
         accessibilityElementsHidden
@@ -59,12 +55,7 @@ export function GlowraIcon({
   }
   return (
     <IconSet
-      name={name}
-      size={size}
-      color={color}
-      style={style}
-      testID={testID}
-      allowFontScaling={false}
+      {...glyph}
       onPress={disabled ? undefined : onPress}
       disabled={disabled}
       accessibilityRole="button"

@@ -2,6 +2,7 @@ import { StyleSheet, Text as NativeText, View, type StyleProp, type ViewStyle } 
 
 import { LoadingAnimation } from './LoadingAnimation';
 import { FS14, FS20, palette, scaled } from './theme';
+import { overlayLayer } from './overlayLayer';
 
 export type LoadingIndicatorProps = { visible?: boolean; style?: StyleProp<ViewStyle> };
 
@@ -31,14 +32,7 @@ export function LoadingIndicator({ visible = false, style }: LoadingIndicatorPro
 }
 
 const styles = StyleSheet.create({
-  layer: {
-    ...StyleSheet.absoluteFill,
-    zIndex: 10,
-    elevation: 10,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: 'rgba(255, 255, 255, 0.8)',
-  },
+  layer: overlayLayer,
   animation: { width: 111, height: 104 },
   wait: {
     marginTop: scaled(20),
