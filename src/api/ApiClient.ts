@@ -30,17 +30,17 @@ export interface ApiHandle<TReply> {
  * query between renders (an id that arrives later) keeps the hook order stable.
  */
 export function useApiClient<TReply = ApiReply>(
-  descriptor: RequestDescriptor,
+  descriptor: RequestDescriptor<TReply>,
   options: ApiClientOptions = {},
 ): ApiHandle<TReply> {
   const isMutation = descriptor.mutation === true;
   const query = useQuery<TReply, ApiError>({
     queryKey: [cacheKeyOf(descriptor)],
-    queryFn: () => performRequest(descriptor) as Promise<TReply>,
+    queryFn: () => performRequest(descriptor),
     enabled: !isMutation && options.enabled !== false,
   });
   const mutation = useMutation<TReply, ApiError, unknown>({
-    mutationFn: (callData) => performRequest(descriptor, callData) as Promise<TReply>,
+    mutationFn: (callData) => performRequest(descriptor, callData),
   });
 
   if (isMutation) {

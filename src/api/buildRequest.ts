@@ -28,7 +28,10 @@ export function deepMerge(base: RequestData, over: RequestData): RequestData {
 }
 
 /** Call data merged under the descriptor's fixed data, so the fixed data wins. */
-export function buildRequestData(descriptor: RequestDescriptor, callData?: unknown): RequestData {
+export function buildRequestData(
+  descriptor: RequestDescriptor<unknown>,
+  callData?: unknown,
+): RequestData {
   const fromCall = isPlainRecord(callData) ? deepMerge({}, callData) : {};
   return descriptor.formData ? deepMerge(fromCall, descriptor.formData) : fromCall;
 }
@@ -74,7 +77,10 @@ export function appendQuery(path: string, query: string): string {
 }
 
 /** Turns a descriptor and the call data into the address, verb and body to send. */
-export function buildRequest(descriptor: RequestDescriptor, callData?: unknown): BuiltRequest {
+export function buildRequest(
+  descriptor: RequestDescriptor<unknown>,
+  callData?: unknown,
+): BuiltRequest {
   const data = buildRequestData(descriptor, callData);
   let path = descriptor.path;
   const mergeFields = data._mergeFields;
@@ -87,5 +93,5 @@ export function buildRequest(descriptor: RequestDescriptor, callData?: unknown):
 }
 
 /** The query cache key: the descriptor's key, else its path as the endpoint built it. */
-export const cacheKeyOf = (descriptor: RequestDescriptor): string =>
+export const cacheKeyOf = (descriptor: RequestDescriptor<unknown>): string =>
   descriptor.key ?? descriptor.path;

@@ -1,3 +1,4 @@
+import type { CartLine, ResultReply } from './records';
 import type { RequestDescriptor } from './requestDescriptor';
 import { withToken } from './sessionPath';
 
@@ -9,7 +10,10 @@ const post = (path: string): RequestDescriptor => ({ path, method: 'POST', mutat
  */
 export const CartApi = {
   /** `result`: the cart lines. */
-  getCart: (): RequestDescriptor => ({ path: withToken('mycart/all'), mutation: true }),
+  getCart: (): RequestDescriptor<ResultReply<CartLine[]>> => ({
+    path: withToken('mycart/all'),
+    mutation: true,
+  }),
   addItem: (): RequestDescriptor => post(withToken('mycart/add')),
   editItemAmount: (): RequestDescriptor => post(withToken('mycart/edit')),
   removeItem: (): RequestDescriptor => post(withToken('mycart/remove')),

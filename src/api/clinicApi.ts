@@ -1,9 +1,10 @@
 import { hasId, segment } from './pathSegment';
+import type { ClinicDetailsRecord, ClinicListRecord, ResultReply } from './records';
 import type { RequestDescriptor } from './requestDescriptor';
 
 export const ClinicApi = {
   /** A query when an id is given; without one it never runs by itself. */
-  details: (id?: number | string): RequestDescriptor => ({
+  details: (id?: number | string): RequestDescriptor<ResultReply<ClinicDetailsRecord>> => ({
     path: `clinic/${segment(id)}`,
     mutation: !hasId(id),
   }),
@@ -16,5 +17,8 @@ export const ClinicApi = {
     path: `product?shop_id=${segment(id)}`,
     mutation: !hasId(id),
   }),
-  all: (): RequestDescriptor => ({ path: 'clinic/all', mutation: true }),
+  all: (): RequestDescriptor<ResultReply<ClinicListRecord[]>> => ({
+    path: 'clinic/all',
+    mutation: true,
+  }),
 };

@@ -44,7 +44,7 @@ type Kind = 'query' | 'on demand';
 
 interface Row {
   name: string;
-  descriptor: () => RequestDescriptor;
+  descriptor: () => RequestDescriptor<unknown>;
   kind: Kind;
   callData?: Record<string, unknown>;
   method: string;
@@ -54,7 +54,7 @@ interface Row {
 
 const row = (
   name: string,
-  descriptor: () => RequestDescriptor,
+  descriptor: () => RequestDescriptor<unknown>,
   kind: Kind,
   method: string,
   url: string,

@@ -1,8 +1,11 @@
+import type { ProductIdsResult, ResultReply } from './records';
 import type { RequestDescriptor } from './requestDescriptor';
 import { withToken } from './sessionPath';
 
 /** Reading, adding and deleting share one path and differ by verb alone. */
-const favorites = (method?: 'POST' | 'DELETE'): RequestDescriptor => ({
+const favorites = (
+  method?: 'POST' | 'DELETE',
+): RequestDescriptor<ResultReply<ProductIdsResult>> => ({
   path: withToken('product/favorites'),
   ...(method ? { method } : {}),
   mutation: true,
@@ -10,7 +13,7 @@ const favorites = (method?: 'POST' | 'DELETE'): RequestDescriptor => ({
 
 /** Favourite products and treatments: reply `result.product_ids`; body {`product_id`}. */
 export const FavoriteProductsApi = {
-  getFavorites: (): RequestDescriptor => favorites(),
-  addFavorite: (): RequestDescriptor => favorites('POST'),
-  delFavorite: (): RequestDescriptor => favorites('DELETE'),
+  getFavorites: (): RequestDescriptor<ResultReply<ProductIdsResult>> => favorites(),
+  addFavorite: (): RequestDescriptor<ResultReply<ProductIdsResult>> => favorites('POST'),
+  delFavorite: (): RequestDescriptor<ResultReply<ProductIdsResult>> => favorites('DELETE'),
 };

@@ -1,5 +1,9 @@
+import type { HomeSlide, ResultReply } from './records';
 import type { RequestDescriptor } from './requestDescriptor';
 
 export const HomeSliderApi = {
-  homeItems: (): RequestDescriptor => ({ path: 'homepage/list', mutation: false }),
+  homeItems: (): RequestDescriptor<ResultReply<HomeSlide[]>> => ({
+    path: 'homepage/list',
+    mutation: false,
+  }),
 };

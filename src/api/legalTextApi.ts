@@ -1,7 +1,10 @@
+import type { LegalTextRecord, ResultReply } from './records';
 import type { RequestDescriptor } from './requestDescriptor';
+
+type LegalTextReply = RequestDescriptor<ResultReply<LegalTextRecord[]>>;
 
 /** The texts arrive as `result[0].content` (HTML). */
 export const LegalTextApi = {
-  privacy: (): RequestDescriptor => ({ path: 'privacy', mutation: false }),
-  termsOfUse: (): RequestDescriptor => ({ path: 'termofuse', mutation: false }),
+  privacy: (): LegalTextReply => ({ path: 'privacy', mutation: false }),
+  termsOfUse: (): LegalTextReply => ({ path: 'termofuse', mutation: false }),
 };

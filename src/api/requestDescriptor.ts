@@ -1,8 +1,13 @@
 /** Request data: a record of named values sent as JSON or as a query string. */
 export type RequestData = Record<string, unknown>;
 
-/** How one service call is made; built afresh by an endpoint function on every call. */
-export interface RequestDescriptor {
+/**
+ * How one service call is made; built afresh by an endpoint function on every call.
+ * `TReply` is the parsed body a successful call yields. Endpoint functions declare it once
+ * (`RequestDescriptor<ResultReply<ClinicRecord>>`), so `useApiClient` and `performRequest`
+ * infer it and callers never name reply types of their own.
+ */
+export interface RequestDescriptor<TReply = ApiReply> {
   /** Relative to the base address; may hold a query string and `:name:` placeholders. */
   path: string;
   /** "POST", "PUT" or "DELETE"; anything else means GET. */
@@ -17,6 +22,8 @@ export interface RequestDescriptor {
   baseURL?: string;
   /** Query cache key; the path unless given. */
   key?: string;
+  /** Type only, never set: carries `TReply` from the endpoint function to its callers. */
+  readonly __reply?: TReply;
 }
 
 /** The parsed JSON body of a successful reply. */

@@ -1,4 +1,5 @@
 import { hasId, segment } from './pathSegment';
+import type { RecordId, ResultReply } from './records';
 import type { RequestDescriptor } from './requestDescriptor';
 import { userSegment, withToken } from './sessionPath';
 
@@ -41,7 +42,7 @@ export const ReviewApi = {
     mutation: true,
   }),
   /** `result`: the ids of the clinics the user has reviewed. */
-  reviewedClinics: (): RequestDescriptor => ({
+  reviewedClinics: (): RequestDescriptor<ResultReply<RecordId[]>> => ({
     path: withToken(`clinic/reviewed-clinics/${userSegment()}`),
     mutation: true,
   }),

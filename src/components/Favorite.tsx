@@ -50,7 +50,7 @@ function FavoriteButton({ id, isProduct = true, style }: FavoriteProps) {
     const body = isProduct ? { product_id: id } : { clinic_id: id };
     // Sent straight through the request module rather than a query-cache handle: nothing
     // shows the request's progress, and a grid of cards stays free of per-card observers.
-    performRequest(wasSelected ? api.delFavorite() : api.addFavorite(), body)
+    performRequest<unknown>(wasSelected ? api.delFavorite() : api.addFavorite(), body)
       .then(
         () => {
           const { addFavorite, delFavorite } = store.getState();

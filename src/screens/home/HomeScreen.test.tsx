@@ -1,12 +1,10 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { QueryClientProvider } from '@tanstack/react-query';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import type { TrendingRecord } from '@/api/records';
 import { clinicStore, type ClinicWithDistance } from '@/stores/clinicStore';
 import { homeSlidesStore } from '@/stores/homeSlidesStore';
 import { productStore } from '@/stores/productStore';
-import { testQueryClient } from '@/test/renderWithClient';
+import { renderScreen } from '@/test/renderScreen';
 
 import { HomeScreen } from './HomeScreen';
 
@@ -17,15 +15,7 @@ const clinicsOf = (count: number, from = 1): ClinicWithDistance[] =>
     city: 'Toronto',
   }));
 
-function renderHome() {
-  render(
-    <QueryClientProvider client={testQueryClient()}>
-      <NavigationContainer>
-        <HomeScreen />
-      </NavigationContainer>
-    </QueryClientProvider>,
-  );
-}
+const renderHome = () => renderScreen(<HomeScreen />);
 
 const shownClinics = () =>
   screen.queryAllByText(/^Clinic \d+$/).map((node) => String(node.props.children));
