@@ -80,20 +80,132 @@ describe('hydration', () => {
   });
 });
 
+type Kinds = {
+  list: unknown[];
+  text: string;
+  count: number;
+  flag: boolean;
+  record: Record<string, unknown>;
+  declared?: string;
+  undeclared?: string;
+};
+
+const initialKinds: Kinds = { list: [], text: 'none', count: 3, flag: false, record: {} };
+
+/** A store of every field kind; `declared` starts undefined and declares its reader. */
+const makeKindsStore = (name: string) =>
+  createPersistedStore<Kinds>(name, () => ({ ...initialKinds }), {
+    fields: { declared: (value) => (typeof value === 'string' ? value : undefined) },
+  });
+
+describe('hydration checks each stored field against its kind', () => {
+  const wrongKinds: [keyof Kinds, unknown][] = [
+    ['list', null],
+    ['list', 'x'],
+    ['list', 4],
+    ['list', { 0: 'a' }],
+    ['text', null],
+    ['text', 4],
+    ['text', ['a']],
+    ['text', { a: 1 }],
+    ['count', null],
+    ['count', '4'],
+    ['count', []],
+    ['flag', 'true'],
+    ['flag', 0],
+    ['record', null],
+    ['record', 'x'],
+    ['record', [1, 2]],
+    ['declared', 5],
+    ['declared', { a: 1 }],
+    // Without a reader or a kind to compare with, nothing is taken.
+    ['undeclared', 'text'],
+  ];
+
+  test.each(wrongKinds)(
+    'a stored %s of %j keeps its initial value and is not written back',
+    async (field, stored) => {
+      const name = `kinds-${field}`;
+      // A sound field beside the refused one is still taken.
+      const [sound, value] = field === 'text' ? ['count', 9] : ['text', 'kept'];
+      await AsyncStorage.setItem(
+        name,
+        JSON.stringify({ state: { [field]: stored, [sound]: value }, version: 0 }),
+      );
+      const store = makeKindsStore(name);
+      await store.persist.rehydrate();
+      await flush();
+      expect(store.getState()[field]).toEqual(initialKinds[field]);
+      expect(store.getState()[sound as keyof Kinds]).toBe(value);
+      const written = JSON.parse((await AsyncStorage.getItem(name)) ?? '') as {
+        state: Record<string, unknown>;
+      };
+      expect(written.state[field]).toEqual(initialKinds[field]);
+    },
+  );
+
+  test('fields of the right kind are taken as stored', async () => {
+    const right = {
+      list: [1, 'a'],
+      text: 'x',
+      count: 0,
+      flag: true,
+      record: { a: [1] },
+      declared: 'd',
+    };
+    await AsyncStorage.setItem('kinds-right', JSON.stringify({ state: right, version: 0 }));
+    const store = makeKindsStore('kinds-right');
+    await store.persist.rehydrate();
+    expect(store.getState()).toMatchObject(right);
+  });
+
+  test('a state that is not a record leaves every field at its initial value', async () => {
+    await AsyncStorage.setItem('kinds-list', JSON.stringify({ state: ['x'], version: 0 }));
+    const store = makeKindsStore('kinds-list');
+    await store.persist.rehydrate();
+    expect(store.getState()).toMatchObject(initialKinds);
+  });
+});
+
+/** A storage that counts its writes and keeps what it was given. */
+function countingStorage() {
+  const entries = new Map<string, string>();
+  const writes: string[] = [];
+  const storage: KeyValueStorage = {
+    getItem: async (key) => entries.get(key) ?? null,
+    setItem: async (key, value) => {
+      writes.push(value);
+      entries.set(key, value);
+    },
+    removeItem: async (key) => {
+      entries.delete(key);
+    },
+  };
+  return { storage, writes };
+}
+
 describe('writing', () => {
-  test('every change writes the whole data state once', async () => {
-    const store = makeStore('writes');
+  test('a flurry of changes writes the final state once, in the stored format', async () => {
+    const { storage, writes } = countingStorage();
+    const store = makeStore('flurry', () => storage);
     await store.persist.rehydrate();
     await flush();
-    const setItem = jest.spyOn(AsyncStorage, 'setItem');
-    setItem.mockClear();
-    store.getState().setClinics(['x', 'y']);
+    writes.length = 0;
+
+    for (let tap = 1; tap <= 5; tap += 1) {
+      store.getState().setClinics(Array.from({ length: tap }, (_, i) => `c${i}`));
+    }
+    expect(writes).toEqual([]);
     await flush();
-    expect(setItem).toHaveBeenCalledTimes(1);
-    expect(setItem).toHaveBeenCalledWith(
-      'writes',
-      '{"state":{"clinics":["x","y"],"loading":false},"version":0}',
-    );
+    expect(writes).toEqual([
+      '{"state":{"clinics":["c0","c1","c2","c3","c4"],"loading":false},"version":0}',
+    ]);
+
+    // A later change is written again.
+    store.getState().setClinics([]);
+    await flush();
+    expect(writes).toHaveLength(2);
+    expect(writes[1]).toBe('{"state":{"clinics":[],"loading":false},"version":0}');
   });
 
   test('a failed write is ignored and the state stays changed', async () => {

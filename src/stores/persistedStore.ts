@@ -1,7 +1,15 @@
 import { create, type StateCreator, type StoreApi, type UseBoundStore } from 'zustand';
-import { createJSONStorage, persist, type StateStorage } from 'zustand/middleware';
+import {
+  createJSONStorage,
+  persist,
+  type PersistStorage,
+  type StateStorage,
+} from 'zustand/middleware';
 
+import { isRecord } from '@/api/replyRecords';
 import { keyValueStorage, type KeyValueStorage } from '@/platform/keyValueStorage';
+
+import { kindReaderOf, type FieldReader } from './storedFields';
 
 /** Every persisted store is written with this version; none has a migration. */
 export const STORE_VERSION = 0;
@@ -45,27 +53,86 @@ function guarded(storage: KeyValueStorage): StateStorage {
   };
 }
 
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
+/**
+ * Holds the newest state of a flurry of changes and writes it once, on the next macrotask:
+ * a filter chip tapped five times in a row serialises the store's lists once, not five
+ * times. The entry written is the final state, in the same format.
+ */
+function coalesced<S>(storage: PersistStorage<S> | undefined): PersistStorage<S> | undefined {
+  if (!storage) return undefined;
+  let pending: { name: string; value: Parameters<PersistStorage<S>['setItem']>[1] } | null = null;
+  return {
+    getItem: (name) => storage.getItem(name),
+    setItem: (name, value) => {
+      const scheduled = pending !== null;
+      pending = { name, value };
+      if (scheduled) return;
+      setTimeout(() => {
+        if (pending === null) return;
+        const latest = pending;
+        pending = null;
+        void storage.setItem(latest.name, latest.value);
+      }, 0);
+    },
+    removeItem: (name) => {
+      pending = null;
+      return storage.removeItem(name);
+    },
+  };
+}
+
+/** The data fields of a state: what is stored and what a reader can be declared for. */
+type DataKey<T> = {
+  [K in keyof T]-?: T[K] extends (...args: never[]) => unknown ? never : K;
+}[keyof T];
+
+/** Readers a store declares for fields whose kind its initial value does not tell. */
+export type FieldReaders<T> = { [K in DataKey<T>]?: FieldReader<T[K]> };
+
+interface Hydration<T> {
+  fields: FieldReaders<T>;
+  settle?: (restored: T, refused: readonly string[]) => T;
+}
 
 /**
  * Lays a stored state over the initial one field by field. Only data fields the store
  * declares are taken, so a foreign or hand-edited entry can neither add stray fields nor
- * replace an operation; nested values are taken whole, not merged.
+ * replace an operation; nested values are taken whole, not merged. A stored field of the
+ * wrong kind is refused and keeps its initial value; the store may then settle the whole
+ * state (the session counts a refused field as signed out).
  */
-function layOver<T extends object>(current: T, stored: unknown): T {
+function layOver<T extends object>(current: T, stored: unknown, hydration: Hydration<T>): T {
   if (!isRecord(stored)) return current;
   const next = { ...current };
-  for (const key of Object.keys(current) as (keyof T & string)[]) {
+  const refused: string[] = [];
+  const readers = hydration.fields as Partial<Record<keyof T, FieldReader<unknown>>>;
+  // A declared reader names a data field even when the initial state leaves it out.
+  const keys = new Set([...Object.keys(current), ...Object.keys(readers)]);
+  for (const key of keys as Set<keyof T & string>) {
     if (typeof current[key] === 'function') continue;
-    if (Object.prototype.hasOwnProperty.call(stored, key)) next[key] = stored[key] as T[typeof key];
+    if (!Object.prototype.hasOwnProperty.call(stored, key)) continue;
+    const read = readers[key] ?? kindReaderOf(current[key]);
+    const value = read ? read(stored[key]) : undefined;
+    if (value === undefined) refused.push(key);
+    else next[key] = value as T[typeof key];
   }
-  return next;
+  return hydration.settle ? hydration.settle(next, refused) : next;
 }
 
-export interface PersistOptions {
+export interface PersistOptions<T> {
   /** Where the entry lives; ordinary key-value storage unless given. */
   storage?: () => KeyValueStorage;
+  /**
+   * Readers for stored fields, where the initial value's kind is not enough: a field that
+   * starts undefined (it has no kind) or a list whose entries must be records. A field with
+   * neither a reader nor a kind is not taken from storage.
+   */
+  fields?: FieldReaders<T>;
+  /**
+   * The last word on a restored state, told which stored fields were refused; what it
+   * returns becomes the state and is written back.
+   */
+  settle?: (restored: T, refused: readonly string[]) => T;
 }
 
 /**
@@ -76,21 +143,23 @@ export interface PersistOptions {
 export function createPersistedStore<T extends object>(
   name: string,
   creator: StateCreator<T, [], []>,
-  options: PersistOptions = {},
+  options: PersistOptions<T> = {},
 ): Persisted<T> {
   const getStorage = options.storage ?? (() => keyValueStorage);
+  const hydration: Hydration<T> = { fields: options.fields ?? {}, settle: options.settle };
   const store = create<T>()(
     persist(creator as StateCreator<T, [], [['zustand/persist', unknown]]>, {
       name,
       version: STORE_VERSION,
       skipHydration: true,
-      storage: createJSONStorage(() => guarded(getStorage())),
+      storage: coalesced(createJSONStorage(() => guarded(getStorage()))),
       partialize: (state) => dataFields(state),
-      merge: (stored, current) => layOver(current, stored),
+      merge: (stored, current) => layOver(current, stored, hydration),
       onRehydrateStorage: () => (_state, error) => {
         // An unparsable or unreadable entry leaves the store as it was and is not written
         // back. Otherwise the merged state is written, so every store has an entry after the
-        // first start (a discarded foreign version is replaced by the current state).
+        // first start (a discarded foreign version is replaced by the current state), and a
+        // refused field is replaced by its initial value rather than read again next time.
         if (error) {
           console.warn(`[store] could not read "${name}"; starting from its initial state`);
           return;
