@@ -1,7 +1,8 @@
 import type { ProductRecord } from '@/api/records';
 
 import { buildFilterOptions, type FilterOptions } from './filterOptions';
-import { createPersistedStore } from './persistedStore';
+import { createPersistedStore, type FieldReaders } from './persistedStore';
+import { numberPair, numbersRecord, recordList, textListsRecord } from './storedFields';
 
 /** Section name → bit mask of the chosen options (bit i: option i). */
 export type FilterSelection = Record<string, number>;
@@ -79,9 +80,16 @@ export function productsTreatmentsFilters(
   };
 }
 
-/** One category of the Discover tab, kept across launches under its own storage key. */
-export function createCategoryStore(storageKey: string) {
-  return createPersistedStore<CategoryState>(storageKey, (set) => ({
+/** Changes some of the product and treatment fields, as a store's `set` does. */
+type SetCategoryFields = (partial: Partial<CategoryState>) => void;
+
+/**
+ * The product and treatment fields at their initial values with their setters: the shape a
+ * category store and the search results' store share, so the sort and filter controls work
+ * on either.
+ */
+export function categoryState(set: SetCategoryFields): CategoryState {
+  return {
     productsAndTreatments: [],
     products: [],
     productDisplay: [],
@@ -111,7 +119,36 @@ export function createCategoryStore(storageKey: string) {
     setTreatmentFilterOptions: (treatmentFilterOptions) => set({ treatmentFilterOptions }),
     setTreatmentPriceFilter: (treatmentPriceFilter) => set({ treatmentPriceFilter }),
     setProductsTreatmentsFilters: (list) => set(productsTreatmentsFilters(list)),
-  }));
+  };
+}
+
+const items = recordList<ProductRecord>();
+
+/**
+ * What a stored category may hold: the drawn lists, filters and options are read by the
+ * Discover screens without further checks, so each must have its exact shape.
+ */
+const storedCategoryFields: FieldReaders<CategoryState> = {
+  productsAndTreatments: items,
+  products: items,
+  productDisplay: items,
+  productFilter: numbersRecord,
+  productFilterOptions: textListsRecord,
+  productPriceRange: numberPair,
+  productPriceFilter: numberPair,
+  treatments: items,
+  treatmentDisplay: items,
+  treatmentFilter: numbersRecord,
+  treatmentFilterOptions: textListsRecord,
+  treatmentPriceRange: numberPair,
+  treatmentPriceFilter: numberPair,
+};
+
+/** One category of the Discover tab, kept across launches under its own storage key. */
+export function createCategoryStore(storageKey: string) {
+  return createPersistedStore<CategoryState>(storageKey, categoryState, {
+    fields: storedCategoryFields,
+  });
 }
 
 export type CategoryStore = ReturnType<typeof createCategoryStore>;

@@ -1,6 +1,7 @@
 import type { ClinicListRecord } from '@/api/records';
 
 import { createPersistedStore } from './persistedStore';
+import { recordList } from './storedFields';
 
 /** A clinic of the list shape, with its distance from the user in kilometres once known. */
 export interface ClinicWithDistance extends ClinicListRecord {
@@ -15,9 +16,13 @@ export interface ClinicState {
 }
 
 /** Every clinic, kept across launches so the lists draw before the first reply arrives. */
-export const clinicStore = createPersistedStore<ClinicState>('clinicStore', (set) => ({
-  clinics: [],
-  loading: false,
-  setClinics: (clinics) => set({ clinics }),
-  setLoadingClinics: (loading) => set({ loading }),
-}));
+export const clinicStore = createPersistedStore<ClinicState>(
+  'clinicStore',
+  (set) => ({
+    clinics: [],
+    loading: false,
+    setClinics: (clinics) => set({ clinics }),
+    setLoadingClinics: (loading) => set({ loading }),
+  }),
+  { fields: { clinics: recordList<ClinicWithDistance>() } },
+);

@@ -1,6 +1,7 @@
 import type { ProductRecord, TrendingRecord } from '@/api/records';
 
 import { createPersistedStore } from './persistedStore';
+import { recordList } from './storedFields';
 
 export interface ProductState {
   products: ProductRecord[];
@@ -12,11 +13,20 @@ export interface ProductState {
   setLoadingProducts: (loading: boolean) => void;
 }
 
-export const productStore = createPersistedStore<ProductState>('productStore', (set) => ({
-  products: [],
-  trendingProducts: [],
-  loading: false,
-  setProducts: (products) => set({ products }),
-  setTrendingProducts: (trendingProducts) => set({ trendingProducts }),
-  setLoadingProducts: (loading) => set({ loading }),
-}));
+export const productStore = createPersistedStore<ProductState>(
+  'productStore',
+  (set) => ({
+    products: [],
+    trendingProducts: [],
+    loading: false,
+    setProducts: (products) => set({ products }),
+    setTrendingProducts: (trendingProducts) => set({ trendingProducts }),
+    setLoadingProducts: (loading) => set({ loading }),
+  }),
+  {
+    fields: {
+      products: recordList<ProductRecord>(),
+      trendingProducts: recordList<TrendingRecord>(),
+    },
+  },
+);
