@@ -62,3 +62,14 @@ export function readJwtPayload(token: string): unknown {
     return undefined;
   }
 }
+
+/**
+ * Whether the token's `exp` claim (seconds since the epoch) has passed. A token without a
+ * readable numeric `exp` does not expire as far as the client can tell.
+ */
+export function isJwtExpired(token: string, now: number = Date.now()): boolean {
+  const payload = readJwtPayload(token);
+  if (typeof payload !== 'object' || payload === null) return false;
+  const exp = (payload as Record<string, unknown>).exp;
+  return typeof exp === 'number' && Number.isFinite(exp) && exp * 1000 <= now;
+}

@@ -65,3 +65,37 @@ test('the session lives in secure storage and survives a restart; logout survive
   await new Promise((r) => setTimeout(r, 0));
   expect(await SecureStore.getItemAsync('userStore')).toBe('{"state":{},"version":0}');
 });
+
+describe('a stored session', () => {
+  const restart = async (state: unknown) => {
+    userStore.setState({ user: undefined, token: undefined });
+    await SecureStore.setItemAsync('userStore', JSON.stringify({ state, version: 0 }));
+    await userStore.persist.rehydrate();
+    await new Promise((r) => setTimeout(r, 0));
+    return SecureStore.getItemAsync('userStore');
+  };
+  const nowInSeconds = () => Math.floor(Date.now() / 1000);
+
+  test.each([
+    ['an e-mail that is an object', { user: { id: 7, email: { at: 'x' } }, token: jwt({}) }],
+    ['a user without an id', { user: { email: 'a@b.c' }, token: jwt({}) }],
+    ['a user id that is a record', { user: { id: { n: 7 }, email: 'a@b.c' }, token: jwt({}) }],
+    ['a user that is a text', { user: 'alice', token: jwt({}) }],
+    ['a user that is a list', { user: [alice], token: jwt({}) }],
+    ['a token that is a number', { user: alice, token: 42 }],
+    ['a token that is null', { user: alice, token: null }],
+    ['a token whose exp has passed', { user: alice, token: jwt({ user: alice, exp: 1 }) }],
+  ])('with %s counts as signed out, and the cleared entry is stored', async (_, state) => {
+    expect(await restart(state)).toBe('{"state":{},"version":0}');
+    expect(userStore.getState()).toMatchObject({ user: undefined, token: undefined });
+  });
+
+  test.each([
+    ['no exp', jwt({ user: alice })],
+    ['an exp still ahead', jwt({ user: alice, exp: nowInSeconds() + 3600 })],
+    ['an exp that is not a number', jwt({ user: alice, exp: 'soon' })],
+  ])('with a token of %s stays signed in', async (_, token) => {
+    await restart({ user: alice, token });
+    expect(userStore.getState()).toMatchObject({ user: alice, token });
+  });
+});

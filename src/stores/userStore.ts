@@ -1,6 +1,8 @@
-import { createPersistedStore } from './persistedStore';
-import { readJwtPayload } from './jwt';
+import { isRecord } from '@/api/replyRecords';
 import { secureStorage } from '@/platform/secureStorage';
+
+import { isJwtExpired, readJwtPayload } from './jwt';
+import { createPersistedStore } from './persistedStore';
 
 /** The signed-in user as the service describes it; the profile adds more fields later. */
 export interface User {
@@ -22,6 +24,29 @@ const isNonEmptyRecord = (value: unknown): value is User =>
   value !== null &&
   !Array.isArray(value) &&
   Object.keys(value).length > 0;
+
+/** A stored user the app can work with: an id for service paths and an e-mail text. */
+const storedUser = (value: unknown): User | undefined =>
+  isRecord(value) &&
+  (typeof value.id === 'number' || typeof value.id === 'string') &&
+  typeof value.email === 'string'
+    ? (value as User)
+    : undefined;
+
+const storedToken = (value: unknown): string | undefined =>
+  typeof value === 'string' ? value : undefined;
+
+/**
+ * A stored session that cannot be trusted whole counts as signed out: a refused field (a user
+ * without an id or an e-mail text, a token that is not text), or a token whose `exp` has
+ * passed, which the service would refuse on every call. The cleared state is written back.
+ */
+function settleSession(restored: UserState, refused: readonly string[]): UserState {
+  const expired = restored.token !== undefined && isJwtExpired(restored.token);
+  return refused.length > 0 || expired
+    ? { ...restored, user: undefined, token: undefined }
+    : restored;
+}
 
 /**
  * The session: who is signed in and the token every request carries. On phones the entry
@@ -48,7 +73,11 @@ export const userStore = createPersistedStore<UserState>(
     setUser: (user) => set({ user }),
     logout: () => set({ user: undefined, token: undefined }),
   }),
-  { storage: () => secureStorage },
+  {
+    storage: () => secureStorage,
+    fields: { user: storedUser, token: storedToken },
+    settle: settleSession,
+  },
 );
 
 /** The token at this moment, read without subscribing (for requests and paths). */
