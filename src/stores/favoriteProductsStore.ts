@@ -1,34 +1,16 @@
-import { create } from 'zustand';
+import { createIdSetStore, type IdSetState } from './idSetStore';
 
-import type { RecordId } from '@/api/records';
+/** `favorites` with `setFavorite(list)`, `addFavorite(id)` and `delFavorite(id)`. */
+export type FavoritesState = IdSetState<'favorites', 'setFavorite', 'addFavorite', 'delFavorite'>;
 
-import { idSetOf } from './idList';
-
-export interface FavoritesState {
-  favorites: Set<RecordId>;
-  /** Replaces the set with the ids of the list; subscribers are told. */
-  setFavorite: (list: unknown) => void;
-  /**
-   * Adds or removes one id in place, without telling subscribers: the buttons keep their
-   * own state and the favourite-first sorts read the set when they run, so nothing has to
-   * redraw.
-   */
-  addFavorite: (id: RecordId) => void;
-  delFavorite: (id: RecordId) => void;
-}
-
-export function createFavoritesStore() {
-  return create<FavoritesState>()((set, get) => ({
-    favorites: new Set(),
-    setFavorite: (list) => set({ favorites: idSetOf(list) }),
-    addFavorite: (id) => {
-      get().favorites.add(id);
-    },
-    delFavorite: (id) => {
-      get().favorites.delete(id);
-    },
-  }));
-}
+/** A favourites set: one for products and treatments, one for clinics. */
+export const createFavoritesStore = () =>
+  createIdSetStore({
+    field: 'favorites',
+    set: 'setFavorite',
+    add: 'addFavorite',
+    del: 'delFavorite',
+  });
 
 /** The signed-in user's favourite products and treatments. */
 export const favoriteProductsStore = createFavoritesStore();

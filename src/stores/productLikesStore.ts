@@ -4,32 +4,30 @@ import type { RecordId } from '@/api/records';
 
 export interface ProductLikesState {
   /**
-   * Product id → like count. Changed in place only, without telling subscribers: cards
-   * seed it and the heart changes it, and each reads it when it is created.
+   * Product id → like count, for the products whose count a heart has changed. The map is
+   * replaced on every change, never changed in place, so a heart that selects its own id's
+   * entry redraws exactly when that entry changes. A product without an entry shows its
+   * record's `likes`.
    */
-  productLikes: Map<RecordId, number>;
+  productLikes: ReadonlyMap<RecordId, number>;
 }
 
 export const productLikesStore = create<ProductLikesState>()(() => ({
   productLikes: new Map(),
 }));
 
-/** The count held for a product, 0 when none is held. */
-export const productLikesOf = (id: RecordId): number =>
-  productLikesStore.getState().productLikes.get(id) ?? 0;
-
-/**
- * Seeds the count of a product from its record when none is held yet. A held count is never
- * overwritten, so changes made by the heart survive the card being drawn again. Safe to call
- * while rendering: it changes the map in place and tells nobody.
- */
-export function seedProductLikes(id: RecordId, likes: unknown): void {
-  const { productLikes } = productLikesStore.getState();
-  if (productLikes.has(id)) return;
-  productLikes.set(id, typeof likes === 'number' && Number.isFinite(likes) ? likes : 0);
+/** A record's `likes` as a count: 0 unless it is a finite number, never below 0. */
+export function likesOfRecord(likes: unknown): number {
+  return typeof likes === 'number' && Number.isFinite(likes) ? Math.max(0, likes) : 0;
 }
 
-/** Sets the count of a product in place (never below 0). */
-export function writeProductLikes(id: RecordId, count: number): void {
-  productLikesStore.getState().productLikes.set(id, Math.max(0, count));
+/**
+ * Holds a count for a product (never below 0), or drops the held one with `undefined` so the
+ * record's own count shows again.
+ */
+export function writeProductLikes(id: RecordId, count: number | undefined): void {
+  const next = new Map(productLikesStore.getState().productLikes);
+  if (count === undefined) next.delete(id);
+  else next.set(id, Math.max(0, count));
+  productLikesStore.setState({ productLikes: next });
 }

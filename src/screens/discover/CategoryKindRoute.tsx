@@ -17,11 +17,11 @@ type KindProps = CategoryRouteProps & { isProduct: boolean };
 export function CategoryKindRoute({ onFilter, store, isProduct }: KindProps) {
   const display = store((state) => (isProduct ? state.productDisplay : state.treatmentDisplay));
   const sortBy = store((state) => (isProduct ? state.sortProductBy : state.sortTreatmentBy));
-  // The set is read when the sort runs; presses change it in place without a redraw.
-  const favorites = favoriteProductsStore((state) => state.favorites);
+  // The favourites are read when the sort runs, not watched: a favourite press must not
+  // re-sort the grid under the user's finger or redraw it.
   const items = useMemo(
-    () => sortProducts(display, sortBy, favorites),
-    [display, sortBy, favorites],
+    () => sortProducts(display, sortBy, favoriteProductsStore.getState().favorites),
+    [display, sortBy],
   );
   return (
     <PagedProductGrid

@@ -4,7 +4,7 @@ import { Image, StyleSheet } from 'react-native';
 
 import type { ProductRecord } from '@/api/records';
 import { scaled } from '@/components/theme';
-import { productLikesStore } from '@/stores/productLikesStore';
+import { productLikesStore, writeProductLikes } from '@/stores/productLikesStore';
 import { testQueryClient } from '@/test/renderWithClient';
 
 import { ProductItem, ProductSmallItem } from './ProductItem';
@@ -38,7 +38,7 @@ const shownPicture = () => screen.UNSAFE_getByType(Image).props.source;
 
 beforeEach(() => {
   mockNavigate.mockClear();
-  productLikesStore.getState().productLikes.clear();
+  productLikesStore.setState({ productLikes: new Map() });
 });
 
 describe('ProductItem', () => {
@@ -76,7 +76,7 @@ describe('ProductItem', () => {
     renderCard({ id: 'bare' });
     expect(screen.UNSAFE_queryAllByType(Image)).toHaveLength(0);
     expect(screen.queryByText(/\$/)).toBeNull();
-    expect(productLikesStore.getState().productLikes.get('bare')).toBe(0);
+    expect(screen.getByRole('button', { name: 'Like, 0' })).toBeOnTheScreen();
   });
 
   it.each([
@@ -101,15 +101,14 @@ describe('ProductItem', () => {
     });
   });
 
-  it('seeds the like count from the record, and keeps a count changed elsewhere', () => {
+  it("shows the record's like count, and a count changed elsewhere instead", () => {
     const { unmount } = renderCard(serum);
     expect(screen.getByText('4')).toBeOnTheScreen();
     unmount();
 
-    productLikesStore.getState().productLikes.set(11, 9);
+    writeProductLikes(11, 9);
     renderCard({ ...serum, likes: 4 });
     expect(screen.getByText('9')).toBeOnTheScreen();
-    expect(productLikesStore.getState().productLikes.get(11)).toBe(9);
   });
 
   it.each([

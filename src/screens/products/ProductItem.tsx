@@ -7,7 +7,6 @@ import { Favorite } from '@/components/Favorite';
 import { Likes } from '@/components/Likes';
 import { Text } from '@/components/Text';
 import { FS10, FS12, FS14, palette, scaled } from '@/components/theme';
-import { seedProductLikes } from '@/stores/productLikesStore';
 
 export interface ProductItemProps {
   item: ProductRecord;
@@ -46,8 +45,6 @@ export function priceText(price: unknown): string {
 function ProductCard({ item, style }: ProductItemProps) {
   const navigation = useNavigation();
   const hasId = isSet(item.id);
-  // Before the heart reads it: a count held already (changed by a heart elsewhere) stays.
-  if (hasId) seedProductLikes(item.id, item.likes);
 
   const name = typeof item.name === 'string' ? item.name : '';
   const detailsId = detailsIdOf(item);
