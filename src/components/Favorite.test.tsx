@@ -1,50 +1,24 @@
-import { QueryClientProvider } from '@tanstack/react-query';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { http, HttpResponse } from 'msw';
 
 import { favoriteClinicsStore } from '@/stores/favoriteClinicsStore';
 import { favoriteProductsStore } from '@/stores/favoriteProductsStore';
 import { userStore } from '@/stores/userStore';
-import { server, useDemoService } from '@/test/msw';
-import { testQueryClient } from '@/test/renderWithClient';
+import { holdReplies } from '@/test/heldReplies';
+import { useDemoService } from '@/test/msw';
 
 import { Favorite } from './Favorite';
-
-type Sent = { method: string; path: string; body: unknown };
-
-/** Answers the favourite paths with `status`, keeping what each request carried. */
-function serveFavorites(status = 200) {
-  const sent: Sent[] = [];
-  const release: (() => void)[] = [];
-  const answer = async ({ request }: { request: Request }) => {
-    const url = new URL(request.url);
-    sent.push({ method: request.method, path: url.pathname, body: await request.json() });
-    await new Promise<void>((resolve) => release.push(resolve));
-    return status === 200
-      ? HttpResponse.json({ result: {} })
-      : HttpResponse.json({ message: 'refused' }, { status });
-  };
-  for (const path of ['product/favorites', 'clinic/favorites']) {
-    server.use(http.post(`*/api/v1/${path}`, answer), http.delete(`*/api/v1/${path}`, answer));
-  }
-  /** Lets the held replies go and waits until the request handles have told their buttons. */
-  const releaseAll = () =>
-    act(async () => {
-      release.splice(0).forEach((go) => go());
-      await new Promise((resolve) => setTimeout(resolve, 10));
-    });
-  return { sent, releaseAll };
-}
 
 const signIn = () =>
   userStore.setState({ token: 'session-token', user: { id: 1, email: 'a@b.c' } });
 
-function draw(ui: React.ReactElement) {
-  return render(<QueryClientProvider client={testQueryClient()}>{ui}</QueryClientProvider>);
-}
+const buttons = () => screen.getAllByRole('button', { name: 'Favourite' });
+const button = () => buttons()[0];
+const pressed = (at = 0) => buttons()[at].props['aria-pressed'] as boolean;
+const saved = (id: number) => favoriteProductsStore.getState().favorites.has(id);
+const serve = () => holdReplies(['product/favorites', 'clinic/favorites']);
 
-const button = () => screen.getByRole('button', { name: 'Favourite' });
-const isSelected = () => button().props.accessibilityState.selected as boolean;
+/** A press, or the service's answer to the request under way. */
+type Step = 'press' | number;
 
 describe('Favorite', () => {
   useDemoService();
@@ -54,13 +28,14 @@ describe('Favorite', () => {
     favoriteClinicsStore.getState().setFavorite([]);
     userStore.setState({ token: undefined, user: undefined });
   });
+  afterEach(() => jest.restoreAllMocks());
 
   it('does nothing while signed out', async () => {
-    const { sent } = serveFavorites();
+    const { sent } = serve();
     favoriteProductsStore.getState().setFavorite([5]);
-    draw(<Favorite id={5} />);
+    render(<Favorite id={5} />);
     fireEvent.press(button());
-    expect(isSelected()).toBe(true);
+    expect(pressed()).toBe(true);
     await act(async () => undefined);
     expect(sent).toEqual([]);
   });
@@ -72,65 +47,129 @@ describe('Favorite', () => {
     'saves %s: the button turns at once, the set follows the accepted request',
     async (_label, isProduct, path, body, store) => {
       signIn();
-      const { sent, releaseAll } = serveFavorites();
-      draw(<Favorite id={5} isProduct={isProduct} />);
-      expect(isSelected()).toBe(false);
+      const { sent, answerNext } = serve();
+      render(<Favorite id={5} isProduct={isProduct} />);
+      expect(pressed()).toBe(false);
 
       fireEvent.press(button());
-      expect(isSelected()).toBe(true);
+      expect(pressed()).toBe(true);
       await waitFor(() => expect(sent).toHaveLength(1));
       expect(sent[0]).toEqual({ method: 'POST', path: `/api/v1/${path}`, body });
       expect(store.getState().favorites.has(5)).toBe(false);
 
-      await releaseAll();
-      await waitFor(() => expect(store.getState().favorites.has(5)).toBe(true));
+      await answerNext(200);
+      expect(store.getState().favorites.has(5)).toBe(true);
 
       fireEvent.press(button());
-      expect(isSelected()).toBe(false);
-      await waitFor(() => expect(sent).toHaveLength(2));
+      expect(pressed()).toBe(false);
+      await answerNext(200);
       expect(sent[1]).toMatchObject({ method: 'DELETE', body });
-      await releaseAll();
-      await waitFor(() => expect(store.getState().favorites.has(5)).toBe(false));
+      expect(store.getState().favorites.has(5)).toBe(false);
     },
   );
 
-  it('goes back to its state before the press when the request is refused, and logs only the id', async () => {
+  it('goes back to the state the service holds when the request is refused, and logs only the id', async () => {
     signIn();
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-    const { sent, releaseAll } = serveFavorites(500);
-    draw(<Favorite id={5} />);
+    const { answerNext } = serve();
+    render(<Favorite id={5} />);
     fireEvent.press(button());
-    expect(isSelected()).toBe(true);
-    await waitFor(() => expect(sent).toHaveLength(1));
-    await releaseAll();
-    await waitFor(() => expect(isSelected()).toBe(false));
-    expect(favoriteProductsStore.getState().favorites.has(5)).toBe(false);
+    expect(pressed()).toBe(true);
+    await answerNext(500);
+    expect(pressed()).toBe(false);
+    expect(saved(5)).toBe(false);
     expect(warn).toHaveBeenCalledWith('[favorite] product 5 not saved (status 500)');
-    warn.mockRestore();
   });
 
-  it('ignores a second press until the first is answered', async () => {
+  it('keeps the heart on when the service accepts with an empty reply', async () => {
     signIn();
-    const { sent, releaseAll } = serveFavorites();
-    draw(<Favorite id={5} />);
+    const { answerNext } = serve();
+    render(<Favorite id={5} />);
     fireEvent.press(button());
-    fireEvent.press(button());
-    expect(isSelected()).toBe(true);
-    await waitFor(() => expect(sent).toHaveLength(1));
-    await releaseAll();
-    await waitFor(() => expect(favoriteProductsStore.getState().favorites.has(5)).toBe(true));
-    expect(sent).toHaveLength(1);
+    await answerNext(204);
+    expect(pressed()).toBe(true);
+    expect(saved(5)).toBe(true);
   });
 
-  it('takes its state from the set when created and when the set is replaced, not on in-place changes', () => {
-    favoriteProductsStore.getState().setFavorite([5]);
-    draw(<Favorite id={5} />);
-    expect(isSelected()).toBe(true);
-    // An in-place removal tells nobody: the button keeps its own state.
-    act(() => favoriteProductsStore.getState().delFavorite(5));
-    expect(isSelected()).toBe(true);
-    // A replaced set (sign-in, sign-out) is followed.
-    act(() => favoriteProductsStore.getState().setFavorite([]));
-    expect(isSelected()).toBe(false);
+  const sequences: [string, boolean, Step[], string[], boolean][] = [
+    [
+      'save, unsave before the answer',
+      false,
+      ['press', 'press', 200, 200],
+      ['POST', 'DELETE'],
+      false,
+    ],
+    [
+      'save, unsave, save before the answer',
+      false,
+      ['press', 'press', 'press', 200],
+      ['POST'],
+      true,
+    ],
+    [
+      'unsave, save before the answer',
+      true,
+      ['press', 'press', 200, 200],
+      ['DELETE', 'POST'],
+      true,
+    ],
+    ['save, unsave; the save is refused', false, ['press', 'press', 500], ['POST'], false],
+    [
+      'save, unsave; the unsave is refused',
+      false,
+      ['press', 'press', 200, 500],
+      ['POST', 'DELETE'],
+      true,
+    ],
+    [
+      'save, unsave, then save while the unsave is under way',
+      false,
+      ['press', 'press', 200, 'press', 200, 200],
+      ['POST', 'DELETE', 'POST'],
+      true,
+    ],
+  ];
+
+  it.each(sequences)(
+    '%s: shows each latest wish, sends one request at a time, and ends where the service is',
+    async (_, initially, steps, methods, end) => {
+      signIn();
+      jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+      favoriteProductsStore.getState().setFavorite(initially ? [5] : []);
+      const { sent, answerNext } = serve();
+      render(<Favorite id={5} />);
+
+      for (const step of steps) {
+        if (step === 'press') {
+          const before = pressed();
+          fireEvent.press(button());
+          expect(pressed()).toBe(!before);
+        } else {
+          await answerNext(step);
+        }
+      }
+      // Time for a request that should not exist to reach the service.
+      await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+      expect(sent.map((request) => request.method)).toEqual(methods);
+      expect([pressed(), saved(5)]).toEqual([end, end]);
+    },
+  );
+
+  it('follows its id in the set: a save on one button shows on another, a replaced set on both', async () => {
+    signIn();
+    const { answerNext } = serve();
+    render(
+      <>
+        <Favorite id={5} />
+        <Favorite id={5} />
+        <Favorite id={6} />
+      </>,
+    );
+    fireEvent.press(buttons()[0]);
+    await answerNext(200);
+    expect([pressed(0), pressed(1), pressed(2)]).toEqual([true, true, false]);
+
+    act(() => favoriteProductsStore.getState().setFavorite([6]));
+    expect([pressed(0), pressed(1), pressed(2)]).toEqual([false, false, true]);
   });
 });

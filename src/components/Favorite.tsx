@@ -11,8 +11,10 @@ import { favoriteProductsStore } from '@/stores/favoriteProductsStore';
 import { currentToken } from '@/stores/userStore';
 
 import { GlowraIcon } from './GlowraIcon';
+import { pressedState } from './pressedState';
 import { failureStatus } from './pressFailure';
 import { FS18, palette } from './theme';
+import { createToggleSync, type ToggleSync } from './toggleSync';
 
 export interface FavoriteProps {
   id: RecordId;
@@ -22,53 +24,62 @@ export interface FavoriteProps {
 }
 
 /**
- * The save button of a product, treatment or clinic. Whether it shows as saved is its own
- * state, taken from the favourites set when it is created and again when the set is
- * replaced (sign-in, sign-out); a press changes only this button, so a grid of cards does
- * not redraw. The set follows once the service has accepted the change; a refused change
- * puts the button back as it was before the press.
+ * Sent straight through the request module rather than a query-cache handle: nothing shows
+ * the request's progress, and a grid of cards stays free of per-card observers.
+ */
+function sendFavorite(isProduct: boolean, id: RecordId, on: boolean) {
+  if (isProduct) {
+    const api = FavoriteProductsApi;
+    return performRequest(on ? api.addFavorite() : api.delFavorite(), { product_id: id });
+  }
+  const api = FavoriteClinicsApi;
+  return performRequest(on ? api.addFavorite() : api.delFavorite(), { clinic_id: id });
+}
+
+/** The user's wish for one id while the service has not caught up with it. */
+type Wish = { id: RecordId; on: boolean };
+
+/**
+ * The save button of a product, treatment or clinic. It selects only whether its own id is
+ * in the favourites set, so a press elsewhere redraws only that id's buttons; while the
+ * service has not answered it shows the user's latest wish. The set follows each accepted
+ * request; a refused one puts the button back to the set, the state the service last
+ * accepted.
  */
 function FavoriteButton({ id, isProduct = true, style }: FavoriteProps) {
   const store = isProduct ? favoriteProductsStore : favoriteClinicsStore;
-  const api = isProduct ? FavoriteProductsApi : FavoriteClinicsApi;
-  const favorites = useStore(store, (state) => state.favorites);
-  const inFlight = useRef(false);
+  const saved = useStore(store, (state) => state.favorites.has(id));
+  const [wish, setWish] = useState<Wish | null>(null);
+  const selected = wish !== null && wish.id === id ? wish.on : saved;
+  const sync = useRef<{ id: RecordId; isProduct: boolean; sync: ToggleSync } | null>(null);
 
-  const [own, setOwn] = useState(() => ({ favorites, id, selected: favorites.has(id) }));
-  let selected = own.selected;
-  if (own.favorites !== favorites || own.id !== id) {
-    selected = favorites.has(id);
-    setOwn({ favorites, id, selected });
-  }
+  const syncFor = (): ToggleSync => {
+    if (sync.current?.id === id && sync.current.isProduct === isProduct) return sync.current.sync;
+    const next = createToggleSync({
+      send: (on) => sendFavorite(isProduct, id, on),
+      accepted: (on) => {
+        const { addFavorite, delFavorite } = store.getState();
+        if (on) addFavorite(id);
+        else delFavorite(id);
+      },
+      refused: (on, error) => {
+        console.warn(
+          `[favorite] ${isProduct ? 'product' : 'clinic'} ${String(id)} not ${
+            on ? 'saved' : 'removed'
+          } (${failureStatus(error)})`,
+        );
+        setWish(null);
+      },
+      settled: () => setWish(null),
+    });
+    sync.current = { id, isProduct, sync: next };
+    return next;
+  };
 
   const onPress = () => {
-    // A second press while the first is unanswered could reach the service out of order.
-    if (currentToken() === '' || inFlight.current) return;
-    const wasSelected = selected;
-    setOwn((current) => ({ ...current, selected: !wasSelected }));
-    inFlight.current = true;
-    const body = isProduct ? { product_id: id } : { clinic_id: id };
-    // Sent straight through the request module rather than a query-cache handle: nothing
-    // shows the request's progress, and a grid of cards stays free of per-card observers.
-    performRequest<unknown>(wasSelected ? api.delFavorite() : api.addFavorite(), body)
-      .then(
-        () => {
-          const { addFavorite, delFavorite } = store.getState();
-          if (wasSelected) delFavorite(id);
-          else addFavorite(id);
-        },
-        (error: unknown) => {
-          console.warn(
-            `[favorite] ${isProduct ? 'product' : 'clinic'} ${String(id)} not ${
-              wasSelected ? 'removed' : 'saved'
-            } (${failureStatus(error)})`,
-          );
-          setOwn((current) => ({ ...current, selected: wasSelected }));
-        },
-      )
-      .finally(() => {
-        inFlight.current = false;
-      });
+    if (currentToken() === '') return;
+    setWish({ id, on: !selected });
+    syncFor().want(!selected);
   };
 
   return (
@@ -78,7 +89,7 @@ function FavoriteButton({ id, isProduct = true, style }: FavoriteProps) {
       hitSlop={8}
       accessibilityRole="button"
       accessibilityLabel="Favourite"
-      aria-selected={selected}
+      {...pressedState(selected)}
     >
       <GlowraIcon
         name={selected ? 'Save-Selected' : 'Save-Unselected'}

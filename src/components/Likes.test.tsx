@@ -1,132 +1,162 @@
-import { QueryClientProvider } from '@tanstack/react-query';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { http, HttpResponse } from 'msw';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { likedProductsStore } from '@/stores/likedProductsStore';
-import { productLikesStore } from '@/stores/productLikesStore';
+import { productLikesStore, writeProductLikes } from '@/stores/productLikesStore';
 import { userStore } from '@/stores/userStore';
-import { server, useDemoService } from '@/test/msw';
-import { testQueryClient } from '@/test/renderWithClient';
+import { holdReplies } from '@/test/heldReplies';
+import { useDemoService } from '@/test/msw';
 
 import { Likes } from './Likes';
-
-type Sent = { method: string; body: unknown };
-
-function serveLikes(status = 200) {
-  const sent: Sent[] = [];
-  const answer = async ({ request }: { request: Request }) => {
-    sent.push({ method: request.method, body: await request.json() });
-    return status === 200
-      ? HttpResponse.json({ result: {} })
-      : HttpResponse.json({ message: 'refused' }, { status });
-  };
-  server.use(
-    http.post('*/api/v1/product/likes', answer),
-    http.delete('*/api/v1/product/likes', answer),
-  );
-  return sent;
-}
 
 const signIn = () =>
   userStore.setState({ token: 'session-token', user: { id: 1, email: 'a@b.c' } });
 
-function draw(item: { id: number | string }) {
-  const client = testQueryClient();
-  const view = render(
-    <QueryClientProvider client={client}>
-      <Likes item={item} />
-    </QueryClientProvider>,
-  );
-  const redraw = (next: { id: number | string }) =>
-    view.rerender(
-      <QueryClientProvider client={client}>
-        <Likes item={next} />
-      </QueryClientProvider>,
-    );
-  return { redraw };
-}
-
-const heart = () => screen.getByRole('button', { name: 'Like' });
-const liked = () => heart().props.accessibilityState.selected as boolean;
+const heart = () => screen.getByRole('button', { name: /^Like, \d+$/ });
+const liked = () => heart().props['aria-pressed'] as boolean;
 const shownCount = () => Number(screen.getByText(/^\d+$/).props.children);
 const held = (id: number | string) => productLikesStore.getState().productLikes.get(id);
+const inSet = (id: number | string) => likedProductsStore.getState().likedProducts.has(id);
+const serve = () => holdReplies(['product/likes']);
 
-/** Waits until the request under way has been answered and reported to the heart. */
-const settle = () =>
-  act(async () => {
-    await new Promise((resolve) => setTimeout(resolve, 20));
-  });
-
-async function press() {
-  fireEvent.press(heart());
-  await settle();
-}
+/** A press, or the service's answer to the request under way. */
+type Step = 'press' | number;
 
 describe('Likes', () => {
   useDemoService();
 
   beforeEach(() => {
     likedProductsStore.getState().setLikedProducts([]);
-    productLikesStore.getState().productLikes.clear();
+    productLikesStore.setState({ productLikes: new Map() });
     userStore.setState({ token: undefined, user: undefined });
   });
+  afterEach(() => jest.restoreAllMocks());
 
   it('does nothing while signed out', async () => {
-    const sent = serveLikes();
-    productLikesStore.getState().productLikes.set(7, 4);
-    draw({ id: 7 });
-    await press();
+    const { sent } = serve();
+    writeProductLikes(7, 4);
+    render(<Likes item={{ id: 7 }} />);
+    fireEvent.press(heart());
+    await act(async () => undefined);
     expect([liked(), shownCount(), held(7), sent]).toEqual([false, 4, 4, []]);
   });
 
-  it('likes an item without a count entry: shows 1 and stores 1, then tells the service', async () => {
+  it('is named with the count it shows', () => {
+    render(<Likes item={{ id: 7, likes: 821 }} />);
+    expect(heart()).toHaveAccessibleName('Like, 821');
+  });
+
+  it('likes an item without a count: shows 1 and holds 1, then tells the service', async () => {
     signIn();
-    const sent = serveLikes();
-    draw({ id: 7 });
+    const { sent, answerNext } = serve();
+    render(<Likes item={{ id: 7 }} />);
     expect([liked(), shownCount()]).toEqual([false, 0]);
     fireEvent.press(heart());
-    // The set, the map and the count change before the request is answered.
-    expect([liked(), shownCount(), held(7)]).toEqual([true, 1, 1]);
-    expect(likedProductsStore.getState().likedProducts.has(7)).toBe(true);
-    await waitFor(() => expect(sent).toEqual([{ method: 'POST', body: { product_id: 7 } }]));
-    await settle();
-    await press();
-    expect(sent[1]).toEqual({ method: 'DELETE', body: { product_id: 7 } });
-    expect([liked(), shownCount(), held(7)]).toEqual([false, 0, 0]);
-    expect(likedProductsStore.getState().likedProducts.has(7)).toBe(false);
+    // The set, the held count and the heart change before the request is answered.
+    expect([liked(), shownCount(), held(7), inSet(7)]).toEqual([true, 1, 1, true]);
+    await answerNext(200);
+    expect(sent[0]).toMatchObject({ method: 'POST', body: { product_id: 7 } });
+
+    fireEvent.press(heart());
+    await answerNext(200);
+    expect(sent[1]).toMatchObject({ method: 'DELETE', body: { product_id: 7 } });
+    expect([liked(), shownCount(), held(7), inSet(7)]).toEqual([false, 0, 0, false]);
+  });
+
+  it("counts from the record's likes while no count is held", async () => {
+    signIn();
+    const { answerNext } = serve();
+    render(<Likes item={{ id: 7, likes: 12 }} />);
+    expect(shownCount()).toBe(12);
+    fireEvent.press(heart());
+    await answerNext(204);
+    expect([liked(), shownCount(), held(7)]).toEqual([true, 13, 13]);
   });
 
   it('unliking at a count of 0 keeps 0', async () => {
     signIn();
-    serveLikes();
+    const { answerNext } = serve();
     likedProductsStore.getState().setLikedProducts([7]);
-    productLikesStore.getState().productLikes.set(7, 0);
-    draw({ id: 7 });
+    render(<Likes item={{ id: 7, likes: 0 }} />);
     expect(liked()).toBe(true);
-    await press();
+    fireEvent.press(heart());
+    await answerNext(200);
     expect([liked(), shownCount(), held(7)]).toEqual([false, 0, 0]);
   });
 
-  it('puts the heart, the count, the set and the map back when the service refuses', async () => {
+  it('puts the heart, the count and the set back when the service refuses', async () => {
     signIn();
-    const sent = serveLikes(500);
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-    productLikesStore.getState().productLikes.set(7, 12);
-    draw({ id: 7 });
-    await press();
-    expect(sent).toHaveLength(1);
-    expect([liked(), shownCount(), held(7)]).toEqual([false, 12, 12]);
-    expect(likedProductsStore.getState().likedProducts.has(7)).toBe(false);
+    const { answerNext } = serve();
+    render(<Likes item={{ id: 7, likes: 12 }} />);
+    fireEvent.press(heart());
+    await answerNext(500);
+    expect([liked(), shownCount(), held(7), inSet(7)]).toEqual([false, 12, undefined, false]);
     expect(warn).toHaveBeenCalledWith('[likes] product 7 not liked (status 500)');
-    warn.mockRestore();
   });
 
-  it('keeps ids strict and takes its state again when given another item', async () => {
+  const sequences: [string, boolean, Step[], string[], [boolean, number]][] = [
+    [
+      'like, unlike before the answer',
+      false,
+      ['press', 'press', 200, 200],
+      ['POST', 'DELETE'],
+      [false, 5],
+    ],
+    [
+      'like, unlike, like before the answer',
+      false,
+      ['press', 'press', 'press', 200],
+      ['POST'],
+      [true, 6],
+    ],
+    [
+      'unlike, like before the answer',
+      true,
+      ['press', 'press', 200, 200],
+      ['DELETE', 'POST'],
+      [true, 5],
+    ],
+    ['like, unlike; the like is refused', false, ['press', 'press', 500], ['POST'], [false, 5]],
+    [
+      'like, unlike; the unlike is refused',
+      false,
+      ['press', 'press', 200, 500],
+      ['POST', 'DELETE'],
+      [true, 6],
+    ],
+  ];
+
+  it.each(sequences)(
+    '%s: shows each latest wish, sends one request at a time, and ends where the service is',
+    async (_, initially, steps, methods, [endLiked, endCount]) => {
+      signIn();
+      jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+      likedProductsStore.getState().setLikedProducts(initially ? [7] : []);
+      const { sent, answerNext } = serve();
+      render(<Likes item={{ id: 7, likes: 5 }} />);
+
+      for (const step of steps) {
+        if (step === 'press') {
+          const [before, count] = [liked(), shownCount()];
+          fireEvent.press(heart());
+          expect([liked(), shownCount()]).toEqual([!before, before ? count - 1 : count + 1]);
+        } else {
+          await answerNext(step);
+        }
+      }
+      // Time for a request that should not exist to reach the service.
+      await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+      expect(sent.map((request) => request.method)).toEqual(methods);
+      expect([liked(), shownCount(), inSet(7)]).toEqual([endLiked, endCount, endLiked]);
+    },
+  );
+
+  it('keeps ids strict and takes its state again when given another item', () => {
     likedProductsStore.getState().setLikedProducts([3, 7]);
-    productLikesStore.getState().productLikes.set(7, 9);
-    const { redraw } = draw({ id: '7' });
+    writeProductLikes(7, 9);
+    const view = render(<Likes item={{ id: '7' }} />);
     expect([liked(), shownCount()]).toEqual([false, 0]);
-    redraw({ id: 7 });
+    view.rerender(<Likes item={{ id: 7 }} />);
     expect([liked(), shownCount()]).toEqual([true, 9]);
   });
 });

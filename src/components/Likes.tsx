@@ -1,86 +1,90 @@
-import { memo, useRef, useState } from 'react';
+import { memo, useRef } from 'react';
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { useStore } from 'zustand';
 
 import { LikedProductsApi } from '@/api/likedProductsApi';
 import { performRequest } from '@/api/performRequest';
-import type { ProductRecord } from '@/api/records';
+import type { ProductRecord, RecordId } from '@/api/records';
 import { likedProductsStore } from '@/stores/likedProductsStore';
-import { productLikesStore, productLikesOf, writeProductLikes } from '@/stores/productLikesStore';
+import { likesOfRecord, productLikesStore, writeProductLikes } from '@/stores/productLikesStore';
 import { currentToken } from '@/stores/userStore';
 
 import { OutlineIcon } from './icons';
+import { pressedState } from './pressedState';
 import { failureStatus } from './pressFailure';
 import { Text } from './Text';
 import { FS19, palette } from './theme';
+import { createToggleSync, type ToggleSync } from './toggleSync';
 
 export interface LikesProps {
-  item: Pick<ProductRecord, 'id'>;
+  item: Pick<ProductRecord, 'id' | 'likes'>;
   style?: StyleProp<ViewStyle>;
 }
 
+/** Liked and the held count of one product, as the service last accepted them. */
+type Confirmed = { liked: boolean; held: number | undefined };
+
+/** Puts the liked set and the held count of a product as given. */
+function apply(id: RecordId, liked: boolean, held: number | undefined) {
+  const { addLikedProduct, delLikedProduct } = likedProductsStore.getState();
+  if (liked) addLikedProduct(id);
+  else delLikedProduct(id);
+  writeProductLikes(id, held);
+}
+
 /**
- * The heart of a product or treatment with its like count. Liked and count are its own
- * state, taken when it is created, when it is given another item and when the liked set is
- * replaced (sign-in, sign-out). A press changes the liked set, the shared count and this
- * button at once, then tells the service; a refused change puts all three back.
+ * The heart of a product or treatment with its like count. It selects only its own id's
+ * entries of the liked set and of the held counts (the record's `likes` shows while none is
+ * held), so a press redraws only that product's hearts. A press changes the set and the
+ * count at once and then tells the service; presses while it has not answered are kept, and
+ * the service is brought to the last one. A refused request puts the set and the count back
+ * to what the service last accepted.
  */
 function LikesButton({ item, style }: LikesProps) {
   const id = item.id;
-  const likedProducts = useStore(likedProductsStore, (state) => state.likedProducts);
-  const inFlight = useRef(false);
+  const liked = useStore(likedProductsStore, (state) => state.likedProducts.has(id));
+  const held = useStore(productLikesStore, (state) => state.productLikes.get(id));
+  const count = held ?? likesOfRecord(item.likes);
+  const sync = useRef<{ id: RecordId; sync: ToggleSync; confirmed: Confirmed } | null>(null);
 
-  const fresh = () => ({
-    item,
-    likedProducts,
-    liked: likedProducts.has(id),
-    count: productLikesOf(id),
-  });
-  const [own, setOwn] = useState(fresh);
-  let shown = own;
-  if (own.item !== item || own.likedProducts !== likedProducts) {
-    shown = fresh();
-    setOwn(shown);
-  }
+  const syncFor = () => {
+    if (sync.current?.id === id) return sync.current;
+    const recordLikes = item.likes;
+    const entry = {
+      id,
+      confirmed: { liked, held },
+      sync: createToggleSync({
+        // Sent straight through the request module rather than a query-cache handle:
+        // nothing shows the request's progress, and a grid stays free of per-card observers.
+        send: (on) => {
+          const api = LikedProductsApi;
+          return performRequest(on ? api.addLikedProduct() : api.delLikedProduct(), {
+            product_id: id,
+          });
+        },
+        accepted: (on) => {
+          const before = entry.confirmed.held ?? likesOfRecord(recordLikes);
+          entry.confirmed = { liked: on, held: Math.max(0, before + (on ? 1 : -1)) };
+        },
+        refused: (on, error) => {
+          console.warn(
+            `[likes] product ${String(id)} not ${on ? 'liked' : 'unliked'} (${failureStatus(error)})`,
+          );
+          apply(id, entry.confirmed.liked, entry.confirmed.held);
+        },
+      }),
+    };
+    sync.current = entry;
+    return entry;
+  };
 
   const onPress = () => {
-    if (currentToken() === '' || inFlight.current) return;
-    const before = { liked: shown.liked, count: shown.count };
-    const { productLikes } = productLikesStore.getState();
-    const heldCount = productLikes.get(id);
-    const { likedProducts: set, addLikedProduct, delLikedProduct } = likedProductsStore.getState();
-    const wasInSet = set.has(id);
-
-    if (before.liked) {
-      if (wasInSet) writeProductLikes(id, (heldCount ?? 0) - 1);
-      delLikedProduct(id);
-    } else {
-      if (!wasInSet) writeProductLikes(id, (heldCount ?? 0) + 1);
-      addLikedProduct(id);
-    }
-    const count = Math.max(0, before.count + (before.liked ? -1 : 1));
-    setOwn((current) => ({ ...current, liked: !before.liked, count }));
-
-    inFlight.current = true;
-    // Sent straight through the request module rather than a query-cache handle: nothing
-    // shows the request's progress, and a grid of cards stays free of per-card observers.
-    const descriptor = before.liked
-      ? LikedProductsApi.delLikedProduct()
-      : LikedProductsApi.addLikedProduct();
-    performRequest(descriptor, { product_id: id })
-      .catch((error: unknown) => {
-        console.warn(
-          `[likes] product ${String(id)} not ${before.liked ? 'unliked' : 'liked'} (${failureStatus(error)})`,
-        );
-        if (heldCount === undefined) productLikesStore.getState().productLikes.delete(id);
-        else writeProductLikes(id, heldCount);
-        if (wasInSet) likedProductsStore.getState().addLikedProduct(id);
-        else likedProductsStore.getState().delLikedProduct(id);
-        setOwn((current) => ({ ...current, ...before }));
-      })
-      .finally(() => {
-        inFlight.current = false;
-      });
+    if (currentToken() === '') return;
+    const entry = syncFor();
+    // Between bursts of presses the stores hold what the service has.
+    if (!entry.sync.isBusy()) entry.confirmed = { liked, held };
+    apply(id, !liked, Math.max(0, count + (liked ? -1 : 1)));
+    entry.sync.want(!liked);
   };
 
   return (
@@ -89,17 +93,18 @@ function LikesButton({ item, style }: LikesProps) {
       style={[styles.row, style]}
       hitSlop={8}
       accessibilityRole="button"
-      accessibilityLabel="Like"
-      aria-selected={shown.liked}
+      // The name carries the count the button shows, so what is seen is what is announced.
+      accessibilityLabel={`Like, ${count}`}
+      {...pressedState(liked)}
     >
       <OutlineIcon
-        name={shown.liked ? 'heart' : 'hearto'}
-        color={shown.liked ? palette.primary : palette.black}
+        name={liked ? 'heart' : 'hearto'}
+        color={liked ? palette.primary : palette.black}
         size={FS19}
       />
       <View style={styles.count}>
         <Text bold style={styles.countText}>
-          {shown.count}
+          {count}
         </Text>
       </View>
     </Pressable>

@@ -52,13 +52,13 @@ describe('a press in a grid of 1,000 cards', () => {
     subtreeCommits.clear();
 
     fireEvent.press(screen.getAllByLabelText('Favourite')[499]);
-    fireEvent.press(screen.getAllByLabelText('Like')[499]);
+    fireEvent.press(screen.getAllByLabelText(/^Like, /)[499]);
     await act(async () => {
       await new Promise((resolve) => setTimeout(resolve, 50));
     });
 
-    expect(screen.getAllByLabelText('Favourite')[499]).toBeSelected();
-    expect(screen.getAllByLabelText('Like')[499]).toBeSelected();
+    expect(screen.getAllByLabelText('Favourite')[499]).toHaveProp('aria-pressed', true);
+    expect(screen.getAllByLabelText(/^Like, /)[499]).toHaveProp('aria-pressed', true);
     expect(cardRenders.size).toBe(0);
     expect([...subtreeCommits.keys()]).toEqual([500]);
     // Drawing a thousand cards in the test renderer takes seconds; the figures are counts.

@@ -4,16 +4,17 @@ import { http, HttpResponse } from 'msw';
 import { FlatList, Text } from 'react-native';
 
 import type { ProductRecord } from '@/api/records';
-import * as productLikes from '@/stores/productLikesStore';
 import { userStore } from '@/stores/userStore';
 import { server, useDemoService } from '@/test/msw';
 import { testQueryClient } from '@/test/renderWithClient';
 
 import { PagedProductGrid } from './PagedProductGrid';
 
+// Every card asks for the navigation once per draw, which lets a test count card draws.
+const mockCardDraws = jest.fn(() => ({ navigate: jest.fn() }));
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
-  useNavigation: () => ({ navigate: jest.fn() }),
+  useNavigation: () => mockCardDraws(),
 }));
 
 const productsOf = (count: number, from = 1): ProductRecord[] =>
@@ -120,13 +121,13 @@ describe('PagedProductGrid', () => {
     afterEach(() => userStore.setState({ token: undefined, user: undefined }));
 
     it.each([
-      ['favourite', 'Favourite'],
-      ['like', 'Like'],
+      ['favourite', /^Favourite$/],
+      ['like', /^Like, /],
     ])('a %s press draws no card again', async (_, name) => {
       const items = productsOf(1000);
       const { rerender } = renderGrid(items);
       for (let page = 0; page < 90; page += 1) reachEnd();
-      const cardDraws = jest.spyOn(productLikes, 'seedProductLikes');
+      mockCardDraws.mockClear();
       const firstButton = () => screen.getAllByRole('button', { name })[0];
 
       expect(firstButton()).not.toBeSelected();
@@ -135,8 +136,7 @@ describe('PagedProductGrid', () => {
       expect(screen.getAllByRole('button', { name, selected: true })).toHaveLength(1);
       // Nor does the host drawing the grid again with the same items.
       rerender(items);
-      expect(cardDraws).not.toHaveBeenCalled();
-      cardDraws.mockRestore();
+      expect(mockCardDraws).not.toHaveBeenCalled();
     });
   });
 });
