@@ -30,4 +30,18 @@ describe('Text', () => {
     render(<Text allowFontScaling>Fixed</Text>);
     expect(screen.getByText('Fixed').props.allowFontScaling).toBe(false);
   });
+
+  // Record fields reach screens from replies and storage; a wrong kind must not break them.
+  it.each([
+    ['a record', '', { text: 'x' }],
+    ['a list holding a record and a text', 'rest', [{ a: 1 }, 'rest']],
+    ['a function', '', () => 'x'],
+    ['a symbol', '', Symbol('x')],
+    ['a number', '821', 821],
+    ['a boolean', '', true],
+    ['null', '', null],
+  ])('draws %s as %p instead of crashing', (_, shown, child) => {
+    render(<Text testID="text">{child as React.ReactNode}</Text>);
+    expect(screen.getByTestId('text')).toHaveTextContent(shown, { exact: true });
+  });
 });

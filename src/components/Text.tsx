@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { Text as NativeText, StyleSheet, type TextProps as NativeTextProps } from 'react-native';
 
+import { drawableChildren } from './textChildren';
 import { fontFamily, palette, scaled } from './theme';
 
 export type TextProps = NativeTextProps & {
@@ -11,15 +12,18 @@ export type TextProps = NativeTextProps & {
 
 /**
  * The app's only text element. The device's font-size setting is ignored so layouts drawn
- * for the design width never overflow; the caller's style comes last and wins.
+ * for the design width never overflow; the caller's style comes last and wins. Children that
+ * cannot be drawn as text (a record where a text was expected) draw as nothing instead of
+ * breaking the screen.
  */
 export function Text({ bold = false, uppercase = false, style, children, ...rest }: TextProps) {
+  const drawable = drawableChildren(children);
   // Plain text is upper-cased itself, so what the user sees does not depend on each
   // platform's support for text transforms; nested elements still get the transform.
   const content =
-    uppercase && (typeof children === 'string' || typeof children === 'number')
-      ? String(children).toUpperCase()
-      : children;
+    uppercase && (typeof drawable === 'string' || typeof drawable === 'number')
+      ? String(drawable).toUpperCase()
+      : drawable;
   return (
     <NativeText
       {...rest}

@@ -8,13 +8,14 @@ import { userStore } from '@/stores/userStore';
  * otherwise. Both pages arrive with the account and sign-in screens.
  */
 export function AccountGate() {
-  const email = userStore((s) => s.user?.email);
+  // The profile merge brings fields from a reply: only a text is drawn as the address.
+  const email = userStore((s) => (typeof s.user?.email === 'string' ? s.user.email : ''));
   return (
     <View style={styles.page}>
       <Text bold accessibilityRole="header">
         Account
       </Text>
-      {email ? <Text>{email}</Text> : null}
+      {email !== '' ? <Text>{email}</Text> : null}
     </View>
   );
 }
