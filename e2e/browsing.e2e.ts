@@ -164,7 +164,7 @@ test("a signed-in user's favourite press survives the card being drawn again", a
   let chosen: string | undefined;
   for (const name of names) {
     const heart = cardOf(name).getByRole('button', { name: 'Favourite' });
-    if ((await heart.getAttribute('aria-selected')) !== 'true') {
+    if ((await heart.getAttribute('aria-pressed')) !== 'true') {
       chosen = name;
       break;
     }
@@ -179,13 +179,13 @@ test("a signed-in user's favourite press survives the card being drawn again", a
   const heart = () => cardOf(favourite).getByRole('button', { name: 'Favourite' });
   await heart().click();
   assert.ok((await saved).ok(), 'the service accepted the favourite');
-  assert.equal(await heart().getAttribute('aria-selected'), 'true');
+  assert.equal(await heart().getAttribute('aria-pressed'), 'true');
 
   // The area page closes and opens again: a new card reads the favourites anew.
   await page.getByRole('button', { name: 'Back' }).click();
   await openEye();
   await heart().waitFor();
-  assert.equal(await heart().getAttribute('aria-selected'), 'true');
+  assert.equal(await heart().getAttribute('aria-pressed'), 'true');
 
   // And after a restart, from the service's own record.
   await page.reload({ waitUntil: 'domcontentloaded' });
@@ -193,10 +193,10 @@ test("a signed-in user's favourite press survives the card being drawn again", a
   await openEye();
   await heart().waitFor();
   const until = Date.now() + 10_000;
-  while ((await heart().getAttribute('aria-selected')) !== 'true' && Date.now() < until) {
+  while ((await heart().getAttribute('aria-pressed')) !== 'true' && Date.now() < until) {
     await new Promise((resolve) => setTimeout(resolve, 100));
   }
-  assert.equal(await heart().getAttribute('aria-selected'), 'true');
+  assert.equal(await heart().getAttribute('aria-pressed'), 'true');
 
   assert.deepEqual(errors, []);
   await page.close();
