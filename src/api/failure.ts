@@ -41,13 +41,13 @@ export function isApiError(value: unknown): value is ApiError {
 }
 
 /** Longer texts are pages or dumps, not something to put in a toast. */
-export const MAX_SHOWN_FAILURE_LENGTH = 200;
+const MAX_SHOWN_FAILURE_LENGTH = 200;
 
 // An opening or closing tag, a comment or a doctype: the text is markup, not a sentence.
 const MARKUP = /<[/!?]?[a-z][^<>]*>|<!--/i;
 
 /** Short plain text that can be shown as it is: no markup, at most 200 characters. */
-export function isShowableText(value: unknown): value is string {
+function isShowableText(value: unknown): value is string {
   if (typeof value !== 'string') return false;
   const text = value.trim();
   return text !== '' && text.length <= MAX_SHOWN_FAILURE_LENGTH && !MARKUP.test(text);
