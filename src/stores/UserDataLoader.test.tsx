@@ -157,8 +157,17 @@ describe('UserDataLoader', () => {
       ['takes a text as no lines', 'lines', []],
     ])('cart: %s', async (_name, result, lines) => {
       server.use(answer('mycart/all', result));
+      let cartAnswers = 0;
+      server.events.on('response:mocked', ({ request }) => {
+        if (request.url.includes('/mycart/all')) cartAnswers += 1;
+      });
       await signIn();
       mount();
+      // Both rounds (sign-in, then the merged profile) have had their cart answered.
+      await waitFor(() => expect(cartAnswers).toBe(2));
+      await waitFor(() =>
+        expect(sets()).toEqual({ favoriteProducts: 4, likedProducts: 3, favoriteClinics: 3 }),
+      );
       await waitFor(() => expect(serverCartStore.getState().serverCart).toEqual(lines));
     });
 
