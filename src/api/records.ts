@@ -327,7 +327,7 @@ export interface CreatedAccount {
   email?: string;
 }
 
-/** `result` of the card list: the stored cards. */
+/** Reply of the card list: the stored cards in `data`. */
 export interface PaymentMethodsReply {
   data?: PaymentMethodRecord[];
 }
