@@ -92,7 +92,7 @@ describe('demo service', () => {
     const UNKNOWN = 'Unknown endpoint';
     const groups = { ...endpoints, FavoriteClinicsApi, LegalTextApi, CardApi, OrderPaymentApi };
     const functions = Object.entries(groups).flatMap(([group, fns]) =>
-      Object.entries(fns as Record<string, (arg?: string) => RequestDescriptor>).map(
+      Object.entries(fns as Record<string, (arg?: string) => RequestDescriptor<unknown>>).map(
         ([name, fn]) => [`${group}.${name}`, fn] as const,
       ),
     );
@@ -362,12 +362,9 @@ describe('demo service', () => {
       expect(await send('GET', 'clinic/all', { headers })).toEqual({ status, body });
     });
 
-    it('turns a malformed body into the failure record of the client', async () => {
+    it('answers a malformed 200 body, which the client takes as an empty success', async () => {
       addFault({ endpoint: 'clinic/:id', fault: { kind: 'malformed' }, remaining: 1 });
-      await expect(performRequest({ path: 'clinic/101' })).rejects.toMatchObject({
-        name: 'ApiError',
-        response: { status: 200 },
-      });
+      await expect(performRequest({ path: 'clinic/101' })).resolves.toEqual({});
       await expect(performRequest({ path: 'clinic/101' })).resolves.toHaveProperty('result');
     });
 

@@ -8,6 +8,7 @@ import { renderHookWithClient } from '@/test/renderWithClient';
 import { useApiClient } from './ApiClient';
 import { ClinicApi } from './clinicApi';
 import { failureMessage } from './failure';
+import { TRANSPORT_MESSAGES } from './http';
 
 const BASE = 'http://localhost:4000/api/v1';
 const seen: { url: string; method: string; auth: string | null; body: string }[] = [];
@@ -122,22 +123,24 @@ describe('failures become the failure record', () => {
     {
       name: 'a failure without body',
       reply: () => new HttpResponse(null, { status: 500 }),
-      text: 'Request failed with status code 500',
+      text: TRANSPORT_MESSAGES.unavailable,
       status: 500,
     },
     {
-      name: 'a success that is not JSON',
-      reply: () => new HttpResponse('<html>', { status: 200 }),
-      text: '<html>',
-      status: 200,
+      name: 'an HTML error page, which is never shown',
+      reply: () =>
+        new HttpResponse('<!DOCTYPE html><html><body><h1>502 Bad Gateway</h1></body></html>', {
+          status: 502,
+          headers: { 'Content-Type': 'text/html' },
+        }),
+      text: TRANSPORT_MESSAGES.unavailable,
+      status: 502,
     },
     {
-      name: 'a success with an empty body',
-      reply: () => new HttpResponse('', { status: 200 }),
-      text: 'The service sent an empty reply',
-      status: 200,
+      name: 'no answer at all',
+      reply: () => HttpResponse.error(),
+      text: TRANSPORT_MESSAGES.network,
     },
-    { name: 'no answer at all', reply: () => HttpResponse.error(), text: 'Failed to fetch' },
   ];
 
   test.each(cases)('$name', async ({ reply, text, status }) => {
@@ -155,6 +158,24 @@ describe('failures become the failure record', () => {
     expect((caught as { response?: { status: number } }).response?.status).toBe(status);
     expect(failureMessage(caught)).toBe(text);
     await waitFor(() => expect(result.current.isError).toBe(true));
+  });
+
+  test.each([
+    ['an empty body', () => new HttpResponse('', { status: 200 })],
+    ['a body that is not JSON', () => new HttpResponse('<html>', { status: 200 })],
+    ['JSON null', () => new HttpResponse('null', { status: 201 })],
+  ])('a 2xx with %s is a success with an empty record', async (_name, reply) => {
+    server.use(http.post(`${BASE}/saves`, reply));
+    const { result } = renderHookWithClient(() =>
+      useApiClient({ path: 'saves', method: 'POST', mutation: true }),
+    );
+    let outcome: unknown;
+    await act(async () => {
+      outcome = await result.current.mutateAsync();
+    });
+    expect(outcome).toEqual({});
+    await waitFor(() => expect(result.current.data).toEqual({}));
+    expect(result.current.isError).toBe(false);
   });
 
   test('a failed query keeps its previous data and sets error', async () => {

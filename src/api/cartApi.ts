@@ -2,7 +2,12 @@ import type { CartLine, ResultReply } from './records';
 import type { RequestDescriptor } from './requestDescriptor';
 import { withToken } from './sessionPath';
 
-const post = (path: string): RequestDescriptor => ({ path, method: 'POST', mutation: true });
+/** Each change answers with the whole cart. */
+const change = (path: string): RequestDescriptor<ResultReply<CartLine[]>> => ({
+  path,
+  method: 'POST',
+  mutation: true,
+});
 
 /**
  * The service's copy of the cart. The cart store sends its changes to the same `mycart/`
@@ -14,9 +19,11 @@ export const CartApi = {
     path: withToken('mycart/all'),
     mutation: true,
   }),
-  addItem: (): RequestDescriptor => post(withToken('mycart/add')),
-  editItemAmount: (): RequestDescriptor => post(withToken('mycart/edit')),
-  removeItem: (): RequestDescriptor => post(withToken('mycart/remove')),
-  clearCart: (): RequestDescriptor => post(withToken('mycart/clear')),
-  saveCart: (): RequestDescriptor => post(withToken('mycart/save')),
+  addItem: (): RequestDescriptor<ResultReply<CartLine[]>> => change(withToken('mycart/add')),
+  editItemAmount: (): RequestDescriptor<ResultReply<CartLine[]>> =>
+    change(withToken('mycart/edit')),
+  removeItem: (): RequestDescriptor<ResultReply<CartLine[]>> => change(withToken('mycart/remove')),
+  clearCart: (): RequestDescriptor<ResultReply<CartLine[]>> => change(withToken('mycart/clear')),
+  /** Replaces the whole cart; the reply is not read. */
+  saveCart: (): RequestDescriptor<ResultReply<CartLine[]>> => change(withToken('mycart/save')),
 };

@@ -1,10 +1,12 @@
 import { CRM_BASE_URL } from '@/config/settings';
 
+import type { MessageReply } from './records';
 import type { RequestDescriptor } from './requestDescriptor';
 
 /** Business accounts, on the CRM base. */
 export const CRMApi = {
-  sendSignUpVeriCode: (): RequestDescriptor => ({
+  /** The reply is not read. */
+  sendSignUpVeriCode: (): RequestDescriptor<MessageReply> => ({
     path: 'index/signup-vericode',
     baseURL: CRM_BASE_URL,
     formDataAsParam: true,

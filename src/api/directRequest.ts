@@ -16,8 +16,10 @@ export interface DirectRequest {
 /**
  * For the few calls the service takes without a descriptor. They use the same base addresses
  * but carry no Authorization header: where a session is needed, its token is in the path.
+ * `TReply` comes from the declared reply type of the function in directRequests that sends
+ * the request; the reply is a record (an empty one for a 2xx without a JSON object).
  */
-export function directRequest<TReply = unknown>(request: DirectRequest): Promise<TReply> {
+export function directRequest<TReply extends object>(request: DirectRequest): Promise<TReply> {
   const method = verbOf(request.method);
   const path = request.params
     ? appendQuery(request.path, toQueryString(request.params))

@@ -4,6 +4,9 @@ import { currentToken } from '@/stores/userStore';
 import { directRequest } from './directRequest';
 import { segment } from './pathSegment';
 import type {
+  CartLine,
+  CreatedAccount,
+  MessageReply,
   ProductRecord,
   ProfileImageReply,
   RecordId,
@@ -14,6 +17,7 @@ import type {
 /**
  * The requests the app sends without a descriptor: same base addresses, no bearer header.
  * Where a session is needed, its token travels in the query string, read at call time.
+ * Each function declares its reply type once, and `directRequest` takes it from there.
  */
 
 export type CartEndPoint = 'add' | 'edit' | 'remove' | 'clear';
@@ -25,8 +29,11 @@ export interface CartChangeBody {
   amount: number;
 }
 
-/** Sent by the cart store after each local change; the answer is not read. */
-export const sendCartChange = (endPoint: CartEndPoint, body: CartChangeBody): Promise<unknown> =>
+/** Sent by the cart store after each local change; the answer (the whole cart) is not read. */
+export const sendCartChange = (
+  endPoint: CartEndPoint,
+  body: CartChangeBody,
+): Promise<ResultReply<CartLine[]>> =>
   directRequest({
     path: `mycart/${endPoint}`,
     method: 'POST',
@@ -35,7 +42,9 @@ export const sendCartChange = (endPoint: CartEndPoint, body: CartChangeBody): Pr
   });
 
 /** A business application from a signed-in user (multipart; fetch sets the boundary). */
-export const businessSignUpWithAccount = (form: FormData): Promise<unknown> =>
+export const businessSignUpWithAccount = (
+  form: FormData,
+): Promise<MessageReply & ResultReply<CreatedAccount>> =>
   directRequest({
     path: 'index/signup',
     method: 'POST',
@@ -45,12 +54,14 @@ export const businessSignUpWithAccount = (form: FormData): Promise<unknown> =>
   });
 
 /** A business application from the login stack, without a session. */
-export const businessSignUp = (form: FormData): Promise<unknown> =>
+export const businessSignUp = (
+  form: FormData,
+): Promise<MessageReply & ResultReply<CreatedAccount>> =>
   directRequest({ path: 'index/signup', method: 'POST', baseURL: CRM_BASE_URL, data: form });
 
 /** Multipart with one part `image`; the stored photo's address is `data.location`. */
 export const uploadProfileImage = (form: FormData): Promise<ProfileImageReply> =>
-  directRequest<ProfileImageReply>({
+  directRequest({
     path: 'profile/edit-profile-image',
     method: 'POST',
     params: { secret_token: currentToken() },
@@ -59,21 +70,21 @@ export const uploadProfileImage = (form: FormData): Promise<ProfileImageReply> =
 
 /** The product record of one cart line; the reply is that of `ProductApi.details`. */
 export const fetchCartProduct = (id: RecordId): Promise<ResultReply<ProductRecord>> =>
-  directRequest<ResultReply<ProductRecord>>({ path: `product/${segment(id)}` });
+  directRequest({ path: `product/${segment(id)}` });
 
 /** The bought-together list of product details. */
 export const fetchBoughtTogether = (): Promise<ResultReply<ProductRecord[]>> =>
-  directRequest<ResultReply<ProductRecord[]>>({ path: 'product/search-trend' });
+  directRequest({ path: 'product/search-trend' });
 
 export const searchProducts = (text: string): Promise<ResultReply<SearchResult>> =>
-  directRequest<ResultReply<SearchResult>>({
+  directRequest({
     path: 'product/search',
     params: { productname: text },
   });
 
 /** Suggested texts for what is typed. The service's parameter is spelt `searchhistroy`. */
 export const searchSuggestions = (text: string): Promise<ResultReply<string[]>> =>
-  directRequest<ResultReply<string[]>>({
+  directRequest({
     path: 'product/search-recommendation',
     params: { searchhistroy: text },
   });

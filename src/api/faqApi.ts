@@ -1,5 +1,6 @@
+import type { FaqRecord, ResultReply } from './records';
 import type { RequestDescriptor } from './requestDescriptor';
 
 export const FAQApi = {
-  all: (): RequestDescriptor => ({ path: 'faq/list', mutation: false }),
+  all: (): RequestDescriptor<ResultReply<FaqRecord[]>> => ({ path: 'faq/list', mutation: false }),
 };

@@ -1,19 +1,11 @@
-import type { ProductIdsResult, ResultReply } from './records';
-import type { RequestDescriptor } from './requestDescriptor';
-import { withToken } from './sessionPath';
+import { idSetEndpoints } from './idSetApi';
+import type { ProductIdsResult } from './records';
 
-/** Reading, adding and deleting share one path and differ by verb alone. */
-const favorites = (
-  method?: 'POST' | 'DELETE',
-): RequestDescriptor<ResultReply<ProductIdsResult>> => ({
-  path: withToken('product/favorites'),
-  ...(method ? { method } : {}),
-  mutation: true,
-});
+const favorites = idSetEndpoints<ProductIdsResult>('product/favorites');
 
 /** Favourite products and treatments: reply `result.product_ids`; body {`product_id`}. */
 export const FavoriteProductsApi = {
-  getFavorites: (): RequestDescriptor<ResultReply<ProductIdsResult>> => favorites(),
-  addFavorite: (): RequestDescriptor<ResultReply<ProductIdsResult>> => favorites('POST'),
-  delFavorite: (): RequestDescriptor<ResultReply<ProductIdsResult>> => favorites('DELETE'),
+  getFavorites: favorites.read,
+  addFavorite: favorites.add,
+  delFavorite: favorites.del,
 };

@@ -1,5 +1,6 @@
-import { apiError, type ApiError } from './failure';
 import type { HttpVerb } from './buildRequest';
+import { apiError } from './failure';
+import { isRecord } from './replyRecords';
 
 /** No call may keep a screen waiting for ever. */
 export const REQUEST_TIMEOUT_MS = 30_000;
@@ -12,23 +13,38 @@ export interface HttpRequest {
   body?: Record<string, unknown> | FormData;
 }
 
-function parseJson(text: string): { ok: true; value: unknown } | { ok: false } {
+/** The parsed JSON body, or undefined when the text is empty or not JSON. */
+function parseJson(text: string): { value: unknown } | undefined {
+  if (text.trim() === '') return undefined;
   try {
-    return { ok: true, value: JSON.parse(text) as unknown };
+    return { value: JSON.parse(text) as unknown };
   } catch {
-    return { ok: false };
+    return undefined;
   }
 }
 
 const isFormData = (body: unknown): body is FormData =>
   typeof FormData !== 'undefined' && body instanceof FormData;
 
+/** Plain sentences for users; what the transport itself says ("Failed to fetch") is not one. */
+export const TRANSPORT_MESSAGES = {
+  timeout: 'The service took too long to answer. Please try again.',
+  network: 'The service could not be reached. Please check your connection and try again.',
+  refused: 'The service could not complete the request.',
+  unavailable: 'The service is not available at the moment. Please try again later.',
+  unreadable: 'The answer of the service could not be read. Please try again.',
+} as const;
+
+const isSuccess = (status: number): boolean => status >= 200 && status < 300;
+
 /**
- * Sends one request and yields the parsed JSON body of a 2xx reply. Every other outcome
- * (a status outside 2xx, no answer, a time-out, a body that is not JSON) rejects with the
- * failure record, never with anything else.
+ * Sends one request. A 2xx status is a success whatever its body: the reply record when the
+ * body is a JSON object, else (empty, not JSON, JSON that is not an object, or a body that
+ * broke off) an empty record, since the service has done what was asked. Every other
+ * outcome (a status outside 2xx, no answer, a time-out) rejects with the failure record,
+ * never with anything else.
  */
-export async function sendHttp(request: HttpRequest): Promise<unknown> {
+export async function sendHttp(request: HttpRequest): Promise<Record<string, unknown>> {
   const headers: Record<string, string> = { Accept: 'application/json', ...request.headers };
   let body: string | FormData | undefined;
   if (request.body !== undefined) {
@@ -43,41 +59,34 @@ export async function sendHttp(request: HttpRequest): Promise<unknown> {
 
   const controller = new AbortController();
   const timer = setTimeout(() => controller.abort(), REQUEST_TIMEOUT_MS);
-  let response: Response;
-  let text: string;
   try {
-    response = await fetch(request.url, {
-      method: request.method,
-      headers,
-      body,
-      signal: controller.signal,
-    });
-    text = await response.text();
-  } catch (error: unknown) {
-    throw transportFailure(error, controller.signal.aborted);
+    let response: Response;
+    try {
+      response = await fetch(request.url, {
+        method: request.method,
+        headers,
+        body,
+        signal: controller.signal,
+      });
+    } catch {
+      throw controller.signal.aborted
+        ? apiError(TRANSPORT_MESSAGES.timeout, undefined, 'timeout')
+        : apiError(TRANSPORT_MESSAGES.network, undefined, 'network');
+    }
+    const text = await response.text().catch(() => undefined);
+    return replyOf(response.status, text);
   } finally {
     clearTimeout(timer);
   }
-
-  const parsed = text.trim() === '' ? undefined : parseJson(text);
-  if (response.status >= 200 && response.status < 300) {
-    if (response.status === 204) return {};
-    if (parsed?.ok) return parsed.value;
-    throw apiError(
-      parsed
-        ? 'The service sent a reply that could not be read'
-        : 'The service sent an empty reply',
-      { status: response.status, data: text },
-    );
-  }
-  throw apiError(`Request failed with status code ${response.status}`, {
-    status: response.status,
-    data: parsed?.ok ? parsed.value : text,
-  });
 }
 
-function transportFailure(error: unknown, timedOut: boolean): ApiError {
-  if (timedOut) return apiError(`timeout of ${REQUEST_TIMEOUT_MS}ms exceeded`);
-  const message = error instanceof Error && error.message ? error.message : 'Network Error';
-  return apiError(message);
+/** The outcome of an answered request; `text` is undefined when the body could not be read. */
+function replyOf(status: number, text: string | undefined): Record<string, unknown> {
+  const parsed = text === undefined ? undefined : parseJson(text);
+  if (isSuccess(status)) return isRecord(parsed?.value) ? parsed.value : {};
+  if (text === undefined) {
+    throw apiError(TRANSPORT_MESSAGES.unreadable, { status, data: '' }, 'unreadable');
+  }
+  const message = status >= 500 ? TRANSPORT_MESSAGES.unavailable : TRANSPORT_MESSAGES.refused;
+  throw apiError(message, { status, data: parsed ? parsed.value : text }, 'http');
 }

@@ -1,17 +1,11 @@
-import type { ProductIdsResult, ResultReply } from './records';
-import type { RequestDescriptor } from './requestDescriptor';
-import { withToken } from './sessionPath';
+import { idSetEndpoints } from './idSetApi';
+import type { ProductIdsResult } from './records';
 
-/** Reading, adding and deleting share one path and differ by verb alone. */
-const likes = (method?: 'POST' | 'DELETE'): RequestDescriptor<ResultReply<ProductIdsResult>> => ({
-  path: withToken('product/likes'),
-  ...(method ? { method } : {}),
-  mutation: true,
-});
+const likes = idSetEndpoints<ProductIdsResult>('product/likes');
 
 /** Liked products and treatments: reply `result.product_ids`; body {`product_id`}. */
 export const LikedProductsApi = {
-  getLikedProducts: (): RequestDescriptor<ResultReply<ProductIdsResult>> => likes(),
-  addLikedProduct: (): RequestDescriptor<ResultReply<ProductIdsResult>> => likes('POST'),
-  delLikedProduct: (): RequestDescriptor<ResultReply<ProductIdsResult>> => likes('DELETE'),
+  getLikedProducts: likes.read,
+  addLikedProduct: likes.add,
+  delLikedProduct: likes.del,
 };

@@ -1,7 +1,8 @@
+import type { PaymentReply, PaymentSheetReply, PlacedOrderResult, ResultReply } from './records';
 import type { RequestDescriptor } from './requestDescriptor';
 import { withToken } from './sessionPath';
 
-const post = (path: string, token: string): RequestDescriptor => ({
+const post = <TReply>(path: string, token: string): RequestDescriptor<TReply> => ({
   path: withToken(path, token),
   method: 'POST',
   mutation: true,
@@ -9,10 +10,14 @@ const post = (path: string, token: string): RequestDescriptor => ({
 
 /** Checkout calls; each takes the session token from its caller rather than the store. */
 export const OrderPaymentApi = {
-  place_order: (token: string): RequestDescriptor => post('order/place-order', token),
+  /** `result.order_number`: the new order. */
+  place_order: (token: string): RequestDescriptor<ResultReply<PlacedOrderResult>> =>
+    post('order/place-order', token),
   /** The payment sheet's customer, ephemeral key and payment intent. */
-  payment: (token: string): RequestDescriptor => post('order/payment-sheet', token),
+  payment: (token: string): RequestDescriptor<PaymentSheetReply> =>
+    post('order/payment-sheet', token),
   /** Pays a placed order with a stored card. */
-  pay: (token: string): RequestDescriptor => post('order/pay', token),
-  confirm_payment: (token: string): RequestDescriptor => post('order/confirm-payment', token),
+  pay: (token: string): RequestDescriptor<PaymentReply> => post('order/pay', token),
+  confirm_payment: (token: string): RequestDescriptor<PaymentReply> =>
+    post('order/confirm-payment', token),
 };

@@ -1,5 +1,11 @@
 import { segment } from './pathSegment';
-import type { DiscoveryCategories, ProductRecord, ResultReply, TrendingRecord } from './records';
+import type {
+  DiscoveryCategories,
+  MessageReply,
+  ProductRecord,
+  ResultReply,
+  TrendingRecord,
+} from './records';
 import type { RequestDescriptor } from './requestDescriptor';
 
 export const ProductApi = {
@@ -23,7 +29,7 @@ export const ProductApi = {
     mutation: true,
   }),
   /** The product id is filled from the call data's `_mergeFields.product_id`. */
-  rate: (): RequestDescriptor => ({
+  rate: (): RequestDescriptor<MessageReply> => ({
     path: 'product/:product_id:/reviews',
     method: 'POST',
     mutation: true,

@@ -1,7 +1,15 @@
+import type { CouponRecord, ResultReply, UnreadRecord } from './records';
 import type { RequestDescriptor } from './requestDescriptor';
 
 export const PromotionApi = {
-  all: (): RequestDescriptor => ({ path: 'promotion/list', mutation: false }),
+  /** No screen reads the promotions. */
+  all: (): RequestDescriptor<ResultReply<UnreadRecord[]>> => ({
+    path: 'promotion/list',
+    mutation: false,
+  }),
   /** The user's coupons; the session travels in the bearer header only. */
-  coupons: (): RequestDescriptor => ({ path: 'promotion/coupons', mutation: false }),
+  coupons: (): RequestDescriptor<ResultReply<CouponRecord[]>> => ({
+    path: 'promotion/coupons',
+    mutation: false,
+  }),
 };

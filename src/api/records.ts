@@ -11,6 +11,14 @@ export interface ResultReply<TResult> {
   result?: TResult;
 }
 
+/** The reply of a call whose answer is not read: any success counts; it may say why. */
+export interface MessageReply {
+  message?: string;
+}
+
+/** A record whose fields nothing in the app reads. */
+export type UnreadRecord = Record<string, unknown>;
+
 /** A failure body: a record with a human-readable `message`, or a bare text. */
 export type FailureBody = { message?: string; error?: unknown } | string;
 
@@ -302,6 +310,43 @@ export interface TokenReply {
   token?: string;
 }
 
+/** The user's profile as `profile/profile` sends it; keys in snake case. */
+export interface ProfileRecord {
+  id?: RecordId;
+  email?: string;
+  first_name?: string;
+  last_name?: string;
+  /** "male" or "female", in any letter case. */
+  gender?: string;
+  profile_image?: string;
+}
+
+/** `result` of a registration: the new account. */
+export interface CreatedAccount {
+  id?: RecordId;
+  email?: string;
+}
+
+/** Reply of the card list: the stored cards in `data`. */
+export interface PaymentMethodsReply {
+  data?: PaymentMethodRecord[];
+}
+
+/** A refusal of a card call comes as a 2xx reply with `error` set and a `message`. */
+export interface CardRefusal {
+  error?: unknown;
+  message?: string;
+}
+
+/** Reply of adding a card: the new payment method, or a refusal. */
+export type AddPaymentReply = Partial<PaymentMethodRecord> & CardRefusal;
+
+/** Reply of deleting a card: a refusal, or anything else for success. */
+export interface DeletePaymentReply extends CardRefusal {
+  id?: string;
+  deleted?: boolean;
+}
+
 /** `result` of a search: products and treatments, clinics in the list shape, similar texts. */
 export interface SearchResult {
   productList?: ProductRecord[];
@@ -338,6 +383,7 @@ export interface PaymentSheetReply {
 export interface PaymentReply {
   error?: string;
   success?: boolean;
+  message?: string;
 }
 
 /** Reply of placing an order. */

@@ -1,41 +1,63 @@
 import { currentToken } from '@/stores/userStore';
 
+import type {
+  BillingRecord,
+  CreatedAccount,
+  MessageReply,
+  ProfileImageReply,
+  ProfileRecord,
+  ResultReply,
+  TokenReply,
+} from './records';
 import type { RequestDescriptor } from './requestDescriptor';
 import { withToken } from './sessionPath';
 
-const post = (path: string): RequestDescriptor => ({ path, method: 'POST', mutation: true });
+const post = <TReply>(path: string): RequestDescriptor<TReply> => ({
+  path,
+  method: 'POST',
+  mutation: true,
+});
 
 export const UserApi = {
-  login: (): RequestDescriptor => post('index/login'),
-  googleLogin: (): RequestDescriptor => post('index/google-login'),
-  signup: (): RequestDescriptor => post('index/signup'),
+  /** `token`: the session token, a JWT whose payload carries the `user` claim. */
+  login: (): RequestDescriptor<TokenReply> => post('index/login'),
+  googleLogin: (): RequestDescriptor<TokenReply> => post('index/google-login'),
+  signup: (): RequestDescriptor<MessageReply & ResultReply<CreatedAccount>> => post('index/signup'),
   /** The profile; the address and the token travel in the query string, the key stays the path. */
-  info: (email?: string): RequestDescriptor => ({
+  info: (email?: string): RequestDescriptor<ResultReply<ProfileRecord>> => ({
     path: 'profile/profile',
     formDataAsParam: true,
     formData: { email: email ?? '', secret_token: currentToken() },
     mutation: false,
   }),
-  editProfile: (): RequestDescriptor => post(withToken('profile/edit-profile')),
-  sendDashboardLink: (): RequestDescriptor => post(withToken('profile/send-dashboard')),
-  resetPassword: (): RequestDescriptor => post(withToken('profile/reset-password')),
-  changePassword: (): RequestDescriptor => post(withToken('profile/change-password')),
-  sendVeriCode: (): RequestDescriptor => post(withToken('profile/forget-password')),
-  sendVeriCodeNoToken: (): RequestDescriptor => post('index/forget-password'),
+  /** Any non-empty reply counts as success. */
+  editProfile: (): RequestDescriptor<MessageReply & ResultReply<ProfileRecord>> =>
+    post(withToken('profile/edit-profile')),
+  sendDashboardLink: (): RequestDescriptor<MessageReply> =>
+    post(withToken('profile/send-dashboard')),
+  resetPassword: (): RequestDescriptor<MessageReply> => post(withToken('profile/reset-password')),
+  changePassword: (): RequestDescriptor<MessageReply> => post(withToken('profile/change-password')),
+  sendVeriCode: (): RequestDescriptor<MessageReply> => post(withToken('profile/forget-password')),
+  sendVeriCodeNoToken: (): RequestDescriptor<MessageReply> => post('index/forget-password'),
   /** GET with the call data (`email`) as the query string. */
-  sendSignUpVeriCode: (): RequestDescriptor => ({
+  sendSignUpVeriCode: (): RequestDescriptor<MessageReply> => ({
     path: 'index/signup-vericode',
     formDataAsParam: true,
     mutation: true,
   }),
-  resetPasswordByVeriCode: (): RequestDescriptor => post('index/reset-password'),
-  checkVericode: (): RequestDescriptor => post('index/check-vericode'),
-  changeEmail: (): RequestDescriptor => post(withToken('profile/change-email-address')),
-  editProfileImage: (): RequestDescriptor => post(withToken('profile/edit-profile-image')),
+  resetPasswordByVeriCode: (): RequestDescriptor<MessageReply> => post('index/reset-password'),
+  /** Success means the one-time code is right. */
+  checkVericode: (): RequestDescriptor<MessageReply> => post('index/check-vericode'),
+  /** `token`: a new session token, when present. */
+  changeEmail: (): RequestDescriptor<MessageReply & TokenReply> =>
+    post(withToken('profile/change-email-address')),
+  editProfileImage: (): RequestDescriptor<ProfileImageReply> =>
+    post(withToken('profile/edit-profile-image')),
   /** `result`: the saved billing records; the first is used. */
-  getBillingInfo: (): RequestDescriptor => ({
+  getBillingInfo: (): RequestDescriptor<ResultReply<BillingRecord[]>> => ({
     path: withToken('profile/billing-address'),
     mutation: false,
   }),
-  addOrEditBillingInfo: (): RequestDescriptor => post(withToken('profile/billing-address')),
+  addOrEditBillingInfo: (): RequestDescriptor<MessageReply & ResultReply<BillingRecord[]>> =>
+    post(withToken('profile/billing-address')),
 };

@@ -172,4 +172,87 @@ describe('CatalogueLoader', () => {
     expect(error).not.toHaveBeenCalled();
     error.mockRestore();
   });
+
+  describe('takes only records from the replies, so no store ever holds anything else', () => {
+    // Every kind of outside value that can stand where a record belongs.
+    const junk = [null, 'text', 7, true, [product(90)]];
+    const stored = () => ({
+      products: ids(productStore.getState().products),
+      trending: ids(productStore.getState().trendingProducts),
+      trendingProducts: ids(trendingStore.getState().products),
+      body: ids(bodyStore.getState().productsAndTreatments),
+      eye: ids(eyeStore.getState().treatments),
+      clinics: ids(clinicStore.getState().clinics),
+    });
+
+    it('drops the entries of each list that are not records', async () => {
+      const { replies } = serveCatalogue();
+      replies['product/all'] = () => HttpResponse.json({ result: [...junk, product(1)] });
+      replies['homepage/home-search-trend'] = () =>
+        HttpResponse.json({ result: [[...junk, product(3)]] });
+      replies['product/discovery-trend'] = () =>
+        HttpResponse.json({
+          result: { body: [...junk, product(5)], eye: [null, product(6, 'service')] },
+        });
+      replies['clinic/all'] = () => HttpResponse.json({ result: [...junk, clinic(10)] });
+      mount();
+      await waitFor(() => expect(stored().clinics).toEqual([10]));
+      await waitFor(() =>
+        expect(stored()).toEqual({
+          products: [1],
+          trending: [3],
+          trendingProducts: [3],
+          body: [5],
+          eye: [6],
+          clinics: [10],
+        }),
+      );
+    });
+
+    it.each([
+      ['null', null],
+      ['a text', 'x'],
+      ['a number', 3],
+      ['a record where a list belongs', { id: 1, 0: [product(91)] }],
+      ['a list holding only null', [null]],
+    ])('takes %s as a result with nothing to show', async (_name, result) => {
+      const { replies, order } = serveCatalogue();
+      for (const path of Object.keys(replies)) replies[path] = () => HttpResponse.json({ result });
+      productStore.setState({ trendingProducts: [product(31)] });
+      bodyStore.getState().setProductsAndTreatments([product(32)]);
+      clinicStore.setState({ clinics: [clinic(30)] });
+      mount();
+      await waitFor(() => expect(order).toHaveLength(4));
+      await waitFor(() => expect(stored().trending).toEqual([]));
+      await waitFor(() => expect(stored().body).toEqual([]));
+      expect(stored()).toMatchObject({ products: [], trendingProducts: [], eye: [] });
+      // A clinic reply without a list keeps the clinics shown; a list keeps its records only.
+      expect(stored().clinics).toEqual(Array.isArray(result) ? [] : [30]);
+    });
+
+    it.each([
+      [
+        'a trending reply whose first element is a record, not a list',
+        'homepage/home-search-trend',
+        { result: [product(3)] },
+      ],
+      ['a trending reply of [[null]]', 'homepage/home-search-trend', { result: [[null]] }],
+      [
+        'an area list that is a record',
+        'product/discovery-trend',
+        { result: { body: product(5) } },
+      ],
+      ['areas that arrive as a list', 'product/discovery-trend', { result: [[product(5)]] }],
+      ['a result of {"body":[null]}', 'product/discovery-trend', { result: { body: [null] } }],
+    ])('empties the lists for %s', async (_name, path, body) => {
+      const { replies } = serveCatalogue();
+      replies[path] = () => HttpResponse.json(body);
+      productStore.setState({ trendingProducts: [product(31)] });
+      bodyStore.getState().setProductsAndTreatments([product(32)]);
+      mount();
+      await waitFor(() => expect(stored().clinics).toHaveLength(3));
+      const emptied = path === 'product/discovery-trend' ? 'body' : 'trending';
+      await waitFor(() => expect(stored()[emptied]).toEqual([]));
+    });
+  });
 });

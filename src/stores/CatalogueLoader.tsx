@@ -4,13 +4,7 @@ import { useStore } from 'zustand';
 import { useApiClient } from '@/api/ApiClient';
 import { ClinicApi } from '@/api/clinicApi';
 import { ProductApi } from '@/api/productApi';
-import type {
-  ClinicListRecord,
-  DiscoveryCategories,
-  ProductRecord,
-  ResultReply,
-  TrendingRecord,
-} from '@/api/records';
+import { firstOf, recordOf, recordsOf } from '@/api/replyRecords';
 import { appForegroundStore } from '@/app/appForegroundStore';
 
 import { bodyStore, eyeStore, faceStore, hairStore, trendingStore } from './categoryStores';
@@ -18,8 +12,6 @@ import { clinicsForPosition } from './clinicDistance';
 import { clinicStore } from './clinicStore';
 import { locationStore } from './locationStore';
 import { productStore } from './productStore';
-
-const listOf = <T,>(value: unknown): T[] => (Array.isArray(value) ? (value as T[]) : []);
 
 /** The body areas in the order their stores are written. */
 const areas = [
@@ -36,13 +28,14 @@ const areas = [
  * shows nothing; it is tried again at the next return to the foreground. The product list
  * is empty while its load is under way; the clinics keep their previous list until the
  * new one arrives, and get distances and the nearest-first order whenever a position is
- * known.
+ * known. Replies are taken through the reply-record helpers, so an entry that is not a
+ * record never reaches a store (where it would be persisted and break every start).
  */
 export function CatalogueLoader({ children }: { children: ReactNode }) {
-  const products = useApiClient<ResultReply<ProductRecord[]>>(ProductApi.all());
-  const trending = useApiClient<ResultReply<TrendingRecord[][]>>(ProductApi.trending());
-  const categories = useApiClient<ResultReply<DiscoveryCategories>>(ProductApi.discoveryCategory());
-  const clinics = useApiClient<ResultReply<ClinicListRecord[]>>(ClinicApi.all());
+  const products = useApiClient(ProductApi.all());
+  const trending = useApiClient(ProductApi.trending());
+  const categories = useApiClient(ProductApi.discoveryCategory());
+  const clinics = useApiClient(ClinicApi.all());
   const appForeground = useStore(appForegroundStore, (state) => state.appForeground);
   const location = useStore(locationStore, (state) => state.location);
 
@@ -61,14 +54,13 @@ export function CatalogueLoader({ children }: { children: ReactNode }) {
   useEffect(() => {
     const { setLoadingProducts, setProducts } = productStore.getState();
     setLoadingProducts(productsLoading);
-    setProducts(listOf<ProductRecord>(productsReply?.result));
+    setProducts(recordsOf(productsReply?.result));
   }, [productsLoading, productsReply]);
 
   const trendingReply = trending.data;
   useEffect(() => {
     if (trendingReply === undefined) return;
-    const first = listOf<unknown>(trendingReply.result)[0];
-    const list = listOf<TrendingRecord>(first);
+    const list = recordsOf(firstOf(trendingReply.result));
     productStore.getState().setTrendingProducts(list);
     trendingStore.getState().setProductsTreatmentsFilters(list);
   }, [trendingReply]);
@@ -76,11 +68,9 @@ export function CatalogueLoader({ children }: { children: ReactNode }) {
   const categoriesReply = categories.data;
   useEffect(() => {
     if (categoriesReply === undefined) return;
-    const result = categoriesReply.result;
+    const result = recordOf(categoriesReply.result);
     for (const [area, store] of areas) {
-      const list = listOf<ProductRecord>(
-        typeof result === 'object' && result !== null ? result[area] : undefined,
-      );
+      const list = recordsOf(result?.[area]);
       const { setProductsTreatmentsFilters, setProductsAndTreatments } = store.getState();
       setProductsTreatmentsFilters(list);
       setProductsAndTreatments(list);
@@ -89,8 +79,10 @@ export function CatalogueLoader({ children }: { children: ReactNode }) {
 
   const clinicsResult = clinics.data?.result;
   useEffect(() => {
+    // A reply without a list keeps the clinics shown, as a missing `result` does.
     if (!Array.isArray(clinicsResult)) return;
-    clinicStore.getState().setClinics(clinicsForPosition(clinicsResult, location));
+    const list = recordsOf(clinicsResult);
+    clinicStore.getState().setClinics(clinicsForPosition(list, location));
   }, [clinicsResult, location]);
 
   return <>{children}</>;

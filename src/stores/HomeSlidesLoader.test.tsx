@@ -1,7 +1,11 @@
 import { QueryClientProvider } from '@tanstack/react-query';
-import { act, render, waitFor } from '@testing-library/react-native';
+import { act, render, screen, waitFor } from '@testing-library/react-native';
+import { http, HttpResponse } from 'msw';
 
+import { useApiClient } from '@/api/ApiClient';
+import { HomeSliderApi } from '@/api/homeSliderApi';
 import { performRequest } from '@/api/performRequest';
+import { Text } from '@/components/Text';
 import { addFault } from '../../demo-service/faults';
 import { server, useDemoService } from '@/test/msw';
 import { testQueryClient } from '@/test/renderWithClient';
@@ -9,10 +13,18 @@ import { testQueryClient } from '@/test/renderWithClient';
 import { HomeSlidesLoader } from './HomeSlidesLoader';
 import { homeSlidesStore } from './homeSlidesStore';
 
+/** Shows "answered" once the slides reply is in: by then the loader has drawn with it too. */
+function Answered() {
+  const { data } = useApiClient(HomeSliderApi.homeItems());
+  return data ? <Text>answered</Text> : null;
+}
+
 function mount() {
   return render(
     <QueryClientProvider client={testQueryClient()}>
-      <HomeSlidesLoader>{null}</HomeSlidesLoader>
+      <HomeSlidesLoader>
+        <Answered />
+      </HomeSlidesLoader>
     </QueryClientProvider>,
   );
 }
@@ -38,6 +50,31 @@ describe('HomeSlidesLoader', () => {
     mount();
     await waitFor(() => expect(statuses).toEqual(['500']));
     await act(async () => new Promise((resolve) => setTimeout(resolve, 20)));
+    expect(homeSlidesStore.getState().homeSlides).toEqual([slide]);
+  });
+
+  it('keeps only the records of the list', async () => {
+    const slide = { url: 'https://example.test/2.jpg' };
+    server.use(
+      http.get('*/api/v1/homepage/list', () =>
+        HttpResponse.json({ result: [null, 'text', 3, true, [slide], slide] }),
+      ),
+    );
+    mount();
+    await waitFor(() => expect(homeSlidesStore.getState().homeSlides).toEqual([slide]));
+  });
+
+  it.each([
+    ['null', null],
+    ['a text', 'slides'],
+    ['a number', 4],
+    ['a record where the list belongs', { url: 'https://example.test/3.jpg' }],
+  ])('keeps the slides when the result is %s', async (_name, result) => {
+    const slide = { url: 'https://example.test/1.jpg' };
+    homeSlidesStore.getState().setHomeSlides([slide]);
+    server.use(http.get('*/api/v1/homepage/list', () => HttpResponse.json({ result })));
+    mount();
+    expect(await screen.findByText('answered')).toBeOnTheScreen();
     expect(homeSlidesStore.getState().homeSlides).toEqual([slide]);
   });
 });

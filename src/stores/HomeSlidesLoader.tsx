@@ -2,20 +2,21 @@ import { useEffect, type ReactNode } from 'react';
 
 import { useApiClient } from '@/api/ApiClient';
 import { HomeSliderApi } from '@/api/homeSliderApi';
-import type { HomeSlide, ResultReply } from '@/api/records';
+import { recordsOf } from '@/api/replyRecords';
 
 import { homeSlidesStore } from './homeSlidesStore';
 
 /**
  * Asks for the home slides as a cached query and puts every reply's list into
- * `homeSlidesStore`. The query cache alone decides when they are asked for again; a failed
- * or empty reply leaves the slides as they were.
+ * `homeSlidesStore`, without the entries that are not records. The query cache alone
+ * decides when they are asked for again; a failed reply, or one without a list, leaves the
+ * slides as they were.
  */
 export function HomeSlidesLoader({ children }: { children: ReactNode }) {
-  const { data } = useApiClient<ResultReply<HomeSlide[]>>(HomeSliderApi.homeItems());
+  const { data } = useApiClient(HomeSliderApi.homeItems());
   useEffect(() => {
     const result = data?.result;
-    if (Array.isArray(result)) homeSlidesStore.getState().setHomeSlides(result);
+    if (Array.isArray(result)) homeSlidesStore.getState().setHomeSlides(recordsOf(result));
   }, [data]);
   return <>{children}</>;
 }

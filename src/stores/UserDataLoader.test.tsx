@@ -1,8 +1,13 @@
 import { QueryClientProvider } from '@tanstack/react-query';
-import { act, render, waitFor } from '@testing-library/react-native';
+import { act, render, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
+import { useStore } from 'zustand';
+
+import { useApiClient } from '@/api/ApiClient';
 
 import { performRequest } from '@/api/performRequest';
+import { UserApi } from '@/api/userApi';
+import { Text } from '@/components/Text';
 import { addFault } from '../../demo-service/faults';
 import { DEMO_USER_EMAIL, DEMO_USER_PASSWORD } from '../../demo-service/seed/users';
 import { server, useDemoService } from '@/test/msw';
@@ -121,6 +126,80 @@ describe('UserDataLoader', () => {
     await act(async () => new Promise((resolve) => setTimeout(resolve, 20)));
     expect(sets()).toEqual({ favoriteProducts: 1, likedProducts: 1, favoriteClinics: 1 });
     expect(userStore.getState().user).toBe(signedIn);
+  });
+
+  describe('takes only records from the replies', () => {
+    const line = { productId: 1001, quantity: 2, unitPrice: 45 };
+    const junk = [null, 'text', 3, true, [line]];
+
+    /** Shows "profile answered" once the profile reply is in: the loader has drawn with it too. */
+    function ProfileAnswered() {
+      const email = useStore(userStore, (state) => state.user?.email);
+      const { data } = useApiClient(UserApi.info(email), { enabled: email !== undefined });
+      return data ? <Text>profile answered</Text> : null;
+    }
+
+    const mountWithProbe = () =>
+      render(
+        <QueryClientProvider client={testQueryClient()}>
+          <UserDataLoader>
+            <ProfileAnswered />
+          </UserDataLoader>
+        </QueryClientProvider>,
+      );
+
+    const answer = (path: string, result: unknown) =>
+      http.get(`*/api/v1/${path}`, () => HttpResponse.json({ result }));
+
+    it.each([
+      ['keeps the lines that are records', [...junk, line], [line]],
+      ['takes a record where the list belongs as no lines', line, []],
+      ['takes a text as no lines', 'lines', []],
+    ])('cart: %s', async (_name, result, lines) => {
+      server.use(answer('mycart/all', result));
+      let cartAnswers = 0;
+      server.events.on('response:mocked', ({ request }) => {
+        if (request.url.includes('/mycart/all')) cartAnswers += 1;
+      });
+      await signIn();
+      mount();
+      // Both rounds (sign-in, then the merged profile) have had their cart answered.
+      await waitFor(() => expect(cartAnswers).toBe(2));
+      await waitFor(() =>
+        expect(sets()).toEqual({ favoriteProducts: 4, likedProducts: 3, favoriteClinics: 3 }),
+      );
+      await waitFor(() => expect(serverCartStore.getState().serverCart).toEqual(lines));
+    });
+
+    it.each([
+      ['null', null],
+      ['a text', 'x'],
+      ['a number', 5],
+      [
+        'a list where a record belongs',
+        [{ first_name: 'Mallory', product_ids: [1], clinic_ids: [2] }],
+      ],
+    ])(
+      'leaves the user as it is and empties the sets when the result is %s',
+      async (_name, result) => {
+        server.use(
+          ...['profile/profile', 'product/favorites', 'product/likes', 'clinic/favorites'].map(
+            (path) => answer(path, result),
+          ),
+        );
+        favoriteProductsStore.getState().setFavorite([9]);
+        likedProductsStore.getState().setLikedProducts([9]);
+        favoriteClinicsStore.getState().setFavorite([9]);
+        await signIn();
+        const signedIn = userStore.getState().user;
+        mountWithProbe();
+        expect(await screen.findByText('profile answered')).toBeOnTheScreen();
+        expect(userStore.getState().user).toBe(signedIn);
+        await waitFor(() =>
+          expect(sets()).toEqual({ favoriteProducts: 0, likedProducts: 0, favoriteClinics: 0 }),
+        );
+      },
+    );
   });
 
   it('empties the user sets and the kept cart on sign-out, and drops replies that come after it', async () => {

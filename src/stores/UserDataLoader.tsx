@@ -8,13 +8,7 @@ import { CartApi } from '@/api/cartApi';
 import { FavoriteClinicsApi } from '@/api/favoriteClinicsApi';
 import { FavoriteProductsApi } from '@/api/favoriteProductsApi';
 import { LikedProductsApi } from '@/api/likedProductsApi';
-import type {
-  CartLine,
-  ClinicIdsResult,
-  ProductIdsResult,
-  RecordId,
-  ResultReply,
-} from '@/api/records';
+import { recordOf, recordsOf } from '@/api/replyRecords';
 import { ReviewApi } from '@/api/reviewApi';
 import { UserApi } from '@/api/userApi';
 
@@ -26,9 +20,6 @@ import { reviewedClinicsStore } from './reviewedClinicsStore';
 import { serverCartStore } from './serverCartStore';
 import { emptyUserSetsOnSignOut } from './userSets';
 import { userStore, type User } from './userStore';
-
-const isPlainRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** Background loads fail silently: the sets keep what they hold. */
 const ignore = () => undefined;
@@ -47,28 +38,24 @@ export function UserDataLoader({ children }: { children: ReactNode }) {
   const email = user?.email;
   const hasEmail = typeof email === 'string' && email !== '';
   const profileDescriptor = UserApi.info(hasEmail ? email : undefined);
-  const profile = useApiClient<ResultReply<unknown>>(profileDescriptor, { enabled: hasEmail });
+  const profile = useApiClient(profileDescriptor, { enabled: hasEmail });
 
-  const favoriteProducts = useApiClient<ResultReply<ProductIdsResult>>(
-    FavoriteProductsApi.getFavorites(),
-  );
-  const likedProducts = useApiClient<ResultReply<ProductIdsResult>>(
-    LikedProductsApi.getLikedProducts(),
-  );
-  const favoriteClinics = useApiClient<ResultReply<ClinicIdsResult>>(
-    FavoriteClinicsApi.getFavorites(),
-  );
-  const reviewedClinics = useApiClient<ResultReply<RecordId[]>>(ReviewApi.reviewedClinics());
-  const cart = useApiClient<ResultReply<CartLine[]>>(CartApi.getCart());
+  const favoriteProducts = useApiClient(FavoriteProductsApi.getFavorites());
+  const likedProducts = useApiClient(LikedProductsApi.getLikedProducts());
+  const favoriteClinics = useApiClient(FavoriteClinicsApi.getFavorites());
+  const reviewedClinics = useApiClient(ReviewApi.reviewedClinics());
+  const cart = useApiClient(CartApi.getCart());
 
   useEffect(() => emptyUserSetsOnSignOut(), []);
 
   const profileResult = profile.data?.result;
   useEffect(() => {
     const current = userStore.getState().user;
-    if (current === undefined || !isPlainRecord(profileResult)) return;
+    // Only a record can be merged into the user; anything else leaves the user as it is.
+    const record = recordOf<Record<string, unknown>>(profileResult);
+    if (current === undefined || record === undefined) return;
     // The cached reply stays as it came; the conversion works on a copy.
-    const converted = toCamelCaseKeys({ ...profileResult });
+    const converted = toCamelCaseKeys({ ...record });
     userStore.getState().setUser(deepMerge(current, converted) as User);
   }, [profileResult]);
 
@@ -80,14 +67,18 @@ export function UserDataLoader({ children }: { children: ReactNode }) {
     }
     const token = userStore.getState().token;
     const sameSession = () => userStore.getState().token === token;
+    // The id sets take only ids from these lists; the result around them must be a record.
     favoriteProducts.mutateAsync().then((reply) => {
-      if (sameSession()) favoriteProductsStore.getState().setFavorite(reply.result?.product_ids);
+      const ids = recordOf(reply.result)?.product_ids;
+      if (sameSession()) favoriteProductsStore.getState().setFavorite(ids);
     }, ignore);
     likedProducts.mutateAsync().then((reply) => {
-      if (sameSession()) likedProductsStore.getState().setLikedProducts(reply.result?.product_ids);
+      const ids = recordOf(reply.result)?.product_ids;
+      if (sameSession()) likedProductsStore.getState().setLikedProducts(ids);
     }, ignore);
     favoriteClinics.mutateAsync().then((reply) => {
-      if (sameSession()) favoriteClinicsStore.getState().setFavorite(reply.result?.clinic_ids);
+      const ids = recordOf(reply.result)?.clinic_ids;
+      if (sameSession()) favoriteClinicsStore.getState().setFavorite(ids);
     }, ignore);
     reviewedClinics.mutateAsync().then((reply) => {
       if (sameSession()) reviewedClinicsStore.getState().setReviewed(reply.result);
@@ -95,7 +86,7 @@ export function UserDataLoader({ children }: { children: ReactNode }) {
     cart.mutateAsync().then((reply) => {
       // Kept for the cart store, which takes over the service's cart when signed in.
       if (sameSession() && userStore.getState().user !== undefined && reply.result !== undefined) {
-        serverCartStore.getState().setServerCart(Array.isArray(reply.result) ? reply.result : []);
+        serverCartStore.getState().setServerCart(recordsOf(reply.result));
       }
     }, ignore);
   });

@@ -29,9 +29,29 @@ describe('LegalTextView', () => {
     expect(await screen.findByText(text)).toBeOnTheScreen();
   });
 
+  it('skips entries that are not records to find the text', async () => {
+    server.use(
+      http.get('*/api/v1/privacy', () =>
+        HttpResponse.json({ result: [null, 'junk', { content: 'Our privacy policy' }] }),
+      ),
+    );
+    renderView();
+    expect(await screen.findByText('Our privacy policy')).toBeOnTheScreen();
+  });
+
   it.each([
     ['a reply without the text', () => HttpResponse.json({ result: [] })],
     ['a failed call', () => HttpResponse.json({ message: 'Down' }, { status: 500 })],
+    ['a result that is a text', () => HttpResponse.json({ result: 'Our terms' })],
+    ['a result that is a record', () => HttpResponse.json({ result: { content: 'Our terms' } })],
+    [
+      'a list of no records',
+      () => HttpResponse.json({ result: [null, 'x', 3, [{ content: 'y' }]] }),
+    ],
+    [
+      'a record whose content is no text',
+      () => HttpResponse.json({ result: [{ content: { a: 1 } }] }),
+    ],
   ])('stays empty after %s', async (_case, reply) => {
     server.use(http.get('*/api/v1/privacy', reply));
     const view = renderView();

@@ -2,7 +2,7 @@ import { StyleSheet } from 'react-native';
 
 import { useApiClient } from '@/api/ApiClient';
 import { LegalTextApi } from '@/api/legalTextApi';
-import type { LegalTextRecord, ResultReply } from '@/api/records';
+import { recordsOf } from '@/api/replyRecords';
 
 import { LoadingDataIndicator } from '../LoadingDataIndicator';
 import { Text } from '../Text';
@@ -15,12 +15,12 @@ export type LegalTextViewProps = {
 
 /** The privacy policy or the terms of use, as the service sends them, in plain text. */
 export function LegalTextView({ isPrivacy = true }: LegalTextViewProps) {
-  const { data, isLoading } = useApiClient<ResultReply<LegalTextRecord[]>>(
+  const { data, isLoading } = useApiClient(
     isPrivacy ? LegalTextApi.privacy() : LegalTextApi.termsOfUse(),
   );
   if (isLoading) return <LoadingDataIndicator />;
-  const result = data?.result;
-  const content = Array.isArray(result) ? result[0]?.content : undefined;
+  // The text is the first record of the list; entries that are not records do not count.
+  const content = recordsOf(data?.result)[0]?.content;
   if (typeof content !== 'string') return null;
   return <Text style={styles.text}>{content}</Text>;
 }

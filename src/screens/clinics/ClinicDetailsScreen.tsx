@@ -7,15 +7,13 @@ import { failureMessage } from '@/api/failure';
 import type { RootStackParamList } from '@/app/navigation/types';
 import { Text } from '@/components/Text';
 
-type ClinicReply = { result?: { shop_name?: string } };
-
 /**
  * A clinic's page, opened with {id, name} from a card or a link. This first form shows who
  * the clinic is; pictures, hours and reviews join it with the clinic pages.
  */
 export function ClinicDetailsScreen() {
   const { params } = useRoute<RouteProp<RootStackParamList, 'clinicDetails'>>();
-  const { data, isLoading, error } = useApiClient<ClinicReply>(ClinicApi.details(params.id));
+  const { data, isLoading, error } = useApiClient(ClinicApi.details(params.id));
   const title = data?.result?.shop_name ?? params.name ?? '';
   return (
     <View style={styles.page}>
