@@ -8,6 +8,7 @@ import {
   type TabDescriptor,
 } from 'react-native-tab-view';
 
+import { PagerFrame } from '@/components/PagerFrame';
 import { Text } from '@/components/Text';
 import { FS14, palette, scaled } from '@/components/theme';
 import { hairStore, type CategoryStore } from '@/stores/categoryStores';
@@ -70,14 +71,16 @@ export function CategoryTabs({ store = hairStore }: CategoryTabsProps) {
     );
 
   return (
-    <TabView
-      navigationState={{ index, routes }}
-      renderScene={renderScene}
-      renderTabBar={renderTabBar}
-      onIndexChange={setIndex}
-      commonOptions={tabOptions}
-      initialLayout={{ width }}
-    />
+    <PagerFrame>
+      <TabView
+        navigationState={{ index, routes }}
+        renderScene={renderScene}
+        renderTabBar={renderTabBar}
+        onIndexChange={setIndex}
+        commonOptions={tabOptions}
+        initialLayout={{ width }}
+      />
+    </PagerFrame>
   );
 }
 
