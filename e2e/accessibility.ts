@@ -4,6 +4,8 @@ import { readFileSync } from 'node:fs';
 import type { AxeResults, NodeResult, Result, RunOptions } from 'axe-core';
 import type { Page } from 'playwright-core';
 
+import { eventually } from './browser';
+
 /** The engine's browser build, injected into each page as it is checked. */
 const axeSource = readFileSync(require.resolve('axe-core/axe.min.js'), 'utf8');
 
@@ -68,22 +70,38 @@ async function runAxe(page: Page): Promise<AxeResults> {
   );
 }
 
-/**
- * Runs the WCAG A and AA rules on what the page shows now and fails on any serious or
- * critical violation, naming rule, impact and element; colour-contrast findings are printed.
- */
-export async function expectAccessible(page: Page, screen: string): Promise<void> {
-  const { violations } = await runAxe(page);
-  const reported = violations.filter((rule) => REPORTED_ONLY.has(rule.id));
-  for (const line of reported.flatMap(describeContrast)) console.log(`[axe] ${screen}: ${line}`);
-
-  const failing = violations
+/** The serious and critical violations, each rule keeping only the elements that count. */
+function failingOf(violations: Result[]): Result[] {
+  return violations
     .filter((rule) => !REPORTED_ONLY.has(rule.id))
     .map((rule) => ({
       ...rule,
       nodes: rule.nodes.filter((node) => FAILING_IMPACTS.has(node.impact ?? rule.impact ?? '')),
     }))
     .filter((rule) => rule.nodes.length > 0);
-  const found = failing.map(describeViolation);
-  if (found.length > 0) assert.fail(`axe on ${screen}:\n${found.join('\n')}`);
+}
+
+/**
+ * A screen is judged at rest: a pager's spring creeps over its last pixel for a while, and a
+ * sheet that slides in is a bare modal element until it arrives. A violation that is still
+ * there after this long is the screen's own.
+ */
+const SETTLE_MS = 5000;
+
+/**
+ * Runs the WCAG A and AA rules on what the page shows and fails on any serious or critical
+ * violation, naming rule, impact and element; colour-contrast findings are printed.
+ */
+export async function expectAccessible(page: Page, screen: string): Promise<void> {
+  const violations = await eventually(
+    async () => {
+      const { violations: found } = await runAxe(page);
+      const failing = failingOf(found).map(describeViolation);
+      if (failing.length > 0) assert.fail(`axe on ${screen}:\n${failing.join('\n')}`);
+      return found;
+    },
+    { timeout: SETTLE_MS, interval: 250 },
+  );
+  const reported = violations.filter((rule) => REPORTED_ONLY.has(rule.id));
+  for (const line of reported.flatMap(describeContrast)) console.log(`[axe] ${screen}: ${line}`);
 }

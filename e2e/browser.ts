@@ -95,3 +95,11 @@ export async function eventually<T>(
     await new Promise((resolve) => setTimeout(resolve, interval));
   }
 }
+
+/**
+ * Waits until a sheet or dialog has slid in. react-native-web gives the sheet its dialog role
+ * only then; while it moves, the sheet is a bare element marked modal.
+ */
+export async function waitForSheet(page: Page): Promise<void> {
+  await page.getByRole('dialog').last().waitFor();
+}

@@ -10,6 +10,7 @@ import {
   eventually,
   resetDemoServiceBeforeEach,
   serviceUrl,
+  waitForSheet,
 } from './browser';
 
 const openPage = browserForJourneys();
@@ -122,6 +123,7 @@ test('Discover lists only non-empty areas; an area page grows and sorts by price
 
   await grid.getByRole('button', { name: 'Sort' }).click();
   await page.getByRole('radio', { name: 'Price Low to High' }).click();
+  await waitForSheet(page);
   await expectAccessible(page, 'the treatments sort panel');
   await page.getByRole('button', { name: 'APPLY' }).click();
   // The list is virtualised: the cards it draws are the first ones of the sorted list.

@@ -4,7 +4,7 @@ import path from 'node:path';
 import { test } from 'node:test';
 
 import { expectAccessible } from './accessibility';
-import { appUrl, browserForJourneys } from './browser';
+import { appUrl, browserForJourneys, waitForSheet } from './browser';
 
 const glyphNames = Object.keys(
   JSON.parse(
@@ -43,12 +43,15 @@ test('the kit gallery, its dialog and its bottom sheet pass the WCAG checks', as
 
   await page.getByRole('button', { name: 'DEFAULT FLAGS' }).click();
   await page.getByText('Are you sure you want to sign out?').waitFor();
+  await waitForSheet(page);
   await expectAccessible(page, 'the alert dialog');
   await page.getByRole('button', { name: 'CANCEL', exact: true }).click();
   await page.getByText('last answer: cancel').waitFor();
+  await page.getByText('Are you sure you want to sign out?').waitFor({ state: 'detached' });
 
   await page.getByRole('button', { name: 'SHEET', exact: true }).click();
   await page.getByText('A bottom sheet', { exact: true }).waitFor();
+  await waitForSheet(page);
   await expectAccessible(page, 'the bottom sheet');
 
   assert.deepEqual(errors, []);

@@ -10,6 +10,7 @@ import {
   eventually,
   resetDemoServiceBeforeEach,
   serviceUrl,
+  waitForSheet,
 } from './browser';
 
 const openPage = browserForJourneys();
@@ -91,6 +92,7 @@ test('filter chips and the price range narrow an area grid; the sort needs a cho
 
   await grid.getByRole('button', { name: 'Filter', exact: true }).click();
   await page.getByRole('heading', { name: 'Products Filter' }).waitFor();
+  await waitForSheet(page);
   await expectAccessible(page, 'the products filter panel');
   await page.getByRole('checkbox', { name: brand }).click();
   await page.getByRole('button', { name: 'APPLY' }).click();
@@ -128,6 +130,7 @@ test('an area page stays in place when its filter opens while the treatments sli
   await page.getByRole('tab', { name: 'TREATMENTS' }).click();
   await treatments.getByRole('button', { name: 'Filter', exact: true }).click();
   await page.getByRole('heading', { name: 'Treatments Filter' }).waitFor();
+  await waitForSheet(page);
   await expectAccessible(page, 'the treatments filter panel');
   await page.getByRole('button', { name: 'Close' }).last().click();
   await eventually(async () =>
