@@ -153,6 +153,12 @@ test('an area page stays in place when its filter opens while the treatments sli
   await expectInPlace(treatments, 'the treatments page is back');
   await page.getByRole('tab', { name: 'TREATMENTS', selected: true }).waitFor();
 
+  // The keyboard goes from the tabs into the page shown, never into the one out of sight.
+  await page.getByRole('tab', { name: 'TREATMENTS' }).focus();
+  await page.keyboard.press('Tab');
+  const sort = treatments.getByRole('button', { name: 'Sort', exact: true });
+  assert.equal(await sort.evaluate((element) => element === document.activeElement), true);
+
   assert.deepEqual(errors, []);
   await page.close();
 });

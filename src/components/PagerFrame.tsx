@@ -39,4 +39,29 @@ export function PagerFrame({ style, children }: PagerFrameProps) {
   );
 }
 
+export type PagerPageProps = { shown: boolean; children: ReactNode };
+
+/**
+ * One page of a tab view. On the web the pages stand side by side and the ones not shown
+ * are only moved out of sight (the tab view hides them from screen readers, not from the
+ * keyboard), so Tab would walk through every control of a page that cannot be seen. A page
+ * that is not shown is inert there: no focus, no clicks, nothing announced.
+ */
+export function PagerPage({ shown, children }: PagerPageProps) {
+  const page = useRef<View>(null);
+
+  useEffect(() => {
+    if (Platform.OS !== 'web') return;
+    // On the web a view's ref is its DOM element.
+    const node = page.current as unknown as HTMLElement | null;
+    if (node) node.inert = !shown;
+  }, [shown]);
+
+  return (
+    <View ref={page} style={styles.frame}>
+      {children}
+    </View>
+  );
+}
+
 const styles = StyleSheet.create({ frame: { flex: 1 } });

@@ -8,7 +8,7 @@ import {
   type TabDescriptor,
 } from 'react-native-tab-view';
 
-import { PagerFrame } from '@/components/PagerFrame';
+import { PagerFrame, PagerPage } from '@/components/PagerFrame';
 import { Text } from '@/components/Text';
 import { FS14, palette, scaled } from '@/components/theme';
 import { hairStore, type CategoryStore } from '@/stores/categoryStores';
@@ -63,12 +63,15 @@ export function CategoryTabs({ store = hairStore }: CategoryTabsProps) {
   const [index, setIndex] = useState(0);
   const onFilter = useMemo(() => filterSubmit(store), [store]);
 
-  const renderScene = ({ route }: { route: TabRoute }) =>
-    route.key === 'products' ? (
-      <ProductsRoute onFilter={onFilter} store={store} />
-    ) : (
-      <TreatmentsRoute onFilter={onFilter} store={store} />
-    );
+  const renderScene = ({ route }: { route: TabRoute }) => (
+    <PagerPage shown={routes[index].key === route.key}>
+      {route.key === 'products' ? (
+        <ProductsRoute onFilter={onFilter} store={store} />
+      ) : (
+        <TreatmentsRoute onFilter={onFilter} store={store} />
+      )}
+    </PagerPage>
+  );
 
   return (
     <PagerFrame>
