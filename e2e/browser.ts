@@ -73,3 +73,33 @@ export function resetDemoServiceBeforeEach(): void {
     assert.ok(reset.ok, 'demo service reset');
   });
 }
+
+export type EventuallyOptions = { timeout?: number; interval?: number };
+
+/**
+ * Runs the assertion until it passes or the time is up, then throws its last failure. The
+ * app redraws on its own schedule, so a journey waits for what the user would see instead
+ * of sleeping.
+ */
+export async function eventually<T>(
+  assertion: () => T | Promise<T>,
+  { timeout = 10_000, interval = 100 }: EventuallyOptions = {},
+): Promise<T> {
+  const until = Date.now() + timeout;
+  for (;;) {
+    try {
+      return await assertion();
+    } catch (error) {
+      if (Date.now() >= until) throw error;
+    }
+    await new Promise((resolve) => setTimeout(resolve, interval));
+  }
+}
+
+/**
+ * Waits until a sheet or dialog has slid in. react-native-web gives the sheet its dialog role
+ * only then; while it moves, the sheet is a bare element marked modal.
+ */
+export async function waitForSheet(page: Page): Promise<void> {
+  await page.getByRole('dialog').last().waitFor();
+}

@@ -3,7 +3,15 @@ import { test } from 'node:test';
 
 import type { Locator, Page } from 'playwright-core';
 
-import { appUrl, browserForJourneys, resetDemoServiceBeforeEach, serviceUrl } from './browser';
+import { expectAccessible } from './accessibility';
+import {
+  appUrl,
+  browserForJourneys,
+  eventually,
+  resetDemoServiceBeforeEach,
+  serviceUrl,
+  waitForSheet,
+} from './browser';
 
 const openPage = browserForJourneys();
 // Favourites and filters change the service's data: every journey starts from the seed.
@@ -22,15 +30,11 @@ async function scrollToEnd(list: Locator): Promise<void> {
   });
 }
 
-async function waitForCount(locator: Locator, expected: number, what: string): Promise<void> {
-  const until = Date.now() + 10_000;
-  let count = await locator.count();
-  while (count !== expected && Date.now() < until) {
-    await new Promise((resolve) => setTimeout(resolve, 100));
-    count = await locator.count();
-  }
-  assert.equal(count, expected, what);
-}
+const expectCount = (locator: Locator, expected: number, what: string) =>
+  eventually(async () => assert.equal(await locator.count(), expected, what));
+
+/** Whether a toggle button shows itself on: a toggle button announces it with aria-pressed. */
+const isOn = async (button: Locator) => (await button.getAttribute('aria-pressed')) === 'true';
 
 /** Signs the demo user in the way a stored session does: the entry is there before start. */
 async function signIn(page: Page): Promise<void> {
@@ -65,11 +69,12 @@ test('Home shows its sections and its clinic grid grows as the user scrolls', as
   await page.getByText('Distance not available').first().waitFor();
 
   const allCards = cardsIn(list);
-  await waitForCount(allCards, trending + 6, 'the grid starts with 6 clinics');
+  await expectCount(allCards, trending + 6, 'the grid starts with 6 clinics');
+  await expectAccessible(page, 'Home');
   await scrollToEnd(list);
-  await waitForCount(allCards, trending + 12, 'one scroll to the end adds 6');
+  await expectCount(allCards, trending + 12, 'one scroll to the end adds 6');
   await scrollToEnd(list);
-  await waitForCount(allCards, trending + 18, 'and another 6');
+  await expectCount(allCards, trending + 18, 'and another 6');
 
   assert.deepEqual(errors, []);
   await page.close();
@@ -92,7 +97,8 @@ test('Discover lists only non-empty areas; an area page grows and sorts by price
   }
   assert.equal(await landing.getByText('FOR HAIR', { exact: true }).count(), 0);
   // Three rows of five.
-  await waitForCount(cardsIn(landing), 15, 'each row shows its first five items');
+  await expectCount(cardsIn(landing), 15, 'each row shows its first five items');
+  await expectAccessible(page, 'Discover');
 
   // Every seeded face item is a treatment: 24 of them, more than one page of the grid.
   await page.getByRole('button', { name: 'See All FOR FACE' }).click();
@@ -102,11 +108,12 @@ test('Discover lists only non-empty areas; an area page grows and sorts by price
 
   const grid = page.getByTestId('category-grid-treatments');
   const cards = cardsIn(grid);
-  await waitForCount(cards, 12, 'the area grid starts with 12 cards');
+  await expectCount(cards, 12, 'the area grid starts with 12 cards');
   await grid.getByText('Loading...', { exact: true }).waitFor();
   await scrollToEnd(grid);
-  await waitForCount(cards, 24, 'a scroll to the end shows the rest');
+  await expectCount(cards, 24, 'a scroll to the end shows the rest');
   await grid.getByText('No more data', { exact: true }).waitFor();
+  await expectAccessible(page, 'the face area page');
 
   const prices = async () =>
     (await grid.getByText(/^\$\d/).allTextContents()).map((text) => Number(text.slice(1)));
@@ -116,19 +123,15 @@ test('Discover lists only non-empty areas; an area page grows and sorts by price
 
   await grid.getByRole('button', { name: 'Sort' }).click();
   await page.getByRole('radio', { name: 'Price Low to High' }).click();
+  await waitForSheet(page);
+  await expectAccessible(page, 'the treatments sort panel');
   await page.getByRole('button', { name: 'APPLY' }).click();
   // The list is virtualised: the cards it draws are the first ones of the sorted list.
-  const sortedPrefix = (shown: number[]) =>
-    shown.length >= 12 &&
-    JSON.stringify(shown) === JSON.stringify(ascending.slice(0, shown.length));
-  const until = Date.now() + 10_000;
-  let after = await prices();
-  while (!sortedPrefix(after) && Date.now() < until) {
-    await new Promise((resolve) => setTimeout(resolve, 100));
-    after = await prices();
-  }
-  assert.deepEqual(after, ascending.slice(0, after.length), 'sorted by price, lowest first');
-  assert.ok(after.length >= 12, 'at least the first page is drawn');
+  await eventually(async () => {
+    const after = await prices();
+    assert.deepEqual(after, ascending.slice(0, after.length), 'sorted by price, lowest first');
+    assert.ok(after.length >= 12, 'at least the first page is drawn');
+  });
 
   // Back to the landing page, its rows as they were.
   await page.getByRole('button', { name: 'Back' }).click();
@@ -163,8 +166,7 @@ test("a signed-in user's favourite press survives the card being drawn again", a
   );
   let chosen: string | undefined;
   for (const name of names) {
-    const heart = cardOf(name).getByRole('button', { name: 'Favourite' });
-    if ((await heart.getAttribute('aria-pressed')) !== 'true') {
+    if (!(await isOn(cardOf(name).getByRole('button', { name: 'Favourite' })))) {
       chosen = name;
       break;
     }
@@ -179,24 +181,20 @@ test("a signed-in user's favourite press survives the card being drawn again", a
   const heart = () => cardOf(favourite).getByRole('button', { name: 'Favourite' });
   await heart().click();
   assert.ok((await saved).ok(), 'the service accepted the favourite');
-  assert.equal(await heart().getAttribute('aria-pressed'), 'true');
+  assert.equal(await isOn(heart()), true);
+  await expectAccessible(page, 'the eye area page, signed in');
 
   // The area page closes and opens again: a new card reads the favourites anew.
   await page.getByRole('button', { name: 'Back' }).click();
   await openEye();
   await heart().waitFor();
-  assert.equal(await heart().getAttribute('aria-pressed'), 'true');
+  assert.equal(await isOn(heart()), true);
 
   // And after a restart, from the service's own record.
   await page.reload({ waitUntil: 'domcontentloaded' });
   await tab(page, 'Discover').click();
   await openEye();
-  await heart().waitFor();
-  const until = Date.now() + 10_000;
-  while ((await heart().getAttribute('aria-pressed')) !== 'true' && Date.now() < until) {
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
-  assert.equal(await heart().getAttribute('aria-pressed'), 'true');
+  await eventually(async () => assert.equal(await isOn(heart()), true));
 
   assert.deepEqual(errors, []);
   await page.close();

@@ -3,7 +3,8 @@ import { readFileSync } from 'node:fs';
 import path from 'node:path';
 import { test } from 'node:test';
 
-import { appUrl, browserForJourneys } from './browser';
+import { expectAccessible } from './accessibility';
+import { appUrl, browserForJourneys, waitForSheet } from './browser';
 
 const glyphNames = Object.keys(
   JSON.parse(
@@ -30,6 +31,29 @@ test('the kit gallery draws every icon glyph with its name, in the icon font', a
     return found;
   });
   assert.equal(loaded, true);
+  assert.deepEqual(errors, []);
+  await page.close();
+});
+
+test('the kit gallery, its dialog and its bottom sheet pass the WCAG checks', async () => {
+  const { page, errors } = await openPage();
+  await page.goto(appUrl('/dev/kit'), { waitUntil: 'domcontentloaded' });
+  await page.getByText(`GlowraIcon (${glyphNames.length} glyphs)`).waitFor();
+  await expectAccessible(page, 'the kit gallery');
+
+  await page.getByRole('button', { name: 'DEFAULT FLAGS' }).click();
+  await page.getByText('Are you sure you want to sign out?').waitFor();
+  await waitForSheet(page);
+  await expectAccessible(page, 'the alert dialog');
+  await page.getByRole('button', { name: 'CANCEL', exact: true }).click();
+  await page.getByText('last answer: cancel').waitFor();
+  await page.getByText('Are you sure you want to sign out?').waitFor({ state: 'detached' });
+
+  await page.getByRole('button', { name: 'SHEET', exact: true }).click();
+  await page.getByText('A bottom sheet', { exact: true }).waitFor();
+  await waitForSheet(page);
+  await expectAccessible(page, 'the bottom sheet');
+
   assert.deepEqual(errors, []);
   await page.close();
 });

@@ -1,12 +1,22 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { appUrl, browserForJourneys } from './browser';
+import type { Page } from 'playwright-core';
+
+import { expectAccessible } from './accessibility';
+import { appUrl, browserForJourneys, eventually } from './browser';
 
 const openPage = browserForJourneys();
 
-const tab = (page: import('playwright-core').Page, name: string) =>
-  page.getByRole('button', { name, exact: true });
+const tab = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
+
+/** The tab shown is the bar's current page; the others are plain buttons. */
+async function expectShownTab(page: Page, name: string): Promise<void> {
+  for (const other of ['Home', 'Discover', 'Account']) {
+    const current = await tab(page, other).getAttribute('aria-current');
+    assert.equal(current, other === name ? 'page' : null, `${other} while ${name} is shown`);
+  }
+}
 
 test('the app opens on Home and the tab bar switches tabs', async () => {
   const { page, errors } = await openPage();
@@ -19,21 +29,22 @@ test('the app opens on Home and the tab bar switches tabs', async () => {
 
   await page.goto(appUrl('/'), { waitUntil: 'domcontentloaded' });
   await tab(page, 'Home').waitFor();
-  assert.equal(await tab(page, 'Home').getAttribute('aria-selected'), 'true');
-  assert.equal(await tab(page, 'Discover').getAttribute('aria-selected'), 'false');
+  await expectShownTab(page, 'Home');
 
   await tab(page, 'Discover').click();
   await page.getByTestId('discover-landing').waitFor();
-  assert.equal(await tab(page, 'Discover').getAttribute('aria-selected'), 'true');
+  await expectShownTab(page, 'Discover');
 
   // Pressing the focused tab does nothing.
   const before = page.url();
   await tab(page, 'Discover').click();
   assert.equal(page.url(), before);
-  assert.equal(await tab(page, 'Discover').getAttribute('aria-selected'), 'true');
+  await expectShownTab(page, 'Discover');
 
   await tab(page, 'Account').click();
-  assert.equal(await tab(page, 'Account').getAttribute('aria-selected'), 'true');
+  await page.getByRole('heading', { name: 'Account' }).waitFor();
+  await expectShownTab(page, 'Account');
+  await expectAccessible(page, 'Account');
 
   for (const request of requests) assert.match(request.auth ?? '', /^Bearer/, request.url);
   assert.deepEqual(errors, []);
@@ -47,6 +58,8 @@ test('a clinic link opens the clinic route with the id as given', async () => {
   const request = await detailRequest;
   assert.match(request.headers().authorization ?? '', /^Bearer/);
   await page.getByLabel('Clinic id').getByText('12', { exact: true }).waitFor();
+  await eventually(async () => assert.equal(await page.getByText('Loading...').count(), 0));
+  await expectAccessible(page, 'the clinic page');
   assert.deepEqual(errors, []);
   await page.close();
 });

@@ -6,6 +6,7 @@ import { spawn, spawnSync, type ChildProcess } from 'node:child_process';
 import { readdirSync } from 'node:fs';
 import path from 'node:path';
 
+import { eventually } from './browser';
 import { serveStatic } from './staticServer';
 
 const root = path.resolve(__dirname, '..');
@@ -14,18 +15,15 @@ const webPort = Number(process.env.E2E_WEB_PORT ?? 4311);
 const serviceUrl = `http://localhost:${servicePort}`;
 const outDir = path.join(root, 'dist', 'e2e-web');
 
+/** Waits until the address answers with anything but a server failure. */
 async function waitFor(url: string, timeoutMs: number): Promise<void> {
-  const until = Date.now() + timeoutMs;
-  while (Date.now() < until) {
-    try {
+  await eventually(
+    async () => {
       const res = await fetch(url);
-      if (res.status < 500) return;
-    } catch {
-      // not up yet
-    }
-    await new Promise((r) => setTimeout(r, 250));
-  }
-  throw new Error(`${url} did not answer within ${timeoutMs} ms`);
+      if (res.status >= 500) throw new Error(`${url} answered ${res.status}`);
+    },
+    { timeout: timeoutMs, interval: 250 },
+  );
 }
 
 function exportWeb(): void {

@@ -17,5 +17,6 @@ export { ListEmptyComponent } from './ListEmptyComponent';
 export { FilterGroup, isBitSet } from './FilterGroup';
 export { AppHeader, SEARCH_PLACEHOLDER, type AppHeaderProps } from './AppHeader';
 export { DetailsHeaderBack } from './DetailsHeaderBack';
+export { PagerFrame, PagerPage } from './PagerFrame';
 export { StickyHeaderView } from './StickyHeaderView';
 export { cardBrandPictures, kitPictures, type CardBrandPicture } from './pictures';

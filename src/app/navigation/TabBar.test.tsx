@@ -1,7 +1,7 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { Platform, Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { TabBar } from './TabBar';
@@ -78,4 +78,25 @@ test('while the hidden tab is shown, no button is selected', () => {
   act(() => ref.navigate('orderPlaced'));
   expect(screen.getByText('page placed')).toBeOnTheScreen();
   for (const button of screen.getAllByRole('button')) expect(button).not.toBeSelected();
+});
+
+describe('in the browser', () => {
+  beforeEach(() => jest.replaceProperty(Platform, 'OS', 'web'));
+
+  it('keeps the tabs buttons outside a tab list and marks the shown one as the current page', () => {
+    renderTabs();
+    expect(screen.queryByRole('tablist')).toBeNull();
+    const current = () =>
+      screen.getAllByRole('button').map((button) => button.props['aria-current'] ?? null);
+    expect(current()).toEqual(['page', null]);
+    // A button may not carry aria-selected in the browser.
+    for (const button of screen.getAllByRole('button')) {
+      expect(button.props['aria-selected']).toBeUndefined();
+    }
+
+    fireEvent.press(screen.getByRole('button', { name: 'Discover' }));
+    expect(current()).toEqual([null, 'page']);
+    act(() => ref.navigate('orderPlaced'));
+    expect(current()).toEqual([null, null]);
+  });
 });

@@ -1,5 +1,5 @@
 import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Platform, Pressable, StyleSheet, View } from 'react-native';
 
 import { Text } from '@/components/Text';
 import { palette } from '@/components/theme';
@@ -8,12 +8,27 @@ import { palette } from '@/components/theme';
 export const TAB_GLYPH_SIZE = 27;
 
 /**
+ * How a tab tells that it is the one shown. Phones announce a selected button. In the
+ * browser `aria-selected` is not allowed on a button (only on tabs, options, rows and cells),
+ * so the shown tab is marked as the current page instead, which react-native-web passes on
+ * although React Native's types do not list it.
+ */
+function focusedState(focused: boolean): { 'aria-selected'?: boolean; 'aria-current'?: 'page' } {
+  if (Platform.OS !== 'web') return { 'aria-selected': focused };
+  return focused ? { 'aria-current': 'page' } : {};
+}
+
+/**
  * The app's own bottom bar. Tabs without an icon (the order-placed page) get no button, also
  * while they are shown. Sizes here are plain points.
  */
 export function TabBar({ state, descriptors, navigation, insets }: BottomTabBarProps) {
   return (
-    <View style={[styles.bar, { paddingBottom: insets.bottom }]} accessibilityRole="tablist">
+    <View
+      style={[styles.bar, { paddingBottom: insets.bottom }]}
+      // A browser's tab list may hold only tabs; the bar's buttons stay buttons there.
+      accessibilityRole={Platform.OS === 'web' ? undefined : 'tablist'}
+    >
       {state.routes.map((route, index) => {
         const { options } = descriptors[route.key];
         if (!options.tabBarIcon) return null;
@@ -40,7 +55,7 @@ export function TabBar({ state, descriptors, navigation, insets }: BottomTabBarP
             key={route.key}
             onPress={onPress}
             accessibilityRole="button"
-            aria-selected={focused}
+            {...focusedState(focused)}
             accessibilityLabel={options.tabBarAccessibilityLabel ?? label}
             style={styles.button}
           >

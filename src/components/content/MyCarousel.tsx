@@ -82,6 +82,11 @@ export function MyCarousel({ images }: MyCarouselProps) {
             />
           </View>
         )}
+        // A keyboard stop of its own: the arrow keys then page through the pictures, also
+        // when there are no arrow buttons.
+        focusable
+        role="group"
+        accessibilityLabel="Pictures"
         testID="carousel-pages"
       />
       {page > 0 && (

@@ -110,6 +110,11 @@ export function SlideSection<T>({
         onLayout={onLayout}
         onContentSizeChange={onContentSizeChange}
         onScroll={onScroll}
+        // A keyboard stop of its own, so the row scrolls with the arrow keys even when its
+        // items take no focus.
+        focusable
+        role="group"
+        accessibilityLabel={title}
         testID="slide-row"
       >
         {items.map((item, index) => (

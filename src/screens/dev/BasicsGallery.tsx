@@ -67,7 +67,8 @@ export function BasicsGallery() {
           <Button>{42}</Button>
         </Specimen>
         <Specimen label="no content">
-          <Button />
+          {/* A button without a visible label still needs a name for screen readers. */}
+          <Button accessibilityLabel="Empty button" />
         </Specimen>
       </GallerySection>
 

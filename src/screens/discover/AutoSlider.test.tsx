@@ -63,9 +63,18 @@ describe('AutoSlider', () => {
     render(<AutoSlider slides={slides} />);
     step();
     const opacities = screen
-      .getAllByTestId('slider-dot')
+      // The dots are drawn for the eye only: the row itself tells the position.
+      .getAllByTestId('slider-dot', { includeHiddenElements: true })
       .map((dot) => (dot.props.style as object[]).flat().find((s) => s && 'opacity' in s));
     expect(opacities).toEqual([undefined, { opacity: 0.5 }, undefined]);
+  });
+
+  it('is one keyboard stop, a group named after the slide shown', () => {
+    render(<AutoSlider slides={slides} />);
+    step();
+    const row = screen.getByLabelText('Slide 2 of 3');
+    expect(row).toBe(screen.getByTestId('auto-slider'));
+    expect(row.props).toEqual(expect.objectContaining({ role: 'group', focusable: true }));
   });
 
   it('stops its timer when removed, and runs none without slides', () => {

@@ -80,6 +80,11 @@ export function AutoSlider({ slides, height = scaled(150) }: AutoSliderProps) {
         onMomentumScrollEnd={settle}
         onScroll={Platform.OS === 'web' ? settleAfterPause : undefined}
         scrollEventThrottle={Platform.OS === 'web' ? 32 : undefined}
+        // A stop for the keyboard: in the browser the arrow keys then page through the slides
+        // (each slide is a snap point), and the pause above picks the slide up.
+        focusable
+        role="group"
+        accessibilityLabel={count > 0 ? `Slide ${selected + 1} of ${count}` : 'No slides'}
         testID="auto-slider"
       >
         {slides.map((slide, index) => (
@@ -91,11 +96,8 @@ export function AutoSlider({ slides, height = scaled(150) }: AutoSliderProps) {
           />
         ))}
       </ScrollView>
-      <View
-        style={styles.dots}
-        accessible
-        accessibilityLabel={count > 0 ? `Slide ${selected + 1} of ${count}` : 'No slides'}
-      >
+      {/* The dots only draw the position, which the row itself tells. */}
+      <View style={styles.dots} aria-hidden>
         {slides.map((slide, index) => (
           <View
             key={slideKey(slide, index)}

@@ -8,6 +8,7 @@ import {
   type TabDescriptor,
 } from 'react-native-tab-view';
 
+import { PagerFrame, PagerPage } from '@/components/PagerFrame';
 import { Text } from '@/components/Text';
 import { FS14, palette, scaled } from '@/components/theme';
 import { hairStore, type CategoryStore } from '@/stores/categoryStores';
@@ -62,22 +63,27 @@ export function CategoryTabs({ store = hairStore }: CategoryTabsProps) {
   const [index, setIndex] = useState(0);
   const onFilter = useMemo(() => filterSubmit(store), [store]);
 
-  const renderScene = ({ route }: { route: TabRoute }) =>
-    route.key === 'products' ? (
-      <ProductsRoute onFilter={onFilter} store={store} />
-    ) : (
-      <TreatmentsRoute onFilter={onFilter} store={store} />
-    );
+  const renderScene = ({ route }: { route: TabRoute }) => (
+    <PagerPage shown={routes[index].key === route.key}>
+      {route.key === 'products' ? (
+        <ProductsRoute onFilter={onFilter} store={store} />
+      ) : (
+        <TreatmentsRoute onFilter={onFilter} store={store} />
+      )}
+    </PagerPage>
+  );
 
   return (
-    <TabView
-      navigationState={{ index, routes }}
-      renderScene={renderScene}
-      renderTabBar={renderTabBar}
-      onIndexChange={setIndex}
-      commonOptions={tabOptions}
-      initialLayout={{ width }}
-    />
+    <PagerFrame>
+      <TabView
+        navigationState={{ index, routes }}
+        renderScene={renderScene}
+        renderTabBar={renderTabBar}
+        onIndexChange={setIndex}
+        commonOptions={tabOptions}
+        initialLayout={{ width }}
+      />
+    </PagerFrame>
   );
 }
 
