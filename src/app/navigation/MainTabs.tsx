@@ -2,6 +2,9 @@ import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { StyleSheet } from 'react-native';
 
 import { GlowraIcon } from '@/components/GlowraIcon';
+
+import { boundedScreen } from '../recovery';
+
 import { SafeHome, SafeDiscover, SafeAccount, SafeOrderPlaced } from './tabScreens';
 import { TabBar } from './TabBar';
 import type { MainTabParamList } from './types';
@@ -14,6 +17,7 @@ export function MainTabs() {
     <Tab.Navigator
       initialRouteName="Home"
       screenOptions={{ headerShown: false }}
+      screenLayout={boundedScreen}
       tabBar={(props) => <TabBar {...props} />}
     >
       <Tab.Screen
