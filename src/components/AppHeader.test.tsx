@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 
 import { renderScreen } from '@/test/renderScreen';
@@ -59,11 +59,10 @@ describe('AppHeader on the search screen', () => {
   });
 
   it('"Cancel" goes back', async () => {
-    const { navigation } = renderScreen(<SearchHeader setIsTyping={jest.fn()} />, {
+    renderScreen(<SearchHeader setIsTyping={jest.fn()} />, {
       route: { name: 'clinics' },
-      otherRoutes: ['main'],
+      under: 'main',
     });
-    act(() => navigation.reset({ index: 1, routes: [{ name: 'main' }, { name: 'clinics' }] }));
     fireEvent.press(screen.getByRole('button', { name: 'Cancel' }));
     expect(await screen.findByText('Page main')).toBeOnTheScreen();
   });

@@ -1,13 +1,14 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 
 import { renderScreen } from '@/test/renderScreen';
 
 import { DetailsHeaderBack } from './DetailsHeaderBack';
 
-const renderHeader = (onBack?: () => void) =>
-  renderScreen(<DetailsHeaderBack title="Hydrating serum" onBack={onBack} />, {
+const renderHeader = (options: { onBack?: () => void; under?: 'clinics' } = {}) =>
+  renderScreen(<DetailsHeaderBack title="Hydrating serum" onBack={options.onBack} />, {
     route: { name: 'productDetails', params: { id: '3' } },
-    otherRoutes: ['main', 'clinics'],
+    under: options.under,
+    otherRoutes: ['main'],
   });
 
 describe('DetailsHeaderBack', () => {
@@ -19,13 +20,7 @@ describe('DetailsHeaderBack', () => {
   });
 
   it('goes back one screen when there is one', async () => {
-    const { navigation } = renderHeader();
-    act(() =>
-      navigation.reset({
-        index: 1,
-        routes: [{ name: 'clinics' }, { name: 'productDetails', params: { id: '3' } }],
-      }),
-    );
+    const { navigation } = renderHeader({ under: 'clinics' });
     fireEvent.press(screen.getByRole('button', { name: 'Back' }));
     expect(await screen.findByText('Page clinics')).toBeOnTheScreen();
     expect(navigation.getRootState()?.routes.map((route) => route.name)).toEqual(['clinics']);
@@ -33,7 +28,7 @@ describe('DetailsHeaderBack', () => {
 
   it("uses the caller's own back action when given one", () => {
     const onBack = jest.fn();
-    const { navigation } = renderHeader(onBack);
+    const { navigation } = renderHeader({ onBack });
     fireEvent.press(screen.getByRole('button', { name: 'Back' }));
     expect(onBack).toHaveBeenCalledTimes(1);
     expect(navigation.getCurrentRoute()?.name).toBe('productDetails');

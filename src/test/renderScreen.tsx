@@ -35,6 +35,8 @@ export interface RenderScreenOptions<N extends keyof RootStackParamList> {
    * control led (`screen.getByText('Page clinicDetails')`) without drawing the real screen.
    */
   otherRoutes?: (keyof RootStackParamList)[];
+  /** A stand-in route under `route`, so the screen has one to go back to. */
+  under?: keyof RootStackParamList;
 }
 
 /**
@@ -48,33 +50,42 @@ export function renderScreen<N extends keyof RootStackParamList>(
 ) {
   const client = options.client ?? testQueryClient();
   const navigation = createNavigationContainerRef<RootStackParamList>();
-  const { route, otherRoutes = [] } = options;
-  const body = route ? (
-    <Stack.Navigator initialRouteName={route.name} screenOptions={{ headerShown: false }}>
-      <Stack.Screen
-        name={route.name}
-        initialParams={route.params as RootStackParamList[N] & object}
-      >
-        {() => ui}
-      </Stack.Screen>
-      {otherRoutes
-        .filter((name) => name !== route.name)
-        .map((name) => (
-          <Stack.Screen key={name} name={name} component={RouteNamePage} />
-        ))}
-    </Stack.Navigator>
-  ) : (
-    ui
-  );
-  const result = render(
+  const { route, under, otherRoutes = [] } = options;
+  const standIns = new Set(under ? [...otherRoutes, under] : otherRoutes);
+  const initialState =
+    route && under
+      ? { index: 1, routes: [{ name: under }, { name: route.name, params: route.params }] }
+      : undefined;
+  const tree = (element: ReactElement) => (
     <QueryClientProvider client={client}>
       <ActionSheetProvider>
         <>
-          <NavigationContainer ref={navigation}>{body}</NavigationContainer>
+          <NavigationContainer ref={navigation} initialState={initialState}>
+            {route ? (
+              <Stack.Navigator initialRouteName={route.name} screenOptions={{ headerShown: false }}>
+                <Stack.Screen
+                  name={route.name}
+                  initialParams={route.params as RootStackParamList[N] & object}
+                >
+                  {() => element}
+                </Stack.Screen>
+                {[...standIns]
+                  .filter((name) => name !== route.name)
+                  .map((name) => (
+                    <Stack.Screen key={name} name={name} component={RouteNamePage} />
+                  ))}
+              </Stack.Navigator>
+            ) : (
+              element
+            )}
+          </NavigationContainer>
           <Message />
         </>
       </ActionSheetProvider>
-    </QueryClientProvider>,
+    </QueryClientProvider>
   );
-  return { client, navigation, ...result };
+  const result = render(tree(ui));
+  // Drawing another element keeps the cache, the navigation state and what is mounted.
+  const rerender = (next: ReactElement) => result.rerender(tree(next));
+  return { ...result, client, navigation, rerender };
 }

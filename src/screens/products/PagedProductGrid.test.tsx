@@ -1,5 +1,4 @@
-import { QueryClientProvider } from '@tanstack/react-query';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import { FlatList, Text } from 'react-native';
 
@@ -7,14 +6,9 @@ import type { ProductRecord } from '@/api/records';
 import * as productLikes from '@/stores/productLikesStore';
 import { userStore } from '@/stores/userStore';
 import { server, useDemoService } from '@/test/msw';
-import { testQueryClient } from '@/test/renderWithClient';
+import { renderScreen } from '@/test/renderScreen';
 
 import { PagedProductGrid } from './PagedProductGrid';
-
-jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual('@react-navigation/native'),
-  useNavigation: () => ({ navigate: jest.fn() }),
-}));
 
 const productsOf = (count: number, from = 1): ProductRecord[] =>
   Array.from({ length: count }, (_, i) => ({
@@ -26,18 +20,11 @@ const productsOf = (count: number, from = 1): ProductRecord[] =>
   }));
 
 function renderGrid(items: ProductRecord[]) {
-  const client = testQueryClient();
-  const view = render(
-    <QueryClientProvider client={client}>
-      <PagedProductGrid items={items} testID="grid" ListHeaderComponent={<Text>Sort row</Text>} />
-    </QueryClientProvider>,
+  const view = renderScreen(
+    <PagedProductGrid items={items} testID="grid" ListHeaderComponent={<Text>Sort row</Text>} />,
   );
   const rerender = (next: ProductRecord[]) =>
-    view.rerender(
-      <QueryClientProvider client={client}>
-        <PagedProductGrid items={next} testID="grid" />
-      </QueryClientProvider>,
-    );
+    view.rerender(<PagedProductGrid items={next} testID="grid" />);
   return { rerender };
 }
 
