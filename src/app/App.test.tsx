@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import * as SecureStore from 'expo-secure-store';
 import type { ReactNode } from 'react';
 
@@ -42,6 +42,13 @@ describe('App', () => {
   beforeEach(async () => {
     resetHydrationForTests();
     await AsyncStorage.clear();
+    // Home's list draws arriving rows on a timer; fake timers keep that work inside act().
+    // The service's answers travel on the real event loop.
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+  });
+  afterEach(() => {
+    act(() => jest.runOnlyPendingTimers());
+    jest.useRealTimers();
   });
 
   test('the overlay replaces the splash screen at once and stays while the fonts load', async () => {

@@ -36,6 +36,12 @@ const reachEnd = () => act(() => fireEvent(screen.getByTestId('grid'), 'endReach
 
 describe('PagedProductGrid', () => {
   useDemoService();
+  // The list draws added rows on a timer; fake timers keep that work inside the test's act().
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => {
+    act(() => jest.runOnlyPendingTimers());
+    jest.useRealTimers();
+  });
 
   it('grows a list of 30 from 12 to 24 to 30, then says there is no more', () => {
     renderGrid(productsOf(30));
