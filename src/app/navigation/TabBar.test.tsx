@@ -68,7 +68,7 @@ test('a listener that cancels tabPress keeps the current tab', () => {
 
 test('while the hidden tab is shown, no button is selected', () => {
   renderTabs();
-  act(() => navigation.dispatch(CommonActions.navigate({ name: 'orderPlaced' })));
+  act(() => navigation.dispatch(CommonActions.navigate('orderPlaced')));
   expect(screen.getByText('page placed')).toBeOnTheScreen();
   for (const button of screen.getAllByRole('button')) expect(button).not.toBeSelected();
 });

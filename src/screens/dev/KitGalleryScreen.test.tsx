@@ -4,7 +4,9 @@ import { renderScreen } from '@/test/renderScreen';
 
 import { KitGalleryScreen } from './KitGalleryScreen';
 
-beforeEach(() => jest.useFakeTimers());
+// The HTML renderer warns about fast updates when its clock reads below 60 ms since zero,
+// which a faked `performance` always does at mount; toasts only need the timers.
+beforeEach(() => jest.useFakeTimers({ doNotFake: ['performance'] }));
 afterEach(() => jest.useRealTimers());
 
 describe('KitGalleryScreen', () => {
