@@ -6,7 +6,6 @@ import { ClinicDetailsScreen, ClinicsScreen } from '@/screens/clinics';
 import { KitGalleryScreen } from '@/screens/dev';
 
 import { boundedScreen } from '../recovery';
-
 import { MainTabs } from './MainTabs';
 import { safeScreen } from './SafeScreen';
 import type { RootStackParamList } from './types';
@@ -17,7 +16,7 @@ const SafeAccountGate = safeScreen(AccountGate);
 const SafeKitGallery = safeScreen(KitGalleryScreen);
 const SafeClinics = safeScreen(ClinicsScreen);
 
-/** The screen stack; every screen draws its own header. */
+/** The screen stack; every screen draws its own header and sits in its own error boundary. */
 export function MainStack() {
   return (
     <Stack.Navigator
