@@ -1,3 +1,6 @@
+import { act } from '@testing-library/react-native';
+import * as zustand from 'zustand';
+
 // expo-secure-store's automatic mock forgets what it stored; tests need a real round trip.
 jest.mock('expo-secure-store', () => {
   const entries = new Map<string, string>();
@@ -38,3 +41,11 @@ jest.mock(
   'react-native-safe-area-context',
   () => require('react-native-safe-area-context/jest/mock').default,
 );
+
+// Every zustand store goes back to its initial state after each test (see __mocks__/zustand).
+// Drawn trees are unmounted first (Testing Library's own cleanup); act() covers any
+// subscriber that is still listening. The import goes the way the app's imports go, so it
+// reaches the same instance of the mock that made the app's stores.
+afterEach(() => {
+  act(() => (zustand as unknown as { resetAllStores: () => void }).resetAllStores());
+});

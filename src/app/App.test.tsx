@@ -1,12 +1,15 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import * as SecureStore from 'expo-secure-store';
+import type { ReactNode } from 'react';
 
 import { hideSplashScreen } from '@/platform/splash';
 import { resetHydrationForTests } from '@/stores/persistedStore';
 import { userStore } from '@/stores/userStore';
+import { useDemoService } from '@/test/msw';
 
 import { App } from './App';
+import { RECOVERY_TEXT } from './recovery';
 
 let mockFonts: [boolean, Error | null] = [false, null];
 jest.mock('expo-font', () => ({
@@ -15,36 +18,78 @@ jest.mock('expo-font', () => ({
   useFonts: () => mockFonts,
 }));
 jest.mock('@/platform/splash', () => ({ hideSplashScreen: jest.fn() }));
+// The app's own cache would keep its collection timers alive after the last test, which holds
+// the worker open; the test cache collects nothing and retries nothing.
+jest.mock('@/api/queryClient', () => ({
+  createQueryClient: () => jest.requireActual('@/test/renderWithClient').testQueryClient(),
+}));
 
-beforeEach(async () => {
-  resetHydrationForTests();
-  await AsyncStorage.clear();
-});
+// A data provider sits outside every screen, so only the root boundary can catch it.
+let mockProviderBroken = false;
+function mockBreakable(Provider: (props: { children: ReactNode }) => ReactNode) {
+  return function Breakable(props: { children: ReactNode }) {
+    if (mockProviderBroken) throw new Error('provider cannot be drawn');
+    return <Provider {...props} />;
+  };
+}
+jest.mock('@/stores/HomeSlidesLoader', () => ({
+  HomeSlidesLoader: mockBreakable(jest.requireActual('@/stores/HomeSlidesLoader').HomeSlidesLoader),
+}));
 
-test('the overlay replaces the splash screen at once and stays while the fonts load', async () => {
-  mockFonts = [false, null];
-  render(<App />);
-  expect(hideSplashScreen).toHaveBeenCalledTimes(1);
-  expect(await screen.findByText('WAIT A MOMENT')).toBeOnTheScreen();
-  expect(screen.queryByRole('button', { name: 'Home' })).toBeNull();
-});
+describe('App', () => {
+  useDemoService();
 
-test('fonts that fail to load do not keep the app on the overlay', async () => {
-  jest.spyOn(console, 'warn').mockImplementation(() => {});
-  mockFonts = [false, new Error('font file missing')];
-  render(<App />);
-  expect(await screen.findByRole('button', { name: 'Home' })).toBeSelected();
-});
+  beforeEach(async () => {
+    resetHydrationForTests();
+    await AsyncStorage.clear();
+    // Home's list draws arriving rows on a timer; fake timers keep that work inside act().
+    // The service's answers travel on the real event loop.
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+  });
+  afterEach(() => {
+    act(() => jest.runOnlyPendingTimers());
+    jest.useRealTimers();
+  });
 
-test('corrupt stored entries never stop the start; a stored session is back', async () => {
-  jest.spyOn(console, 'warn').mockImplementation(() => {});
-  mockFonts = [true, null];
-  await AsyncStorage.setItem('clinicStore', 'not json at all');
-  await SecureStore.setItemAsync(
-    'userStore',
-    JSON.stringify({ state: { user: { id: 1, email: 'back@x.ca' }, token: 't' }, version: 0 }),
-  );
-  render(<App />);
-  expect(await screen.findByRole('button', { name: 'Account' })).toBeOnTheScreen();
-  expect(userStore.getState().user?.email).toBe('back@x.ca');
+  test('the overlay replaces the splash screen at once and stays while the fonts load', async () => {
+    mockFonts = [false, null];
+    render(<App />);
+    expect(hideSplashScreen).toHaveBeenCalledTimes(1);
+    expect(await screen.findByText('WAIT A MOMENT')).toBeOnTheScreen();
+    expect(screen.queryByRole('button', { name: 'Home' })).toBeNull();
+  });
+
+  test('fonts that fail to load do not keep the app on the overlay', async () => {
+    jest.spyOn(console, 'warn').mockImplementation(() => {});
+    mockFonts = [false, new Error('font file missing')];
+    render(<App />);
+    expect(await screen.findByRole('button', { name: 'Home' })).toBeSelected();
+  });
+
+  test('corrupt stored entries never stop the start; a stored session is back', async () => {
+    jest.spyOn(console, 'warn').mockImplementation(() => {});
+    mockFonts = [true, null];
+    await AsyncStorage.setItem('clinicStore', 'not json at all');
+    await SecureStore.setItemAsync(
+      'userStore',
+      JSON.stringify({ state: { user: { id: 1, email: 'back@x.ca' }, token: 't' }, version: 0 }),
+    );
+    render(<App />);
+    expect(await screen.findByRole('button', { name: 'Account' })).toBeOnTheScreen();
+    expect(userStore.getState().user?.email).toBe('back@x.ca');
+  });
+
+  test('a render error outside any screen shows the recovery page; its button brings the tabs', async () => {
+    jest.spyOn(console, 'error').mockImplementation(() => {});
+    mockFonts = [true, null];
+    mockProviderBroken = true;
+    render(<App />);
+    expect(await screen.findByText(RECOVERY_TEXT)).toBeOnTheScreen();
+    expect(screen.queryByRole('button', { name: 'Home' })).toBeNull();
+
+    mockProviderBroken = false;
+    fireEvent.press(screen.getByRole('button', { name: 'BACK TO HOME' }));
+    expect(await screen.findByRole('button', { name: 'Home' })).toBeSelected();
+    expect(screen.queryByText(RECOVERY_TEXT)).toBeNull();
+  });
 });

@@ -25,6 +25,7 @@ import { appFonts } from './fonts';
 import { linking } from './navigation/linking';
 import { MainStack } from './navigation/MainStack';
 import { ProviderStack } from './ProviderStack';
+import { ErrorBoundary, MAIN_ONLY, RecoveryPage } from './recovery';
 import { navigationRef, screenViewCallbacks } from './screenViewTracking';
 
 const queryClient = createQueryClient();
@@ -72,6 +73,23 @@ export function App() {
 
   return (
     <SafeAreaProvider initialMetrics={initialWindowMetrics}>
+      <RecoverableTree />
+    </SafeAreaProvider>
+  );
+}
+
+/**
+ * Everything below the safe area, inside the last line of defence: a render error that no
+ * screen's own boundary caught shows the recovery page, whose button mounts the tree anew on
+ * the main tabs (not on the address or link that led to the error).
+ */
+function RecoverableTree() {
+  const [recovered, setRecovered] = useState(false);
+  return (
+    <ErrorBoundary
+      onReset={() => setRecovered(true)}
+      fallback={(error, reset) => <RecoveryPage error={error} onRestore={reset} />}
+    >
       <PaymentsProvider
         publishableKey={STRIPE_PUBLISHABLE_KEY}
         merchantIdentifier={APPLE_MERCHANT_ID}
@@ -82,7 +100,12 @@ export function App() {
               <ProviderStack providers={dataProviders}>
                 {/* Edge to edge: the white page behind the bar is its background. */}
                 <StatusBar style="dark" />
-                <NavigationContainer ref={navigationRef} linking={linking} {...screenViewCallbacks}>
+                <NavigationContainer
+                  ref={navigationRef}
+                  linking={linking}
+                  initialState={recovered ? MAIN_ONLY : undefined}
+                  {...screenViewCallbacks}
+                >
                   <MainStack />
                 </NavigationContainer>
                 <Message />
@@ -91,7 +114,7 @@ export function App() {
           </ActionSheetProvider>
         </QueryClientProvider>
       </PaymentsProvider>
-    </SafeAreaProvider>
+    </ErrorBoundary>
   );
 }
 

@@ -1,4 +1,4 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, TextInput, View } from 'react-native';
 
@@ -30,7 +30,7 @@ export function AppHeader({
   setIsTyping,
   cartUnderline = false,
 }: AppHeaderProps) {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation();
   const [headerWidth, setHeaderWidth] = useState(0);
 
   const changeText = (text: string) => {
@@ -65,13 +65,14 @@ export function AppHeader({
         accessibilityLabel="Erase search text"
       />
       {searchScreen ? null : (
-        // Outside search the box is only a door: a tap opens the search screen and never
-        // focuses this input.
+        // Outside search the box is only a door that never focuses this input. The search
+        // screen is not built yet, so the door is shown shut instead of leading nowhere.
         <Pressable
           style={StyleSheet.absoluteFill}
-          onPress={() => navigation.navigate('searching')}
+          disabled
           accessibilityRole="button"
           accessibilityLabel="Open search"
+          aria-disabled
         />
       )}
     </View>
@@ -106,14 +107,8 @@ export function AppHeader({
       <GlowraIcon name="Logo" size={FS30} color={palette.primary} />
       {searchBox}
       <View style={styles.cart}>
-        {/* The cart is not offered yet: the control keeps its action but never reacts. */}
-        <Pressable
-          onPress={() => navigation.navigate('cart')}
-          disabled
-          accessibilityRole="button"
-          accessibilityLabel="Cart"
-          aria-disabled
-        >
+        {/* The cart is not offered yet: the control is shown but never reacts. */}
+        <Pressable disabled accessibilityRole="button" accessibilityLabel="Cart" aria-disabled>
           <GlowraIcon name="Cart" size={FS20} color={palette.black} />
         </Pressable>
         {cartUnderline ? <View style={styles.underline} testID="cart-underline" /> : null}

@@ -1,4 +1,4 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { OutlineIcon } from './icons';
@@ -13,7 +13,7 @@ export type DetailsHeaderBackProps = {
 
 /** The title row of a details screen, with a back arrow that never leads nowhere. */
 export function DetailsHeaderBack({ title = '', onBack }: DetailsHeaderBackProps) {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation();
 
   // A screen opened from a link has nothing under it: go to the app's main screen instead.
   const back =

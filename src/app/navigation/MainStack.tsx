@@ -5,6 +5,7 @@ import { AccountGate } from '@/screens/account';
 import { ClinicDetailsScreen, ClinicsScreen } from '@/screens/clinics';
 import { KitGalleryScreen } from '@/screens/dev';
 
+import { boundedScreen } from '../recovery';
 import { MainTabs } from './MainTabs';
 import { safeScreen } from './SafeScreen';
 import type { RootStackParamList } from './types';
@@ -15,10 +16,14 @@ const SafeAccountGate = safeScreen(AccountGate);
 const SafeKitGallery = safeScreen(KitGalleryScreen);
 const SafeClinics = safeScreen(ClinicsScreen);
 
-/** The screen stack; every screen draws its own header. */
+/** The screen stack; every screen draws its own header and sits in its own error boundary. */
 export function MainStack() {
   return (
-    <Stack.Navigator initialRouteName="main" screenOptions={{ headerShown: false }}>
+    <Stack.Navigator
+      initialRouteName="main"
+      screenOptions={{ headerShown: false }}
+      screenLayout={boundedScreen}
+    >
       <Stack.Screen name="main" component={MainTabs} options={{ title: 'Home' }} />
       <Stack.Screen name="login" component={SafeAccountGate} />
       <Stack.Screen name="clinicDetails" component={ClinicDetailsScreen} />

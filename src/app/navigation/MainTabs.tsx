@@ -2,18 +2,24 @@ import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { StyleSheet } from 'react-native';
 
 import { GlowraIcon } from '@/components/GlowraIcon';
+
+import { boundedScreen } from '../recovery';
 import { SafeHome, SafeDiscover, SafeAccount, SafeOrderPlaced } from './tabScreens';
 import { TabBar } from './TabBar';
 import type { MainTabParamList } from './types';
 
 const Tab = createBottomTabNavigator<MainTabParamList>();
 
-/** The bottom tabs of `main`; `orderPlaced` is reached by name only and has no button. */
+/**
+ * The bottom tabs of `main`; `orderPlaced` is reached by name only and has no button. Each
+ * tab's screen sits in its own error boundary, so a broken screen leaves the bar usable.
+ */
 export function MainTabs() {
   return (
     <Tab.Navigator
       initialRouteName="Home"
       screenOptions={{ headerShown: false }}
+      screenLayout={boundedScreen}
       tabBar={(props) => <TabBar {...props} />}
     >
       <Tab.Screen

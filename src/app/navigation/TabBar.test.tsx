@@ -1,50 +1,43 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { CommonActions } from '@react-navigation/native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Platform, Text } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { renderScreen } from '@/test/renderScreen';
 
 import { TabBar } from './TabBar';
+import type { MainTabParamList } from './types';
 
-type Tabs = { Home: undefined; Discover: undefined; orderPlaced: undefined };
-const Tab = createBottomTabNavigator<Tabs>();
-const ref = createNavigationContainerRef<Tabs>();
-
-const metrics = {
-  frame: { x: 0, y: 0, width: 375, height: 800 },
-  insets: { top: 0, left: 0, right: 0, bottom: 20 },
-};
+const Tab = createBottomTabNavigator<MainTabParamList>();
 
 const HomePage = () => <Text>page home</Text>;
 const DiscoverPage = () => <Text>page discover</Text>;
 const PlacedPage = () => <Text>page placed</Text>;
 
+let navigation: ReturnType<typeof renderScreen>['navigation'];
+
 function renderTabs(onHomePress = jest.fn(), preventDiscover = false) {
-  render(
-    <SafeAreaProvider initialMetrics={metrics}>
-      <NavigationContainer ref={ref}>
-        <Tab.Navigator screenOptions={{ headerShown: false }} tabBar={(p) => <TabBar {...p} />}>
-          <Tab.Screen
-            name="Home"
-            component={HomePage}
-            options={{ tabBarIcon: () => <Text>H</Text> }}
-            listeners={{ tabPress: onHomePress }}
-          />
-          <Tab.Screen
-            name="Discover"
-            component={DiscoverPage}
-            options={{ tabBarIcon: () => <Text>D</Text> }}
-            listeners={{ tabPress: (e) => (preventDiscover ? e.preventDefault() : undefined) }}
-          />
-          <Tab.Screen name="orderPlaced" component={PlacedPage} />
-        </Tab.Navigator>
-      </NavigationContainer>
-    </SafeAreaProvider>,
-  );
+  ({ navigation } = renderScreen(
+    <Tab.Navigator screenOptions={{ headerShown: false }} tabBar={(p) => <TabBar {...p} />}>
+      <Tab.Screen
+        name="Home"
+        component={HomePage}
+        options={{ tabBarIcon: () => <Text>H</Text> }}
+        listeners={{ tabPress: onHomePress }}
+      />
+      <Tab.Screen
+        name="Discover"
+        component={DiscoverPage}
+        options={{ tabBarIcon: () => <Text>D</Text> }}
+        listeners={{ tabPress: (e) => (preventDiscover ? e.preventDefault() : undefined) }}
+      />
+      <Tab.Screen name="orderPlaced" component={PlacedPage} />
+    </Tab.Navigator>,
+  ));
   return onHomePress;
 }
 
-const focusedTab = () => ref.getCurrentRoute()?.name;
+const focusedTab = () => navigation.getCurrentRoute()?.name;
 
 test('the labels are the route names; tabs without an icon get no button', () => {
   renderTabs();
@@ -75,7 +68,7 @@ test('a listener that cancels tabPress keeps the current tab', () => {
 
 test('while the hidden tab is shown, no button is selected', () => {
   renderTabs();
-  act(() => ref.navigate('orderPlaced'));
+  act(() => navigation.dispatch(CommonActions.navigate('orderPlaced')));
   expect(screen.getByText('page placed')).toBeOnTheScreen();
   for (const button of screen.getAllByRole('button')) expect(button).not.toBeSelected();
 });
@@ -96,7 +89,7 @@ describe('in the browser', () => {
 
     fireEvent.press(screen.getByRole('button', { name: 'Discover' }));
     expect(current()).toEqual([null, 'page']);
-    act(() => ref.navigate('orderPlaced'));
+    act(() => navigation.dispatch(CommonActions.navigate('orderPlaced')));
     expect(current()).toEqual([null, null]);
   });
 });

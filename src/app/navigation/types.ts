@@ -1,4 +1,10 @@
-import type { NavigatorScreenParams } from '@react-navigation/native';
+import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
+import type {
+  CompositeScreenProps,
+  NavigatorScreenParams,
+  RouteProp,
+} from '@react-navigation/native';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
 /** Ids arrive as text from links and as numbers from records; both are kept as given. */
 export type RecordId = string | number;
@@ -10,6 +16,10 @@ export type MainTabParamList = {
   orderPlaced: undefined;
 };
 
+/**
+ * Every stack route the app has. A route is added here when its screen is registered, so
+ * `navigate` to a route that is not built yet does not compile.
+ */
 export type RootStackParamList = {
   main: NavigatorScreenParams<MainTabParamList> | undefined;
   login: undefined;
@@ -18,6 +28,28 @@ export type RootStackParamList = {
   clinics: undefined;
   devKit: undefined;
 };
+
+/** The props a stack screen receives, typed for its route: `RootStackScreenProps<'clinics'>`. */
+export type RootStackScreenProps<Route extends keyof RootStackParamList> = NativeStackScreenProps<
+  RootStackParamList,
+  Route
+>;
+
+/** The props a tab screen receives; its navigation also reaches the stack's routes. */
+export type MainTabScreenProps<Tab extends keyof MainTabParamList> = CompositeScreenProps<
+  BottomTabScreenProps<MainTabParamList, Tab>,
+  RootStackScreenProps<keyof RootStackParamList>
+>;
+
+/** What `useRoute()` returns on a stack route: `useRoute<RootStackRouteProp<'clinicDetails'>>()`. */
+export type RootStackRouteProp<Route extends keyof RootStackParamList> = RouteProp<
+  RootStackParamList,
+  Route
+>;
+
+/** What `useNavigation()` returns on a stack route. */
+export type RootStackNavigation<Route extends keyof RootStackParamList = keyof RootStackParamList> =
+  RootStackScreenProps<Route>['navigation'];
 
 declare global {
   // Lets useNavigation() and Link know the app's routes without a type argument.

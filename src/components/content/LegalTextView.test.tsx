@@ -1,19 +1,14 @@
-import { QueryClientProvider } from '@tanstack/react-query';
-import { render, screen, waitFor } from '@testing-library/react-native';
+import { screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
 import { server, useDemoService } from '@/test/msw';
-import { testQueryClient } from '@/test/renderWithClient';
+import { renderScreen } from '@/test/renderScreen';
 
+import { LoadingDataIndicator } from '../LoadingDataIndicator';
 import { LegalTextView } from './LegalTextView';
 
-function renderView(isPrivacy?: boolean) {
-  return render(
-    <QueryClientProvider client={testQueryClient()}>
-      <LegalTextView isPrivacy={isPrivacy} />
-    </QueryClientProvider>,
-  );
-}
+const renderView = (isPrivacy?: boolean) => renderScreen(<LegalTextView isPrivacy={isPrivacy} />);
+const loadingMark = () => screen.UNSAFE_queryByType(LoadingDataIndicator);
 
 describe('LegalTextView', () => {
   useDemoService();
@@ -54,9 +49,10 @@ describe('LegalTextView', () => {
     ],
   ])('stays empty after %s', async (_case, reply) => {
     server.use(http.get('*/api/v1/privacy', reply));
-    const view = renderView();
+    renderView();
     // The loading mark shows first, then nothing at all.
-    expect(view.toJSON()).not.toBeNull();
-    await waitFor(() => expect(view.toJSON()).toBeNull());
+    expect(loadingMark()).not.toBeNull();
+    await waitFor(() => expect(loadingMark()).toBeNull());
+    expect(screen.queryByText(/./)).toBeNull();
   });
 });

@@ -1,12 +1,11 @@
 import AntDesign from '@expo/vector-icons/AntDesign';
 import * as Font from 'expo-font';
-import { QueryClientProvider } from '@tanstack/react-query';
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Pressable } from 'react-native';
 
 import { documentPicker, type DocumentPickResult } from '@/platform/documentPicker';
 import { useDemoService } from '@/test/msw';
-import { testQueryClient } from '@/test/renderWithClient';
+import { renderScreen } from '@/test/renderScreen';
 
 import { Text } from '../Text';
 import { glowraForm } from './glowraForm';
@@ -30,7 +29,7 @@ const { Name, Password, ConfirmPassword, Gender, License, AgreeTerms } = glowraF
 function SignUpForm({ keys, onSubmit }: { keys: [FormKey, ...FormKey[]]; onSubmit: jest.Mock }) {
   const { formFuncs, submit } = useGlowraForm({ keys, onSubmit });
   return (
-    <QueryClientProvider client={testQueryClient()}>
+    <>
       {keys.includes('name') ? <Name formFuncs={formFuncs} /> : null}
       {keys.includes('password') ? <Password formFuncs={formFuncs} /> : null}
       {keys.includes('confirmPWD') ? <ConfirmPassword formFuncs={formFuncs} /> : null}
@@ -40,7 +39,7 @@ function SignUpForm({ keys, onSubmit }: { keys: [FormKey, ...FormKey[]]; onSubmi
       <Pressable accessibilityRole="button" accessibilityLabel="SIGN UP" onPress={submit}>
         <Text>SIGN UP</Text>
       </Pressable>
-    </QueryClientProvider>
+    </>
   );
 }
 
@@ -54,7 +53,7 @@ async function press(name: string | RegExp) {
 
 describe('glowraForm fields', () => {
   it('shows a text field error only once the field is left, and follows later typing', async () => {
-    render(<SignUpForm keys={['name']} onSubmit={jest.fn()} />);
+    renderScreen(<SignUpForm keys={['name']} onSubmit={jest.fn()} />);
     const input = screen.getByLabelText('Name');
 
     fireEvent.changeText(input, 'Jane2');
@@ -72,7 +71,7 @@ describe('glowraForm fields', () => {
 
   it('shows every error on a failed submit and submits only a valid form', async () => {
     const onSubmit = jest.fn();
-    render(<SignUpForm keys={['password', 'confirmPWD']} onSubmit={onSubmit} />);
+    renderScreen(<SignUpForm keys={['password', 'confirmPWD']} onSubmit={onSubmit} />);
 
     await press('SIGN UP');
     expect(screen.getByText('Password should be of minimum 8 characters length')).toBeOnTheScreen();
@@ -94,7 +93,7 @@ describe('glowraForm fields', () => {
   });
 
   it('keeps one show-password flag per field, starting hidden', async () => {
-    render(<SignUpForm keys={['password', 'confirmPWD']} onSubmit={jest.fn()} />);
+    renderScreen(<SignUpForm keys={['password', 'confirmPWD']} onSubmit={jest.fn()} />);
     const password = screen.getByLabelText('Password');
     const confirmation = screen.getByLabelText('Confirm Password');
     expect(password).toHaveProp('secureTextEntry', true);
@@ -110,7 +109,7 @@ describe('glowraForm fields', () => {
 
   it('chooses a gender from the searchable list', async () => {
     const onSubmit = jest.fn();
-    render(<SignUpForm keys={['gender']} onSubmit={onSubmit} />);
+    renderScreen(<SignUpForm keys={['gender']} onSubmit={onSubmit} />);
     expect(screen.getByText('Female')).toBeOnTheScreen();
 
     await press('Gender');
@@ -127,7 +126,7 @@ describe('glowraForm fields', () => {
   });
 
   it('closes the list on "Cancel" without changing the choice', async () => {
-    render(<SignUpForm keys={['gender']} onSubmit={jest.fn()} />);
+    renderScreen(<SignUpForm keys={['gender']} onSubmit={jest.fn()} />);
     await press('Gender');
     await press('Cancel');
     expect(screen.queryByLabelText('Search')).toBeNull();
@@ -155,7 +154,7 @@ describe('useGlowraForm', () => {
   }
 
   it('starts on the given values and starts again from a record, untouched', async () => {
-    render(<ProfileForm />);
+    renderScreen(<ProfileForm />);
     const input = screen.getByLabelText('Name');
     expect(input).toHaveDisplayValue('Jane');
 
@@ -180,7 +179,7 @@ describe('the upload box', () => {
 
   it('shows the picked file by its last name part and checks its size', async () => {
     pickImageOrPdf.mockResolvedValueOnce({ kind: 'picked', file: licence(1048577) });
-    render(<SignUpForm keys={['license']} onSubmit={jest.fn()} />);
+    renderScreen(<SignUpForm keys={['license']} onSubmit={jest.fn()} />);
     expect(screen.getByText('Upload Business License')).toBeOnTheScreen();
 
     await press('Upload Business License');
@@ -194,7 +193,7 @@ describe('the upload box', () => {
     ['a picker failure', { kind: 'failed', message: 'No access' }],
   ])('changes nothing after %s', async (_label, outcome) => {
     pickImageOrPdf.mockResolvedValueOnce(outcome);
-    render(<SignUpForm keys={['license']} onSubmit={jest.fn()} />);
+    renderScreen(<SignUpForm keys={['license']} onSubmit={jest.fn()} />);
 
     await press('Upload Business License');
 
@@ -209,7 +208,7 @@ describe('the consent line', () => {
 
   it('flips the consent and shows its error once touched', async () => {
     const onSubmit = jest.fn();
-    render(<SignUpForm keys={['agreeTerms']} onSubmit={onSubmit} />);
+    renderScreen(<SignUpForm keys={['agreeTerms']} onSubmit={onSubmit} />);
     const box = screen.getByRole('checkbox');
     expect(box).not.toBeChecked();
 
@@ -228,7 +227,7 @@ describe('the consent line', () => {
     ['Terms of use', /Using Glowra/],
     ['Privacy Policy', /Information we collect/],
   ])('opens "%s" in a sheet with its legal text', async (title, text) => {
-    render(<SignUpForm keys={['agreeTerms']} onSubmit={jest.fn()} />);
+    renderScreen(<SignUpForm keys={['agreeTerms']} onSubmit={jest.fn()} />);
 
     await press(title);
 

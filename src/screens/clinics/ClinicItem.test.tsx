@@ -1,29 +1,16 @@
-import { NavigationContainer, useRoute } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 
-import { Text } from '@/components/Text';
 import { locationStore } from '@/stores/locationStore';
 import type { ClinicWithDistance } from '@/stores/clinicStore';
+import { renderScreen } from '@/test/renderScreen';
 
 import { ClinicItem, ClinicItemSmall } from './ClinicItem';
 
-const Stack = createNativeStackNavigator();
-
-function Details() {
-  const params = useRoute().params as { id: unknown; name: unknown };
-  return <Text>{`details of ${String(params.id)} ${String(params.name)}`}</Text>;
-}
-
 function draw(item: ClinicWithDistance, Card = ClinicItem) {
-  return render(
-    <NavigationContainer>
-      <Stack.Navigator screenOptions={{ headerShown: false }}>
-        <Stack.Screen name="main">{() => <Card item={item} />}</Stack.Screen>
-        <Stack.Screen name="clinicDetails" component={Details} />
-      </Stack.Navigator>
-    </NavigationContainer>,
-  );
+  return renderScreen(<Card item={item} />, {
+    route: { name: 'main' },
+    otherRoutes: ['clinicDetails'],
+  });
 }
 
 const clinic = (): ClinicWithDistance => ({
@@ -73,14 +60,15 @@ describe('ClinicItem', () => {
     ['the picture', () => screen.getByRole('button', { name: 'Open Glow Clinic' })],
     ['the name block', () => screen.getByText('Glow Clinic')],
   ])('opens the clinic from %s', async (_label, target) => {
-    draw(clinic());
+    const { navigation } = draw(clinic());
     fireEvent.press(target());
-    expect(await screen.findByText('details of 101 Glow Clinic')).toBeOnTheScreen();
+    expect(await screen.findByText('Page clinicDetails')).toBeOnTheScreen();
+    expect(navigation.getCurrentRoute()?.params).toEqual({ id: 101, name: 'Glow Clinic' });
   });
 
   it('does not open the clinic from the favourite control', () => {
-    draw(clinic());
+    const { navigation } = draw(clinic());
     fireEvent.press(screen.getByRole('button', { name: 'Favourite' }));
-    expect(screen.queryByText(/^details of/)).toBeNull();
+    expect(navigation.getCurrentRoute()?.name).toBe('main');
   });
 });

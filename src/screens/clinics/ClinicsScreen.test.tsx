@@ -1,49 +1,23 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { QueryClientProvider } from '@tanstack/react-query';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { Text } from '@/components/Text';
-import { searchStore } from '@/screens/search';
 import { clinicStore, type ClinicWithDistance } from '@/stores/clinicStore';
 import { reviewedClinicsStore } from '@/stores/reviewedClinicsStore';
-import { testQueryClient } from '@/test/renderWithClient';
+import { renderScreen } from '@/test/renderScreen';
 
 import { ClinicsScreen } from './ClinicsScreen';
 
-const Stack = createNativeStackNavigator();
-
-function Start() {
-  return <Text>Start</Text>;
-}
-
 /** The clinics screen on top of another, as when a control opened it. */
-function renderClinics() {
-  render(
-    <QueryClientProvider client={testQueryClient()}>
-      <NavigationContainer
-        initialState={{ index: 1, routes: [{ name: 'main' }, { name: 'clinics' }] }}
-      >
-        <Stack.Navigator screenOptions={{ headerShown: false }}>
-          <Stack.Screen name="main" component={Start} />
-          <Stack.Screen name="clinics" component={ClinicsScreen} />
-        </Stack.Navigator>
-      </NavigationContainer>
-    </QueryClientProvider>,
-  );
-}
+const renderClinics = () =>
+  renderScreen(<ClinicsScreen />, { route: { name: 'clinics' }, under: 'main' });
 
 const clinic = (id: number, shop_name: string): ClinicWithDistance => ({ id, shop_name });
 const shownNames = () =>
   screen.queryAllByText(/^Clinic /).map((node) => String(node.props.children));
 
-const initialSearch = searchStore.getState();
-
 describe('ClinicsScreen', () => {
   beforeEach(() => {
     // The list draws added rows on a timer.
     jest.useFakeTimers();
-    searchStore.setState(initialSearch, true);
     reviewedClinicsStore.getState().setReviewed([]);
     clinicStore.setState({
       clinics: [clinic(1, 'Clinic b'), clinic(2, 'Clinic C'), clinic(3, 'Clinic a')],
@@ -88,7 +62,7 @@ describe('ClinicsScreen', () => {
     renderClinics();
     fireEvent.press(screen.getByRole('button', { name: 'Back' }));
     act(() => jest.runOnlyPendingTimers());
-    expect(screen.getByText('Start')).toBeOnTheScreen();
+    expect(screen.getByText('Page main')).toBeOnTheScreen();
     expect(screen.queryByText('CLINICS')).toBeNull();
   });
 });

@@ -1,21 +1,17 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { Message } from '@/components';
+import { renderScreen } from '@/test/renderScreen';
 
 import { KitGalleryScreen } from './KitGalleryScreen';
 
-beforeEach(() => jest.useFakeTimers());
+// The HTML renderer warns about fast updates when its clock reads below 60 ms since zero,
+// which a faked `performance` always does at mount; toasts only need the timers.
+beforeEach(() => jest.useFakeTimers({ doNotFake: ['performance'] }));
 afterEach(() => jest.useRealTimers());
 
 describe('KitGalleryScreen', () => {
   it('shows the gallery blocks, raises toasts and shows form errors', async () => {
-    render(
-      <NavigationContainer>
-        <KitGalleryScreen />
-        <Message />
-      </NavigationContainer>,
-    );
+    renderScreen(<KitGalleryScreen />, { route: { name: 'devKit' } });
     for (const title of ['Palette', 'Button', 'Toasts', 'AlertDialog', 'Headers']) {
       expect(screen.getByRole('header', { name: title })).toBeOnTheScreen();
     }

@@ -1,11 +1,9 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { QueryClientProvider } from '@tanstack/react-query';
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { ScrollView } from 'react-native';
 
 import type { ProductRecord } from '@/api/records';
 import { bodyStore, eyeStore, faceStore, hairStore } from '@/stores/categoryStores';
-import { testQueryClient } from '@/test/renderWithClient';
+import { renderScreen } from '@/test/renderScreen';
 
 import { DiscoverScreen } from './DiscoverScreen';
 
@@ -22,15 +20,7 @@ function fill(store: typeof eyeStore, list: ProductRecord[]) {
   store.getState().setProductsAndTreatments(list);
 }
 
-function renderDiscover() {
-  render(
-    <QueryClientProvider client={testQueryClient()}>
-      <NavigationContainer>
-        <DiscoverScreen />
-      </NavigationContainer>
-    </QueryClientProvider>,
-  );
-}
+const renderDiscover = () => renderScreen(<DiscoverScreen />);
 
 // Awaited: the grids' and the tab view's scheduled work would hold a plain act's render.
 const press = (name: string) =>

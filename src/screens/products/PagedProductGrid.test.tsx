@@ -1,12 +1,11 @@
-import { QueryClientProvider } from '@tanstack/react-query';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import { FlatList, Text } from 'react-native';
 
 import type { ProductRecord } from '@/api/records';
 import { userStore } from '@/stores/userStore';
 import { server, useDemoService } from '@/test/msw';
-import { testQueryClient } from '@/test/renderWithClient';
+import { renderScreen } from '@/test/renderScreen';
 
 import { PagedProductGrid } from './PagedProductGrid';
 
@@ -27,18 +26,11 @@ const productsOf = (count: number, from = 1): ProductRecord[] =>
   }));
 
 function renderGrid(items: ProductRecord[]) {
-  const client = testQueryClient();
-  const view = render(
-    <QueryClientProvider client={client}>
-      <PagedProductGrid items={items} testID="grid" ListHeaderComponent={<Text>Sort row</Text>} />
-    </QueryClientProvider>,
+  const view = renderScreen(
+    <PagedProductGrid items={items} testID="grid" ListHeaderComponent={<Text>Sort row</Text>} />,
   );
   const rerender = (next: ProductRecord[]) =>
-    view.rerender(
-      <QueryClientProvider client={client}>
-        <PagedProductGrid items={next} testID="grid" />
-      </QueryClientProvider>,
-    );
+    view.rerender(<PagedProductGrid items={next} testID="grid" />);
   return { rerender };
 }
 
@@ -50,6 +42,12 @@ const reachEnd = () => act(() => fireEvent(screen.getByTestId('grid'), 'endReach
 
 describe('PagedProductGrid', () => {
   useDemoService();
+  // The list draws added rows on a timer; fake timers keep that work inside the test's act().
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => {
+    act(() => jest.runOnlyPendingTimers());
+    jest.useRealTimers();
+  });
 
   it('grows a list of 30 from 12 to 24 to 30, then says there is no more', () => {
     renderGrid(productsOf(30));

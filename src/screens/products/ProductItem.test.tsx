@@ -1,26 +1,18 @@
-import { QueryClientProvider } from '@tanstack/react-query';
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import { Image, StyleSheet } from 'react-native';
 
 import type { ProductRecord } from '@/api/records';
 import { scaled } from '@/components/theme';
 import { productLikesStore, writeProductLikes } from '@/stores/productLikesStore';
-import { testQueryClient } from '@/test/renderWithClient';
+import { renderScreen } from '@/test/renderScreen';
 
 import { ProductItem, ProductSmallItem } from './ProductItem';
 
-const mockNavigate = jest.fn();
-jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual('@react-navigation/native'),
-  useNavigation: () => ({ navigate: mockNavigate }),
-}));
-
 function renderCard(item: ProductRecord, Card = ProductItem) {
-  return render(
-    <QueryClientProvider client={testQueryClient()}>
-      <Card item={item} />
-    </QueryClientProvider>,
-  );
+  return renderScreen(<Card item={item} />, {
+    route: { name: 'main' },
+    otherRoutes: ['productDetails'],
+  });
 }
 
 const serum: ProductRecord = {
@@ -37,7 +29,6 @@ const serum: ProductRecord = {
 const shownPicture = () => screen.UNSAFE_getByType(Image).props.source;
 
 beforeEach(() => {
-  mockNavigate.mockClear();
   productLikesStore.setState({ productLikes: new Map() });
 });
 
@@ -84,20 +75,20 @@ describe('ProductItem', () => {
     ['product_id from an order', { product_id: 6, productId: 7 }, 6],
     ['productId from a cart', { productId: 7 }, 7],
   ])('opens product details with %s', (_, ids, expected) => {
-    renderCard({ ...serum, id: undefined as unknown as number, ...ids });
+    const { navigation } = renderCard({ ...serum, id: undefined as unknown as number, ...ids });
     fireEvent.press(screen.getByRole('button', { name: 'Open Hydrating serum' }));
-    expect(mockNavigate).toHaveBeenCalledWith('productDetails', {
-      id: expected,
-      name: 'Hydrating serum',
+    expect(navigation.getCurrentRoute()).toMatchObject({
+      name: 'productDetails',
+      params: { id: expected, name: 'Hydrating serum' },
     });
   });
 
   it('opens from the text block too', () => {
-    renderCard(serum);
+    const { navigation } = renderCard(serum);
     fireEvent.press(screen.getByText('Glow Clinic'));
-    expect(mockNavigate).toHaveBeenCalledWith('productDetails', {
-      id: 11,
-      name: 'Hydrating serum',
+    expect(navigation.getCurrentRoute()).toMatchObject({
+      name: 'productDetails',
+      params: { id: 11, name: 'Hydrating serum' },
     });
   });
 
@@ -116,6 +107,9 @@ describe('ProductItem', () => {
     ['ProductSmallItem', ProductSmallItem, 142],
   ])('draws %s %p units wide', (_, Card, width) => {
     renderCard(serum, Card);
-    expect(StyleSheet.flatten(screen.root.props.style).width).toBeCloseTo(scaled(width));
+    // The card is the element that holds its picture button.
+    let card = screen.getByRole('button', { name: 'Open Hydrating serum' }).parent;
+    while (card && typeof card.type !== 'string') card = card.parent;
+    expect(StyleSheet.flatten(card?.props.style).width).toBeCloseTo(scaled(width));
   });
 });

@@ -1,0 +1,55 @@
+import { StyleSheet, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { Button } from '@/components/Button';
+import { Text } from '@/components/Text';
+import { FS12, FS16, fontFamily, palette, scaled } from '@/components/theme';
+import { isProduction } from '@/config/settings';
+
+export const RECOVERY_TEXT = 'Something went wrong while showing this page.';
+export const RECOVERY_BUTTON = 'Back to Home';
+
+export type RecoveryPageProps = {
+  error: Error;
+  /** Brings the main tabs back. */
+  onRestore: () => void;
+};
+
+/**
+ * What a render error leaves on screen instead of a blank page. Outside production the
+ * error's message shows too, so a developer sees the cause without a console.
+ */
+export function RecoveryPage({ error, onRestore }: RecoveryPageProps) {
+  const detail = typeof error.message === 'string' ? error.message : '';
+  return (
+    <SafeAreaView style={styles.page}>
+      <View style={styles.body}>
+        <Text bold accessibilityRole="header" style={styles.title}>
+          {RECOVERY_TEXT}
+        </Text>
+        {isProduction || detail === '' ? null : (
+          <Text selectable style={styles.detail} testID="recovery-detail">
+            {detail}
+          </Text>
+        )}
+        <Button onPress={onRestore} style={styles.button}>
+          {RECOVERY_BUTTON}
+        </Button>
+      </View>
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: palette.white },
+  body: { flex: 1, justifyContent: 'center', padding: scaled(24) },
+  title: { fontSize: FS16, textAlign: 'center' },
+  detail: {
+    marginTop: scaled(12),
+    fontSize: FS12,
+    fontFamily: fontFamily.monoRegular,
+    color: palette.darkSecondary,
+    textAlign: 'center',
+  },
+  button: { marginTop: scaled(24) },
+});
