@@ -1,4 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import { waitFor } from '@testing-library/react-native';
 import { create } from 'zustand';
 
 import { createPersistedStore } from '@/stores/persistedStore';
@@ -25,8 +26,10 @@ describe('stores between tests', () => {
     counterStore.getState().tags.add('changed in place');
     await keptStore.persist.rehydrate();
     keptStore.getState().setNames(['Ada']);
-    await Promise.resolve();
-    expect(await stored()).toEqual({ state: { names: ['Ada'] }, version: 0 });
+    // Writes are coalesced and land a moment later.
+    await waitFor(async () =>
+      expect(await stored()).toEqual({ state: { names: ['Ada'] }, version: 0 }),
+    );
   });
 
   it('(second) every store is back at its initial state, and storage was left alone', async () => {
