@@ -7,7 +7,10 @@
  * app; it passes or fails nothing. BENCH_SKIP_EXPORT=1 reuses the last exports.
  */
 import { spawn, spawnSync } from 'node:child_process';
+import type { Server } from 'node:http';
 import path from 'node:path';
+
+import type { Browser } from 'playwright-core';
 
 import { launchBrowser } from '../../e2e/browser';
 import { serveStatic } from '../../e2e/staticServer';
@@ -111,12 +114,11 @@ async function main(): Promise<void> {
     env: { ...process.env, PORT: String(servicePort) },
     stdio: 'ignore',
   });
-  const servers = await Promise.all([
-    serveStatic(appOut, appPort),
-    serveStatic(blankOut, blankPort),
-  ]);
-  const browser = await launchBrowser();
+  const servers: Server[] = [];
+  let browser: Browser | undefined;
   try {
+    servers.push(await serveStatic(appOut, appPort), await serveStatic(blankOut, blankPort));
+    browser = await launchBrowser();
     await waitForService(60_000);
     for (const slowdown of CPU_SLOWDOWNS) {
       const app: LoadFigures[] = [];
@@ -130,7 +132,7 @@ async function main(): Promise<void> {
       printTable(slowdown, app, blank);
     }
   } finally {
-    await browser.close();
+    await browser?.close();
     for (const server of servers) server.close();
     service.kill('SIGTERM');
   }

@@ -113,7 +113,8 @@ describe('the GlowraIcon font', () => {
     'World',
   ];
 
-  // The general outline icons (arrows, hearts, the toast marks) are drawn from this font too.
+  // The general outline icons (arrows, hearts, the toast marks) and the rating stars are
+  // drawn from this font too.
   const outlineNames = [
     'Outline-ArrowLeft',
     'Outline-CheckCircle',
@@ -126,9 +127,11 @@ describe('the GlowraIcon font', () => {
     'Outline-Right',
     'Outline-Up',
     'Outline-Warning',
+    'Star',
+    'Star-Outline',
   ];
 
-  it('names every glyph the screens ask for, plus the big logo and the outline icons', () => {
+  it('names every glyph the screens ask for, plus the big logo, the outline icons and the stars', () => {
     expect([...glowraIconNames].sort()).toEqual([...usedNames, 'Logo-big', ...outlineNames].sort());
   });
 

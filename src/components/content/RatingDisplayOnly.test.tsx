@@ -1,6 +1,7 @@
-import { render, screen, userEvent } from '@testing-library/react-native';
+import { render, screen, userEvent, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
+import glyphMap from '../../assets/icon-font/glyphMap.json';
 import { Rating } from './Rating';
 import { RatingDisplayOnly } from './RatingDisplayOnly';
 
@@ -27,7 +28,11 @@ describe('RatingDisplayOnly', () => {
   it('draws imageSize-square stars in the colour, space points apart', () => {
     render(<RatingDisplayOnly startingValue={1} imageSize={13} space={3} ratingColor="#123456" />);
     const fills = screen.getAllByTestId('star-fill', { includeHiddenElements: true });
-    expect(StyleSheet.flatten(fills[0].props.style).backgroundColor).toBe('#123456');
+    // The filled star glyph carries the colour; the outline over it stays grey.
+    const filled = within(fills[0]).getByText(String.fromCodePoint(glyphMap.Star), {
+      includeHiddenElements: true,
+    });
+    expect(filled).toHaveStyle({ color: '#123456' });
     const stars = screen
       .getAllByTestId('star', { includeHiddenElements: true })
       .map((star) => StyleSheet.flatten(star.props.style));

@@ -1,6 +1,6 @@
-import { Image, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { kitPictures } from '../pictures';
+import { GlowraIcon } from '../GlowraIcon';
 import { palette } from '../theme';
 import { ratingHundredths, starFills } from './starFill';
 
@@ -52,15 +52,24 @@ export type StarPictureProps = {
   style?: StyleProp<ViewStyle>;
 };
 
-/** The outline picture is white around a star-shaped window, so the fill shows as the star. */
+/**
+ * A star: the filled glyph in the colour, cut to its share from the left, under the outline
+ * glyph. Both are characters of the app's icon font rather than pictures: a card shows five
+ * stars, and on the web every picture is measured on each layout.
+ */
 export function StarPicture({ fill, size, color, style }: StarPictureProps) {
+  const glyph = { width: size, height: size, lineHeight: size };
   return (
     <View testID="star" style={[{ width: size, height: size }, styles.star, style]}>
-      <View
-        testID="star-fill"
-        style={[styles.fill, { width: `${fill * 100}%`, backgroundColor: color }]}
+      <View testID="star-fill" style={[styles.fill, { width: `${fill * 100}%` }]}>
+        <GlowraIcon name="Star" size={size} color={color} style={glyph} />
+      </View>
+      <GlowraIcon
+        name="Star-Outline"
+        size={size}
+        color={palette.dark}
+        style={[styles.outline, glyph]}
       />
-      <Image source={kitPictures.starOutline} style={{ width: size, height: size }} />
     </View>
   );
 }
@@ -68,5 +77,6 @@ export function StarPicture({ fill, size, color, style }: StarPictureProps) {
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
   star: { overflow: 'hidden' },
-  fill: { position: 'absolute', left: 0, top: 0, bottom: 0 },
+  fill: { position: 'absolute', left: 0, top: 0, bottom: 0, overflow: 'hidden' },
+  outline: { position: 'absolute', left: 0, top: 0 },
 });
