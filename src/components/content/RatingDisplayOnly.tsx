@@ -1,8 +1,10 @@
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import glyphMap from '../../assets/icon-font/glyphMap.json';
 import { GlowraIcon } from '../GlowraIcon';
-import { palette } from '../theme';
-import { ratingHundredths, starFills } from './starFill';
+import { Text } from '../Text';
+import { fontFamily, palette } from '../theme';
+import { STAR_COUNT, ratingHundredths, starFills } from './starFill';
 
 export type RatingDisplayOnlyProps = {
   /** The rating, 0 to 5; anything else shows as 0. */
@@ -15,7 +17,27 @@ export type RatingDisplayOnlyProps = {
   style?: StyleProp<ViewStyle>;
 };
 
-/** Five stars, each filled from the left by its share of the rating. */
+const glyphs = (name: keyof typeof glyphMap) => String.fromCodePoint(glyphMap[name]).repeat(5);
+const FILLED = glyphs('Star');
+const OUTLINED = glyphs('Star-Outline');
+
+/**
+ * How far from the left the colour reaches: to the end of the last star with any fill, by
+ * its share. The gaps between stars are empty, so one cut serves all five.
+ */
+export function filledWidth(fills: readonly number[], size: number, space: number): number {
+  return fills.reduce(
+    (width, fill, star) => (fill > 0 ? star * (size + space) + fill * size : width),
+    0,
+  );
+}
+
+/**
+ * Five stars, each filled from the left by its share of the rating: a row of five filled
+ * glyphs in the colour, cut at the rating, under a row of five outline glyphs. Two lines of
+ * text rather than five pictures: cards show many ratings, and pictures cost a node tree and
+ * a layout measurement each on the web.
+ */
 export function RatingDisplayOnly({
   startingValue,
   imageSize = 16,
@@ -24,22 +46,32 @@ export function RatingDisplayOnly({
   style,
 }: RatingDisplayOnlyProps) {
   const value = ratingHundredths(startingValue) / 100;
+  const rowWidth = STAR_COUNT * imageSize + (STAR_COUNT - 1) * space;
+  const line = {
+    fontFamily: fontFamily.icon,
+    fontSize: imageSize,
+    lineHeight: imageSize,
+    letterSpacing: space,
+    width: rowWidth + space,
+  };
   return (
     <View
-      style={[styles.row, style]}
+      style={[styles.row, { width: rowWidth, height: imageSize }, style]}
       accessible
       accessibilityRole="image"
       accessibilityLabel={`Rated ${value} out of 5`}
     >
-      {starFills(startingValue).map((fill, star) => (
-        <StarPicture
-          key={star}
-          fill={fill}
-          size={imageSize}
-          color={ratingColor}
-          style={star > 0 ? { marginLeft: space } : undefined}
-        />
-      ))}
+      <View
+        testID="star-fill"
+        style={[styles.fill, { width: filledWidth(starFills(startingValue), imageSize, space) }]}
+      >
+        <Text numberOfLines={1} style={[line, { color: ratingColor }]}>
+          {FILLED}
+        </Text>
+      </View>
+      <Text numberOfLines={1} style={[line, styles.outline]}>
+        {OUTLINED}
+      </Text>
     </View>
   );
 }
@@ -75,8 +107,8 @@ export function StarPicture({ fill, size, color, style }: StarPictureProps) {
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center' },
+  row: { overflow: 'hidden' },
   star: { overflow: 'hidden' },
   fill: { position: 'absolute', left: 0, top: 0, bottom: 0, overflow: 'hidden' },
-  outline: { position: 'absolute', left: 0, top: 0 },
+  outline: { position: 'absolute', left: 0, top: 0, color: palette.dark },
 });
