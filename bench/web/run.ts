@@ -114,6 +114,8 @@ async function main(): Promise<void> {
     env: { ...process.env, PORT: String(servicePort) },
     stdio: 'ignore',
   });
+  // Also when a server cannot listen (the port is taken), which ends this process at once.
+  process.on('exit', () => service.kill('SIGTERM'));
   const servers: Server[] = [];
   let browser: Browser | undefined;
   try {

@@ -52,7 +52,9 @@ export function RatingDisplayOnly({
     fontSize: imageSize,
     lineHeight: imageSize,
     letterSpacing: space,
-    width: rowWidth + space,
+    // Room beyond the last star's spacing, so rounding never wraps the line; the row clips
+    // what lies past the fifth star. (A line limit would cut it with an ellipsis instead.)
+    width: rowWidth + space + imageSize,
   };
   return (
     <View
@@ -65,13 +67,9 @@ export function RatingDisplayOnly({
         testID="star-fill"
         style={[styles.fill, { width: filledWidth(starFills(startingValue), imageSize, space) }]}
       >
-        <Text numberOfLines={1} style={[line, { color: ratingColor }]}>
-          {FILLED}
-        </Text>
+        <Text style={[line, { color: ratingColor }]}>{FILLED}</Text>
       </View>
-      <Text numberOfLines={1} style={[line, styles.outline]}>
-        {OUTLINED}
-      </Text>
+      <Text style={[line, styles.outline]}>{OUTLINED}</Text>
     </View>
   );
 }
