@@ -113,8 +113,26 @@ describe('the GlowraIcon font', () => {
     'World',
   ];
 
-  it('names every glyph the screens ask for, plus the big logo', () => {
-    expect([...glowraIconNames].sort()).toEqual([...usedNames, 'Logo-big'].sort());
+  // The general outline icons (arrows, hearts, the toast marks) and the rating stars are
+  // drawn from this font too.
+  const outlineNames = [
+    'Outline-ArrowLeft',
+    'Outline-CheckCircle',
+    'Outline-Close',
+    'Outline-Down',
+    'Outline-Heart',
+    'Outline-HeartOutline',
+    'Outline-InfoCircle',
+    'Outline-Left',
+    'Outline-Right',
+    'Outline-Up',
+    'Outline-Warning',
+    'Star',
+    'Star-Outline',
+  ];
+
+  it('names every glyph the screens ask for, plus the big logo, the outline icons and the stars', () => {
+    expect([...glowraIconNames].sort()).toEqual([...usedNames, 'Logo-big', ...outlineNames].sort());
   });
 
   it.each([

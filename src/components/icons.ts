@@ -1,49 +1,36 @@
-import AntDesign from '@expo/vector-icons/AntDesign';
-import Ionicons from '@expo/vector-icons/Ionicons';
-import { createElement, type ComponentProps } from 'react';
+import { createElement } from 'react';
 
-type AntDesignGlyph = ComponentProps<typeof AntDesign>['name'];
-type IoniconsGlyph = ComponentProps<typeof Ionicons>['name'];
-
-type Glyph =
-  { set: 'AntDesign'; glyph: AntDesignGlyph } | { set: 'Ionicons'; glyph: IoniconsGlyph };
+import { GlowraIcon, type GlowraIconName, type GlowraIconProps } from './GlowraIcon';
 
 /**
- * The general outline icons the app asks for, under the names the screens use. AntDesign
- * renamed its glyphs in version 15 and dropped the outlined heart, so the old names are
- * translated here, in one place, instead of at every call site.
+ * The general outline icons the app asks for, under the names the screens use (the names of
+ * the outline set the screens were first drawn with). They are glyphs of the app's own icon
+ * font, which the start-up loads anyway, so no second icon font is fetched for a handful of
+ * arrows and hearts.
  */
 const glyphs = {
-  checkcircleo: { set: 'AntDesign', glyph: 'check-circle' },
-  warning: { set: 'AntDesign', glyph: 'warning' },
-  infocirlceo: { set: 'AntDesign', glyph: 'info-circle' },
-  heart: { set: 'AntDesign', glyph: 'heart' },
-  hearto: { set: 'Ionicons', glyph: 'heart-outline' },
-  left: { set: 'AntDesign', glyph: 'left' },
-  right: { set: 'AntDesign', glyph: 'right' },
-  down: { set: 'AntDesign', glyph: 'down' },
-  up: { set: 'AntDesign', glyph: 'up' },
-  arrowleft: { set: 'AntDesign', glyph: 'arrow-left' },
-  close: { set: 'AntDesign', glyph: 'close' },
-} as const satisfies Record<string, Glyph>;
+  checkcircleo: 'Outline-CheckCircle',
+  warning: 'Outline-Warning',
+  infocirlceo: 'Outline-InfoCircle',
+  heart: 'Outline-Heart',
+  hearto: 'Outline-HeartOutline',
+  left: 'Outline-Left',
+  right: 'Outline-Right',
+  down: 'Outline-Down',
+  up: 'Outline-Up',
+  arrowleft: 'Outline-ArrowLeft',
+  close: 'Outline-Close',
+} as const satisfies Record<string, GlowraIconName>;
 
 export type OutlineIconName = keyof typeof glyphs;
 
 export const outlineIconNames = Object.keys(glyphs) as OutlineIconName[];
 
-export type OutlineIconProps = {
+export type OutlineIconProps = Pick<GlowraIconProps, 'size' | 'color' | 'style' | 'testID'> & {
   name: OutlineIconName;
-  size?: number;
-  color?: string;
-  style?: ComponentProps<typeof AntDesign>['style'];
-  accessibilityLabel?: string;
-  testID?: string;
 };
 
-/** One glyph of the general outline icon set, by the app's name for it. */
+/** One general outline icon, by the app's name for it; decoration, hidden from readers. */
 export function OutlineIcon({ name, ...rest }: OutlineIconProps) {
-  const entry: Glyph = glyphs[name];
-  return entry.set === 'AntDesign'
-    ? createElement(AntDesign, { name: entry.glyph, ...rest })
-    : createElement(Ionicons, { name: entry.glyph, ...rest });
+  return createElement(GlowraIcon, { name: glyphs[name], ...rest });
 }

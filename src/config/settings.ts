@@ -1,5 +1,3 @@
-import { z } from 'zod';
-
 /**
  * Build settings, read once when this module is first imported.
  *
@@ -17,33 +15,58 @@ const raw = {
   EXPO_PUBLIC_CONTACT_EMAIL: process.env.EXPO_PUBLIC_CONTACT_EMAIL,
 };
 
-/** An unset or blank variable means "use the default". */
-const blankToUndefined = (value: unknown) =>
-  typeof value === 'string' && value.trim() === '' ? undefined : value;
+/**
+ * The checks are written out rather than built with a schema library: this module runs on
+ * every start, and a library's full entry (with every message locale) would triple the
+ * start-up script for eight values. Each check gives the value to use, or the message.
+ */
+type Check = (value: string) => { value: string } | { message: string };
 
-const httpUrl = z.url({ protocol: /^https?$/ });
-const text = (fallback: string) => z.preprocess(blankToUndefined, z.string().default(fallback));
-const url = (fallback: string) => z.preprocess(blankToUndefined, httpUrl.default(fallback));
+/** `URL.canParse` is missing from React Native's URL, so the constructor is asked instead. */
+function parsesAsUrl(text: string): boolean {
+  try {
+    new URL(text);
+    return true;
+  } catch {
+    return false;
+  }
+}
 
-const schema = z.object({
-  EXPO_PUBLIC_BASE_URL: url('http://localhost:4000/api/v1'),
-  EXPO_PUBLIC_CRM_BASE_URL: url('http://localhost:4000/crm'),
-  EXPO_PUBLIC_ENV: text('production'),
-  EXPO_PUBLIC_WEBSITE_HOST: z.preprocess(
-    blankToUndefined,
-    z
-      .string()
-      .regex(/^[a-z0-9.-]+(:\d+)?$/i, 'a host name without scheme or path')
-      .default('www.glowra.app'),
-  ),
-  EXPO_PUBLIC_STRIPE_PUBLISHABLE_KEY: text('pk_test_glowra_demo'),
-  EXPO_PUBLIC_APPLE_MERCHANT_ID: text('merchant.app.glowra'),
-  EXPO_PUBLIC_GOOGLE_WEB_CLIENT_ID: text('glowra-demo.apps.googleusercontent.com'),
-  EXPO_PUBLIC_CONTACT_EMAIL: z.preprocess(
-    blankToUndefined,
-    z.email().default('support@glowra.app'),
-  ),
-});
+/** A web address as the service is reached: http or https, written with "//". */
+const httpUrl: Check = (value) => {
+  const trimmed = value.trim();
+  if (!/^https?:\/\//i.test(trimmed) || !parsesAsUrl(trimmed)) return { message: 'Invalid URL' };
+  // The address parser drops tabs and line breaks itself; the value used must match it.
+  return { value: trimmed.replace(/[\t\n\r]/g, '') };
+};
+
+const hostName: Check = (value) =>
+  /^[a-z0-9.-]+(:\d+)?$/i.test(value)
+    ? { value }
+    : { message: 'a host name without scheme or path' };
+
+const EMAIL =
+  /^(?:[A-Za-z0-9_'+\-]+\.)*[A-Za-z0-9_'+\-]*[A-Za-z0-9_+-]@(?:[A-Za-z0-9][A-Za-z0-9\-]*\.)+[A-Za-z]{2,}$/;
+const emailAddress: Check = (value) =>
+  EMAIL.test(value) ? { value } : { message: 'Invalid email address' };
+
+const anyText: Check = (value) => ({ value });
+
+type Rule = { check: Check; fallback: string };
+
+const rules: Record<keyof typeof raw, Rule> = {
+  EXPO_PUBLIC_BASE_URL: { check: httpUrl, fallback: 'http://localhost:4000/api/v1' },
+  EXPO_PUBLIC_CRM_BASE_URL: { check: httpUrl, fallback: 'http://localhost:4000/crm' },
+  EXPO_PUBLIC_ENV: { check: anyText, fallback: 'production' },
+  EXPO_PUBLIC_WEBSITE_HOST: { check: hostName, fallback: 'www.glowra.app' },
+  EXPO_PUBLIC_STRIPE_PUBLISHABLE_KEY: { check: anyText, fallback: 'pk_test_glowra_demo' },
+  EXPO_PUBLIC_APPLE_MERCHANT_ID: { check: anyText, fallback: 'merchant.app.glowra' },
+  EXPO_PUBLIC_GOOGLE_WEB_CLIENT_ID: {
+    check: anyText,
+    fallback: 'glowra-demo.apps.googleusercontent.com',
+  },
+  EXPO_PUBLIC_CONTACT_EMAIL: { check: emailAddress, fallback: 'support@glowra.app' },
+};
 
 export type Settings = {
   BASE_URL: string;
@@ -56,16 +79,23 @@ export type Settings = {
   CONTACT_EMAIL: string;
 };
 
-/** Parses the environment; a bad value stops the start with a message naming the variable. */
+/** Checks the environment; a bad value stops the start with a message naming the variable. */
 export function readSettings(env: Record<string, string | undefined>): Settings {
-  const parsed = schema.safeParse(env);
-  if (!parsed.success) {
-    const detail = parsed.error.issues
-      .map((issue) => `${issue.path.join('.')}: ${issue.message}`)
-      .join('; ');
-    throw new Error(`Invalid build settings: ${detail}`);
+  const values: Partial<Record<keyof typeof raw, string>> = {};
+  const problems: string[] = [];
+  for (const [name, { check, fallback }] of Object.entries(rules) as [keyof typeof raw, Rule][]) {
+    const given = env[name];
+    // An unset or blank variable means "use the default".
+    if (given === undefined || given.trim() === '') {
+      values[name] = fallback;
+      continue;
+    }
+    const outcome = check(given);
+    if ('message' in outcome) problems.push(`${name}: ${outcome.message}`);
+    else values[name] = outcome.value;
   }
-  const s = parsed.data;
+  if (problems.length > 0) throw new Error(`Invalid build settings: ${problems.join('; ')}`);
+  const s = values as Record<keyof typeof raw, string>;
   return {
     BASE_URL: s.EXPO_PUBLIC_BASE_URL,
     CRM_BASE_URL: s.EXPO_PUBLIC_CRM_BASE_URL,

@@ -3,7 +3,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { isProduction } from '@/config/settings';
 import { AccountGate } from '@/screens/account';
 import { ClinicDetailsScreen, ClinicsScreen } from '@/screens/clinics';
-import { KitGalleryScreen } from '@/screens/dev';
+import { LazyKitGalleryScreen } from '@/screens/dev';
 
 import { boundedScreen } from '../recovery';
 import { MainTabs } from './MainTabs';
@@ -13,7 +13,7 @@ import type { RootStackParamList } from './types';
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
 const SafeAccountGate = safeScreen(AccountGate);
-const SafeKitGallery = safeScreen(KitGalleryScreen);
+const SafeKitGallery = safeScreen(LazyKitGalleryScreen);
 const SafeClinics = safeScreen(ClinicsScreen);
 
 /** The screen stack; every screen draws its own header and sits in its own error boundary. */

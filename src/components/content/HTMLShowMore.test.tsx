@@ -4,19 +4,23 @@ import { Linking } from 'react-native';
 import { HTMLShowMore } from './HTMLShowMore';
 import { RichText } from './RichText';
 
+// The HTML stack loads on first use; these tests are about what it draws, so it is loaded
+// once up front rather than within each test's wait.
+beforeAll(() => import('./htmlStack'));
+
 describe('HTMLShowMore', () => {
-  it('shows a 100-character, two-line text whole, without "Read more"', () => {
+  it('shows a 100-character, two-line text whole, without "Read more"', async () => {
     render(<HTMLShowMore html={`<p>${'a'.repeat(50)}</p><p>${'b'.repeat(50)}</p>`} />);
-    expect(screen.getByText('b'.repeat(50))).toBeOnTheScreen();
+    expect(await screen.findByText('b'.repeat(50))).toBeOnTheScreen();
     expect(screen.queryByRole('button', { name: 'Read more' })).toBeNull();
   });
 
   it('folds a long text and unfolds it with "Read more" and back with "Read less"', async () => {
     const html = `<p>${'word '.repeat(60)}END</p>`;
     render(<HTMLShowMore html={html} />);
+    expect(await screen.findByRole('button', { name: 'Read more' })).toBeCollapsed();
     expect(screen.queryByText(/END/)).toBeNull();
 
-    expect(screen.getByRole('button', { name: 'Read more' })).toBeCollapsed();
     await userEvent.press(screen.getByRole('button', { name: 'Read more' }));
     expect(screen.getByText(/END$/)).toBeOnTheScreen();
     expect(screen.getByRole('button', { name: 'Read less' })).toBeExpanded();
@@ -26,9 +30,9 @@ describe('HTMLShowMore', () => {
     expect(screen.getByRole('button', { name: 'Read more' })).toBeOnTheScreen();
   });
 
-  it('folds to the line limit', () => {
+  it('folds to the line limit', async () => {
     render(<HTMLShowMore html="<p>one</p><p>two</p><p>three</p><p>four</p>" lineThreshold={2} />);
-    expect(screen.getByText('two')).toBeOnTheScreen();
+    expect(await screen.findByText('two')).toBeOnTheScreen();
     expect(screen.queryByText('three')).toBeNull();
     expect(screen.getByRole('button', { name: 'Read more' })).toBeOnTheScreen();
   });
@@ -48,7 +52,7 @@ describe('RichText', () => {
     'opens a %s link',
     async (href) => {
       render(<RichText html={`<p>Write to <a href="${href}">us</a></p>`} />);
-      await userEvent.press(screen.getByText('us'));
+      await userEvent.press(await screen.findByText('us'));
       expect(open).toHaveBeenCalledWith(href);
     },
   );
@@ -57,18 +61,18 @@ describe('RichText', () => {
     'refuses a %s link',
     async (href) => {
       render(<RichText html={`<p><a href="${href}">tap</a></p>`} />);
-      await userEvent.press(screen.getByText('tap'));
+      await userEvent.press(await screen.findByText('tap'));
       expect(open).not.toHaveBeenCalled();
     },
   );
 
-  it('drops scripts and never wires event-handler attributes', () => {
+  it('drops scripts and never wires event-handler attributes', async () => {
     render(
       <RichText
         html={'<p onclick="steal()">Hello</p><script>steal()</script><style>p{}</style>'}
       />,
     );
-    expect(screen.getByText('Hello')).toBeOnTheScreen();
+    expect(await screen.findByText('Hello')).toBeOnTheScreen();
     expect(screen.queryByText(/steal/)).toBeNull();
     expect(screen.getByText('Hello').props.onclick).toBeUndefined();
   });

@@ -1,58 +1,22 @@
-import { useMemo, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { Suspense, lazy } from 'react';
 
 import { Text } from '../Text';
-import { FS13 } from '../theme';
-import { UNFOLDED_LIMITS, foldHtml } from './foldHtml';
-import { RichText } from './RichText';
+import type { HTMLShowMoreProps } from './HTMLShowMoreView';
 
-export type HTMLShowMoreProps = {
-  html?: string | null;
-  placeHolder?: string;
-  /** Visible characters shown while folded. */
-  threshold?: number;
-  /** Lines shown while folded. */
-  lineThreshold?: number;
-};
+export type { HTMLShowMoreProps } from './HTMLShowMoreView';
+
+// The shortener and the renderer come with the first folded text (see `RichText`).
+const HTMLShowMoreView = lazy(() =>
+  import('./htmlStack').then((module) => ({ default: module.HTMLShowMoreView })),
+);
 
 /** A rich text folded to its first lines, with "Read more" / "Read less" when it is longer. */
-export function HTMLShowMore({
-  html,
-  placeHolder = '',
-  threshold = 150,
-  lineThreshold = 3,
-}: HTMLShowMoreProps) {
-  const source = html ?? '';
-  const [expanded, setExpanded] = useState(false);
-  const folded = useMemo(
-    () => foldHtml(source, threshold, lineThreshold),
-    [source, threshold, lineThreshold],
-  );
-  const unfolded = useMemo(
-    () =>
-      expanded ? foldHtml(source, UNFOLDED_LIMITS.threshold, UNFOLDED_LIMITS.lineThreshold) : null,
-    [expanded, source],
-  );
-  const label = expanded ? 'Read less' : 'Read more';
-
+export function HTMLShowMore(props: HTMLShowMoreProps) {
+  const placeholder = <Text>{props.placeHolder ?? ''}</Text>;
+  if (!props.html) return placeholder;
   return (
-    <View>
-      <RichText html={unfolded ? unfolded.html : folded.html} placeHolder={placeHolder} />
-      {folded.shortened && (
-        <Text
-          onPress={() => setExpanded(!expanded)}
-          accessibilityRole="button"
-          accessibilityLabel={label}
-          aria-expanded={expanded}
-          style={styles.toggle}
-        >
-          {label}
-        </Text>
-      )}
-    </View>
+    <Suspense fallback={placeholder}>
+      <HTMLShowMoreView {...props} />
+    </Suspense>
   );
 }
-
-const styles = StyleSheet.create({
-  toggle: { fontSize: FS13, textDecorationLine: 'underline' },
-});

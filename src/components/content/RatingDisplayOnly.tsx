@@ -1,8 +1,10 @@
-import { Image, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { kitPictures } from '../pictures';
-import { palette } from '../theme';
-import { ratingHundredths, starFills } from './starFill';
+import glyphMap from '../../assets/icon-font/glyphMap.json';
+import { GlowraIcon } from '../GlowraIcon';
+import { Text } from '../Text';
+import { fontFamily, palette } from '../theme';
+import { STAR_COUNT, ratingHundredths, starFills } from './starFill';
 
 export type RatingDisplayOnlyProps = {
   /** The rating, 0 to 5; anything else shows as 0. */
@@ -15,7 +17,27 @@ export type RatingDisplayOnlyProps = {
   style?: StyleProp<ViewStyle>;
 };
 
-/** Five stars, each filled from the left by its share of the rating. */
+const glyphs = (name: keyof typeof glyphMap) => String.fromCodePoint(glyphMap[name]).repeat(5);
+const FILLED = glyphs('Star');
+const OUTLINED = glyphs('Star-Outline');
+
+/**
+ * How far from the left the colour reaches: to the end of the last star with any fill, by
+ * its share. The gaps between stars are empty, so one cut serves all five.
+ */
+export function filledWidth(fills: readonly number[], size: number, space: number): number {
+  return fills.reduce(
+    (width, fill, star) => (fill > 0 ? star * (size + space) + fill * size : width),
+    0,
+  );
+}
+
+/**
+ * Five stars, each filled from the left by its share of the rating: a row of five filled
+ * glyphs in the colour, cut at the rating, under a row of five outline glyphs. Two lines of
+ * text rather than five pictures: cards show many ratings, and pictures cost a node tree and
+ * a layout measurement each on the web.
+ */
 export function RatingDisplayOnly({
   startingValue,
   imageSize = 16,
@@ -24,22 +46,30 @@ export function RatingDisplayOnly({
   style,
 }: RatingDisplayOnlyProps) {
   const value = ratingHundredths(startingValue) / 100;
+  const rowWidth = STAR_COUNT * imageSize + (STAR_COUNT - 1) * space;
+  const line = {
+    fontFamily: fontFamily.icon,
+    fontSize: imageSize,
+    lineHeight: imageSize,
+    letterSpacing: space,
+    // Room beyond the last star's spacing, so rounding never wraps the line; the row clips
+    // what lies past the fifth star. (A line limit would cut it with an ellipsis instead.)
+    width: rowWidth + space + imageSize,
+  };
   return (
     <View
-      style={[styles.row, style]}
+      style={[styles.row, { width: rowWidth, height: imageSize }, style]}
       accessible
       accessibilityRole="image"
       accessibilityLabel={`Rated ${value} out of 5`}
     >
-      {starFills(startingValue).map((fill, star) => (
-        <StarPicture
-          key={star}
-          fill={fill}
-          size={imageSize}
-          color={ratingColor}
-          style={star > 0 ? { marginLeft: space } : undefined}
-        />
-      ))}
+      <View
+        testID="star-fill"
+        style={[styles.fill, { width: filledWidth(starFills(startingValue), imageSize, space) }]}
+      >
+        <Text style={[line, { color: ratingColor }]}>{FILLED}</Text>
+      </View>
+      <Text style={[line, styles.outline]}>{OUTLINED}</Text>
     </View>
   );
 }
@@ -52,21 +82,31 @@ export type StarPictureProps = {
   style?: StyleProp<ViewStyle>;
 };
 
-/** The outline picture is white around a star-shaped window, so the fill shows as the star. */
+/**
+ * A star: the filled glyph in the colour, cut to its share from the left, under the outline
+ * glyph. Both are characters of the app's icon font rather than pictures: a card shows five
+ * stars, and on the web every picture is measured on each layout.
+ */
 export function StarPicture({ fill, size, color, style }: StarPictureProps) {
+  const glyph = { width: size, height: size, lineHeight: size };
   return (
     <View testID="star" style={[{ width: size, height: size }, styles.star, style]}>
-      <View
-        testID="star-fill"
-        style={[styles.fill, { width: `${fill * 100}%`, backgroundColor: color }]}
+      <View testID="star-fill" style={[styles.fill, { width: `${fill * 100}%` }]}>
+        <GlowraIcon name="Star" size={size} color={color} style={glyph} />
+      </View>
+      <GlowraIcon
+        name="Star-Outline"
+        size={size}
+        color={palette.dark}
+        style={[styles.outline, glyph]}
       />
-      <Image source={kitPictures.starOutline} style={{ width: size, height: size }} />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center' },
+  row: { overflow: 'hidden' },
   star: { overflow: 'hidden' },
-  fill: { position: 'absolute', left: 0, top: 0, bottom: 0 },
+  fill: { position: 'absolute', left: 0, top: 0, bottom: 0, overflow: 'hidden' },
+  outline: { position: 'absolute', left: 0, top: 0, color: palette.dark },
 });

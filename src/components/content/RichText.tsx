@@ -1,111 +1,23 @@
-import { memo, useMemo } from 'react';
-import { useWindowDimensions } from 'react-native';
-import RenderHTML, {
-  defaultSystemFonts,
-  type MixedStyleDeclaration,
-  type MixedStyleRecord,
-  type RenderersProps,
-} from 'react-native-render-html';
-
-import { openUrl } from '@/platform/openUrl';
+import { Suspense, lazy } from 'react';
 
 import { Text } from '../Text';
-import { FS18, fontFamily, scaled } from '../theme';
+import type { RichTextProps } from './RichTextView';
 
-const POPPINS_FAMILIES = [
-  fontFamily.regular,
-  fontFamily.semiBold,
-  fontFamily.extraBold,
-  fontFamily.bold,
-  fontFamily.medium,
-  fontFamily.light,
-];
+export type { RichTextProps } from './RichTextView';
 
-const systemFonts = [...defaultSystemFonts, ...POPPINS_FAMILIES];
-
-const baseStyle: MixedStyleDeclaration = { fontFamily: fontFamily.regular };
-
-const tagsStyles: MixedStyleRecord = {
-  // The face carries the weight; a bold weight on top would make some platforms drop it.
-  h2: {
-    fontFamily: fontFamily.semiBold,
-    fontWeight: 'normal',
-    fontSize: FS18,
-    marginTop: 0,
-    marginLeft: 0,
-    marginRight: 0,
-    marginBottom: 5,
-  },
-  p: { marginTop: 0, marginBottom: 0, marginLeft: 0, marginRight: 0 },
-  ul: { marginTop: 0, marginBottom: 0, marginLeft: 0, marginRight: 0, paddingLeft: scaled(20) },
-};
-
-const classesStyles: MixedStyleRecord = { feature: { marginBottom: 20 } };
-
-/**
- * Texts come from the service and may carry anything. Elements that run code, load other
- * pages or take input are dropped; nothing here is ever handed to a browser DOM as markup.
- */
-const ignoredDomTags = [
-  'script',
-  'noscript',
-  'style',
-  'link',
-  'meta',
-  'base',
-  'iframe',
-  'frame',
-  'frameset',
-  'object',
-  'embed',
-  'applet',
-  'form',
-  'input',
-  'button',
-  'select',
-  'textarea',
-  'video',
-  'audio',
-  'svg',
-  'math',
-  'template',
-];
-
-/** Links open only as web pages, e-mail or phone calls; any other scheme is refused. */
-export function onRichTextLinkPress(href: string): Promise<unknown> {
-  return openUrl(href);
-}
-
-const renderersProps: Partial<RenderersProps> = {
-  a: {
-    onPress: (_event, href) => {
-      void onRichTextLinkPress(href);
-    },
-  },
-};
-
-export type RichTextProps = {
-  html?: string | null;
-  /** Shown while there is no text. */
-  placeHolder?: string;
-};
+// The HTML renderer and its parsers are a large share of the app's script; loaded with the
+// first rich text, they stay out of the start of every screen that draws none.
+const RichTextView = lazy(() =>
+  import('./htmlStack').then((module) => ({ default: module.RichTextView })),
+);
 
 /** An HTML text drawn at the window's width in the app's fonts. */
-export const RichText = memo(function RichText({ html, placeHolder = '' }: RichTextProps) {
-  const { width } = useWindowDimensions();
-  // A new source object on every draw makes the renderer parse the HTML again.
-  const source = useMemo(() => ({ html: html ?? '' }), [html]);
-  if (!html) return <Text>{placeHolder}</Text>;
+export function RichText({ html, placeHolder = '' }: RichTextProps) {
+  const placeholder = <Text>{placeHolder}</Text>;
+  if (!html) return placeholder;
   return (
-    <RenderHTML
-      source={source}
-      contentWidth={width}
-      baseStyle={baseStyle}
-      tagsStyles={tagsStyles}
-      classesStyles={classesStyles}
-      systemFonts={systemFonts}
-      ignoredDomTags={ignoredDomTags}
-      renderersProps={renderersProps}
-    />
+    <Suspense fallback={placeholder}>
+      <RichTextView html={html} placeHolder={placeHolder} />
+    </Suspense>
   );
-});
+}

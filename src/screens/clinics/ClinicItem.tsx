@@ -56,28 +56,32 @@ function ClinicCard({ item, style, size }: ClinicItemProps & { size: CardSize })
           />
         ) : null}
       </Pressable>
-      <View style={styles.body}>
-        <View style={styles.ratingRow}>
-          <RatingDisplayOnly
-            startingValue={item.review_star}
-            imageSize={13}
-            space={3}
-            ratingColor={palette.primary}
-          />
-          <Favorite id={item.id} isProduct={false} />
-        </View>
-        <Pressable onPress={open} accessibilityRole="button" accessibilityHint="Opens the clinic">
-          <View style={styles.nameBox}>
-            <Text bold style={styles.name} numberOfLines={2} ellipsizeMode="tail">
-              {name}
-            </Text>
-          </View>
-          <Text style={styles.place} numberOfLines={2} ellipsizeMode="tail">
-            {place}
-          </Text>
-          <Text style={styles.distance}>{distanceText(distance)}</Text>
-        </Pressable>
+      {/* The card is white already; each block keeps its own side space, so no wrapper. */}
+      <View style={styles.ratingRow}>
+        <RatingDisplayOnly
+          startingValue={item.review_star}
+          imageSize={13}
+          space={3}
+          ratingColor={palette.primary}
+        />
+        <Favorite id={item.id} isProduct={false} />
       </View>
+      <Pressable
+        onPress={open}
+        style={styles.details}
+        accessibilityRole="button"
+        accessibilityHint="Opens the clinic"
+      >
+        <View style={styles.nameBox}>
+          <Text bold style={styles.name} numberOfLines={2} ellipsizeMode="tail">
+            {name}
+          </Text>
+        </View>
+        <Text style={styles.place} numberOfLines={2} ellipsizeMode="tail">
+          {place}
+        </Text>
+        <Text style={styles.distance}>{distanceText(distance)}</Text>
+      </Pressable>
     </View>
   );
 }
@@ -109,13 +113,14 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   picture: { width: '100%', height: '100%' },
-  body: { backgroundColor: palette.white, paddingHorizontal: scaled(8) },
   ratingRow: {
+    marginHorizontal: scaled(8),
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
     paddingVertical: scaled(4),
   },
+  details: { paddingHorizontal: scaled(8) },
   nameBox: { height: scaled(34), justifyContent: 'center' },
   name: { fontSize: scaled(14) },
   place: { fontSize: scaled(12) },

@@ -1,1 +1,1 @@
-export { KitGalleryScreen } from './KitGalleryScreen';
+export { LazyKitGalleryScreen } from './LazyKitGalleryScreen';

@@ -39,7 +39,10 @@ describe('AutoSlider', () => {
   it('scrolls, animated, to the window width times the selected position', () => {
     // The test renderer's scroll view shares one recorded scrollTo on its prototype.
     const scrollTo = jest.spyOn(ScrollView.prototype, 'scrollTo');
+    scrollTo.mockClear();
     render(<AutoSlider slides={slides} />);
+    // The row starts on the first slide: nothing to scroll (and no layout forced) at mount.
+    expect(scrollTo).not.toHaveBeenCalled();
     step();
     step();
     expect(scrollTo).toHaveBeenLastCalledWith({ x: windowWidth * 2, y: 0, animated: true });

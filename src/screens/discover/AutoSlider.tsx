@@ -47,8 +47,14 @@ export function AutoSlider({ slides, height = scaled(150) }: AutoSliderProps) {
     return () => clearInterval(timer);
   }, [count]);
 
-  // Follows every change of slide; after a swipe the view is already there.
+  // Follows every change of slide; after a swipe the view is already there. Not at mount:
+  // the row starts on the first slide, and a scroll there would force a layout of the page.
+  const mounted = useRef(false);
   useEffect(() => {
+    if (!mounted.current) {
+      mounted.current = true;
+      return;
+    }
     scrollRef.current?.scrollTo({ x: width * selected, y: 0, animated: true });
   }, [selected, width]);
 

@@ -56,6 +56,10 @@ describe('ProductItem', () => {
     renderCard({ ...serum, type: 'service', isBestPrice: true });
     expect(screen.getByText('PER TREATMENT')).toBeOnTheScreen();
     expect(screen.getByText('BEST PRICE!')).toBeOnTheScreen();
+    // The badge sits inside the picture button, so a screen reader hears it with the name.
+    expect(
+      screen.getByRole('button', { name: 'Open Hydrating serum, BEST PRICE!' }),
+    ).toBeOnTheScreen();
   });
 
   it('shows the profile picture of a record without pictures', () => {

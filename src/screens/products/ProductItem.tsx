@@ -52,7 +52,9 @@ function ProductCard({ item, style }: ProductItemProps) {
     if (detailsId !== undefined) navigation.navigate('productDetails', { id: detailsId, name });
   };
   const picture = pictureOf(item);
-  const label = name === '' ? 'Open product' : `Open ${name}`;
+  const bestPrice = item.isBestPrice === true;
+  // The badge is drawn inside the button, so its text belongs to the button's name.
+  const label = `${name === '' ? 'Open product' : `Open ${name}`}${bestPrice ? ', BEST PRICE!' : ''}`;
 
   return (
     <View style={[styles.card, style]}>
@@ -72,7 +74,7 @@ function ProductCard({ item, style }: ProductItemProps) {
             accessibilityIgnoresInvertColors
           />
         ) : null}
-        {item.isBestPrice === true ? (
+        {bestPrice ? (
           <View style={styles.bestPrice}>
             <Text bold style={styles.bestPriceText}>
               BEST PRICE!
