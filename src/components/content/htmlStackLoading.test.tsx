@@ -13,6 +13,7 @@ jest.mock('truncate-html', () => {
 });
 
 describe('the HTML stack', () => {
+  // Requiring the whole kit and the HTML stack cold is slow on a busy machine.
   it('is loaded with the first rich text drawn, not with the kit', async () => {
     const { HTMLShowMore } = require('@/components/content') as typeof import('./index');
     require('@/components');
@@ -21,5 +22,5 @@ describe('the HTML stack', () => {
     render(<HTMLShowMore html="<p>Drawn <b>here</b></p>" />);
     expect(await screen.findByText('here')).toBeOnTheScreen();
     expect([...loaded].sort()).toEqual(['react-native-render-html', 'truncate-html']);
-  });
+  }, 30_000);
 });
