@@ -115,6 +115,7 @@ export function seedReviews(
     ...review,
     user_id: demo.id,
     user_name: `${demo.first_name} ${demo.last_name.charAt(0)}.`,
+    user_avatar: pictureUrl(PICTURES.avatar[0]),
     verifiedPurchase: true,
   });
   reviews.push(

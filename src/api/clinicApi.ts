@@ -1,5 +1,11 @@
 import { hasId, segment } from './pathSegment';
-import type { ClinicDetailsRecord, ClinicListRecord, ResultReply } from './records';
+import type {
+  BusinessHoursResult,
+  ClinicDetailsRecord,
+  ClinicListRecord,
+  ProductRecord,
+  ResultReply,
+} from './records';
 import type { RequestDescriptor } from './requestDescriptor';
 
 export const ClinicApi = {
@@ -8,12 +14,12 @@ export const ClinicApi = {
     path: `clinic/${segment(id)}`,
     mutation: !hasId(id),
   }),
-  businessHours: (id?: number | string): RequestDescriptor => ({
+  businessHours: (id?: number | string): RequestDescriptor<ResultReply<BusinessHoursResult>> => ({
     path: `clinic/business-hours?clinic_id=${segment(id)}`,
     mutation: !hasId(id),
   }),
   /** The products and treatments one clinic sells. */
-  products: (id?: number | string): RequestDescriptor => ({
+  products: (id?: number | string): RequestDescriptor<ResultReply<ProductRecord[]>> => ({
     path: `product?shop_id=${segment(id)}`,
     mutation: !hasId(id),
   }),
