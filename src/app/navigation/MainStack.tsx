@@ -2,8 +2,10 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { isProduction } from '@/config/settings';
 import { AccountGate } from '@/screens/account';
+import { BookAppointmentScreen } from '@/screens/booking';
 import { ClinicDetailsScreen, ClinicsScreen } from '@/screens/clinics';
 import { KitGalleryScreen } from '@/screens/dev';
+import { ProductDetailsScreen } from '@/screens/products';
 
 import { MainTabs } from './MainTabs';
 import { safeScreen } from './SafeScreen';
@@ -14,6 +16,7 @@ const Stack = createNativeStackNavigator<RootStackParamList>();
 const SafeAccountGate = safeScreen(AccountGate);
 const SafeKitGallery = safeScreen(KitGalleryScreen);
 const SafeClinics = safeScreen(ClinicsScreen);
+const SafeBookAppointment = safeScreen(BookAppointmentScreen);
 
 /** The screen stack; every screen draws its own header. */
 export function MainStack() {
@@ -22,6 +25,8 @@ export function MainStack() {
       <Stack.Screen name="main" component={MainTabs} options={{ title: 'Home' }} />
       <Stack.Screen name="login" component={SafeAccountGate} />
       <Stack.Screen name="clinicDetails" component={ClinicDetailsScreen} />
+      <Stack.Screen name="productDetails" component={ProductDetailsScreen} />
+      <Stack.Screen name="bookAppointment" component={SafeBookAppointment} />
       <Stack.Screen name="clinics" component={SafeClinics} />
       {isProduction ? null : <Stack.Screen name="devKit" component={SafeKitGallery} />}
     </Stack.Navigator>

@@ -1,5 +1,7 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
+import type { ProductRecord } from '@/api/records';
+
 /** Ids arrive as text from links and as numbers from records; both are kept as given. */
 export type RecordId = string | number;
 
@@ -10,11 +12,16 @@ export type MainTabParamList = {
   orderPlaced: undefined;
 };
 
+/** An item of a booking: a product record of one clinic, with the bought quantity if any. */
+export type BookingItem = Partial<ProductRecord> & { numInCart?: number };
+
 export type RootStackParamList = {
   main: NavigatorScreenParams<MainTabParamList> | undefined;
   login: undefined;
   clinicDetails: { id: RecordId; name?: string };
   productDetails: { id: RecordId; name?: string };
+  /** `product` when booking for one product; otherwise group `pIndex` of the paid order. */
+  bookAppointment: { items?: BookingItem[]; pIndex?: number; product?: ProductRecord } | undefined;
   clinics: undefined;
   devKit: undefined;
 };
