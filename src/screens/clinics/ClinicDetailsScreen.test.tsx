@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import { Linking, Platform } from 'react-native';
 
@@ -69,12 +69,12 @@ describe('ClinicDetailsScreen', () => {
     jest.useFakeTimers({ now: SUNDAY_NOON, advanceTimers: true });
     // The platform's Linking is a mock of its own, whose calls outlive each test.
     jest.clearAllMocks();
+    // Signed out before each test rather than after it, while the page is still drawn.
+    userStore.setState({ user: undefined, token: undefined });
   });
   afterEach(() => {
     jest.useRealTimers();
     jest.restoreAllMocks();
-    // The page is still drawn here and follows the session.
-    act(() => userStore.setState({ user: undefined, token: undefined }));
     reviewedClinicsStore.getState().setReviewed([]);
   });
 
@@ -235,7 +235,7 @@ describe('ClinicDetailsScreen', () => {
     ['"Cancel"', 1, false],
     ['nothing', undefined, false],
   ])(
-    'elsewhere offers the call in an action sheet; choosing %s dials: %p',
+    'elsewhere offers the call in an action sheet; choosing %s (option %p)',
     async (_, choice, dials) => {
       jest.replaceProperty(Platform, 'OS', 'android');
       mockShowSheet.mockResolvedValue(choice);
