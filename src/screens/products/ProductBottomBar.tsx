@@ -21,7 +21,7 @@ export function ProductBottomBar({ product }: ProductBottomBarProps) {
 
   return (
     <View style={styles.bar}>
-      <OutlineButton label="Contact clinic" onPress={contactClinic} style={styles.button} />
+      <OutlineButton label="Contact clinic" onPress={contactClinic} style={styles.contact} />
       <View style={styles.button}>
         {/* Buying in the app is not offered yet: the button stays disabled. */}
         <Button disabled accessibilityLabel="Buy Now">
@@ -45,5 +45,7 @@ const styles = StyleSheet.create({
     backgroundColor: palette.white,
   },
   button: { flex: 1 },
+  // As tall as the filled button beside it.
+  contact: { flex: 1, paddingVertical: scaled(10) },
   caption: { fontSize: FS12, textAlign: 'center', color: palette.dark, marginTop: scaled(2) },
 });

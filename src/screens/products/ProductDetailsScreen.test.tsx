@@ -174,6 +174,21 @@ describe('ProductDetailsScreen', () => {
     expect(screen.queryByText(/undefined|NaN|null/)).toBeNull();
   });
 
+  it('a link naming a variant shows the product’s reviews', async () => {
+    server.use(
+      http.get('*/api/v1/product/:id/review', ({ params }) =>
+        params.id === String(SHOWCASE)
+          ? HttpResponse.json({
+              result: [null, { id: 9, overall_rating: 4, comment: 'Soft skin', user_name: 'Ann' }],
+            })
+          : HttpResponse.json({ message: 'Product not found' }, { status: 404 }),
+      ),
+    );
+    draw({ id: String(variantOfSize(750).id) });
+    expect(await screen.findByText('Soft skin')).toBeTruthy();
+    expect(screen.queryByText('No reviews')).toBeNull();
+  });
+
   it('"Contact clinic" opens booking with the clinic and the product', async () => {
     draw({ id: SHOWCASE });
     await screen.findByRole('header', { name: showcase().name });
@@ -197,6 +212,18 @@ describe('ProductDetailsScreen', () => {
     await screen.findByRole('header', { name: showcase().name });
     fireEvent.press(screen.getByRole('button', { name: 'Write a review' }));
     expect(mockNavigate).toHaveBeenCalledWith('main', { screen: 'Account' });
+    expect(screen.queryByText('RATE AND REVIEW')).toBeNull();
+  });
+
+  it('"Write a review" while signed in opens the review form over the page, and ✕ closes it', async () => {
+    userStore.setState({ token: 'session-token', user: { id: 1, email: 'maya@example.com' } });
+    draw({ id: SHOWCASE });
+    await screen.findByRole('header', { name: showcase().name });
+    fireEvent.press(screen.getByRole('button', { name: 'Write a review' }));
+    expect(await screen.findByText('RATE AND REVIEW')).toBeTruthy();
+    expect(mockNavigate).not.toHaveBeenCalled();
+    await boughtTogether();
+    fireEvent.press(screen.getByRole('button', { name: 'Close' }));
     expect(screen.queryByText('RATE AND REVIEW')).toBeNull();
   });
 

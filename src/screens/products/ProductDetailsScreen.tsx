@@ -90,7 +90,8 @@ function ProductContent({
 }) {
   const navigation = useNavigation();
   const signedIn = useStore(userStore, (state) => Boolean(state.token));
-  const { reviews, addWritten } = useShownReviews(id);
+  // The product's own id: a link may name one of its variants, whose id has no reviews.
+  const { reviews, addWritten } = useShownReviews(hasValue(product.id) ? product.id : id);
   const [writing, setWriting] = useState(false);
   const treatment = isTreatment(product);
   const variants = variantsOf(product);
