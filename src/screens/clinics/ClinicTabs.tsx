@@ -14,7 +14,7 @@ import type { ProductRecord, RecordId, ReviewRecord } from '@/api/records';
 import { recordsOf } from '@/api/replyRecords';
 import { ReviewApi } from '@/api/reviewApi';
 import { Text } from '@/components/Text';
-import { FS14, palette } from '@/components/theme';
+import { FS14, baseWidth, palette, scaled } from '@/components/theme';
 import { ReviewList, type SubmittedReview } from '@/screens/reviews';
 
 import { ProductGrid } from './ProductGrid';
@@ -38,9 +38,11 @@ const routes: TabRoute[] = [
   { key: 'products', title: 'Products' },
 ];
 
+const TAB_WIDTH = baseWidth / routes.length;
+
 const tabOptions: TabDescriptor<TabRoute> = {
   label: ({ route, focused }) => (
-    <Text bold={focused} style={styles.label}>
+    <Text bold={focused} numberOfLines={1} style={styles.label}>
       {route.title}
     </Text>
   ),
@@ -55,6 +57,7 @@ const renderTabBar = (
   <TabBar
     {...props}
     style={styles.bar}
+    tabStyle={styles.tab}
     indicatorStyle={styles.indicator}
     activeColor={palette.black}
     inactiveColor={palette.black}
@@ -131,6 +134,14 @@ export function ClinicTabs({ clinicId, onReview, ref }: ClinicTabsProps) {
 
 const styles = StyleSheet.create({
   bar: { backgroundColor: palette.white },
-  label: { fontSize: FS14, textAlign: 'center', color: palette.black },
+  tab: { paddingHorizontal: 0 },
+  // The bar draws the bold and the regular label on top of each other; one width for both
+  // keeps the wider bold text from wrapping inside the regular one's box.
+  label: {
+    width: scaled(TAB_WIDTH - 16),
+    fontSize: FS14,
+    textAlign: 'center',
+    color: palette.black,
+  },
   indicator: { backgroundColor: palette.black, height: 2 },
 });
