@@ -109,7 +109,11 @@ export function ClinicTabs({ clinicId, onReview, ref }: ClinicTabsProps) {
   const renderScene = ({ route }: { route: TabRoute }) => {
     switch (route.key) {
       case 'reviews':
-        return <ReviewList reviews={reviews.list} reviewType="clinic" onWritePress={onReview} />;
+        return (
+          <View style={styles.reviews}>
+            <ReviewList reviews={reviews.list} reviewType="clinic" onWritePress={onReview} />
+          </View>
+        );
       case 'treatments':
         return <ProductGrid items={treatments} />;
       case 'products':
@@ -135,6 +139,7 @@ export function ClinicTabs({ clinicId, onReview, ref }: ClinicTabsProps) {
 const styles = StyleSheet.create({
   bar: { backgroundColor: palette.white },
   tab: { paddingHorizontal: 0 },
+  reviews: { flex: 1, paddingHorizontal: scaled(16) },
   // The bar draws the bold and the regular label on top of each other; one width for both
   // keeps the wider bold text from wrapping inside the regular one's box.
   label: {

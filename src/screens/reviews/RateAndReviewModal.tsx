@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { ScreenHeader } from '@/components/form/ScreenHeader';
 import { ToastMessage } from '@/components/ToastMessage';
-import { palette } from '@/components/theme';
+import { palette, scaled } from '@/components/theme';
 
 import { ReviewForm, type ReviewSuccess } from './ReviewForm';
 
@@ -23,7 +23,9 @@ export function RateAndReviewModal({
 }: RateAndReviewModalProps) {
   return (
     <View style={styles.sheet}>
-      <ScreenHeader title="RATE AND REVIEW" onClose={onClose} />
+      <View style={styles.header}>
+        <ScreenHeader title="RATE AND REVIEW" onClose={onClose} />
+      </View>
       <View style={styles.body}>
         <ReviewForm
           item={item}
@@ -42,5 +44,7 @@ export function RateAndReviewModal({
 
 const styles = StyleSheet.create({
   sheet: { flex: 1, backgroundColor: palette.white },
+  // The header's close control sits at its right edge: the margin keeps it off the screen's.
+  header: { marginHorizontal: scaled(16) },
   body: { flex: 1 },
 });
