@@ -64,10 +64,15 @@ export function ClinicInfoBlock({ clinicId }: ClinicInfoBlockProps) {
   const mail = mailAddressOf(clinic);
 
   const writeMail = async () => {
-    // No address, no mail: an empty "mailto:" would only open a blank message.
-    if (mail === '') return;
-    const opened = await openUrl(`mailto:${mail}?subject=Appointment`);
-    if (!opened.ok) ToastMessage.warning('You do not have an email app, please install first');
+    // No address, no mail: an empty "mailto:" would only open a blank message. The clinic
+    // page says the same for the same lack.
+    const opened = mail === '' ? undefined : await openUrl(`mailto:${mail}?subject=Appointment`);
+    if (opened?.ok) return;
+    ToastMessage.warning(
+      opened?.reason === 'failed'
+        ? 'You do not have an email app, please install first'
+        : 'Clinic email is not available, please call the clinic directly',
+    );
   };
 
   const openClinic = () => navigation.navigate('clinicDetails', { id: clinicId, name });

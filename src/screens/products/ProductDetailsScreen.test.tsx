@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
+import { Linking } from 'react-native';
 
 import type { RootStackParamList } from '@/app/navigation/types';
 import { userStore } from '@/stores/userStore';
@@ -290,6 +291,22 @@ describe('ClinicInfoBlock on the product page', () => {
       id: showcase().shop_id,
       name: 'Velvet',
     });
+  });
+
+  it('a clinic without any mail address opens no "mailto:" and says so', async () => {
+    const openURL = jest.spyOn(Linking, 'openURL');
+    serveClinic({ id: 9, shop_name: 'Velvet' });
+    draw({ id: SHOWCASE });
+    await screen.findByText('Velvet');
+    await boughtTogether();
+    fireEvent.press(screen.getByRole('link', { name: 'E-mail the clinic' }));
+    expect(
+      await screen.findByRole('alert', {
+        name: 'Warning: Clinic email is not available, please call the clinic directly',
+      }),
+    ).toBeTruthy();
+    expect(openURL).not.toHaveBeenCalled();
+    openURL.mockRestore();
   });
 
   it('a failed clinic request leaves the block empty but drawn', async () => {
