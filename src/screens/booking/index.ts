@@ -1,2 +1,2 @@
 export { BookAppointmentScreen } from './BookAppointmentScreen';
-export { NO_CONTACT_NUMBER, phoneNumberOf, useCallClinic } from './useCallClinic';
+export { phoneNumberOf, useCallClinic } from './useCallClinic';

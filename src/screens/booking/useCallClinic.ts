@@ -4,7 +4,7 @@ import { ToastMessage } from '@/components/ToastMessage';
 import { useOptionSheet } from '@/platform/actionSheet';
 import { openUrl } from '@/platform/openUrl';
 
-export const NO_CONTACT_NUMBER = 'Contact number of clinic is not available';
+const NO_CONTACT_NUMBER = 'Contact number of clinic is not available';
 
 /** A clinic's phone number when it has one worth dialling. */
 export const phoneNumberOf = (value: unknown): string | undefined =>

@@ -11,7 +11,7 @@ import { DetailsSection } from './DetailsSection';
 import { ProductItem } from './ProductItem';
 
 /** How many items the row shows. */
-export const BOUGHT_TOGETHER_LIMIT = 5;
+const BOUGHT_TOGETHER_LIMIT = 5;
 
 const keyOf = (item: ProductRecord) => `${String(item.name)}&${String(item.id)}`;
 

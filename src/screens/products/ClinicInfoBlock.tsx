@@ -18,7 +18,7 @@ export type ClinicInfoBlockProps = { clinicId: RecordId };
 const textOf = (value: unknown): string => (typeof value === 'string' ? value.trim() : '');
 
 /** `contact_email`, or the business address when the clinic gives no contact address. */
-export const mailAddressOf = (clinic: Partial<ClinicDetailsRecord>): string =>
+const mailAddressOf = (clinic: Partial<ClinicDetailsRecord>): string =>
   textOf(clinic.contact_email) || textOf(clinic.business_email);
 
 function InfoRow({
