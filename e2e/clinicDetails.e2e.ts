@@ -88,3 +88,21 @@ test('a clinic link shows its business hours for the chosen day, and an unknown 
   assert.deepEqual(errors, []);
   await page.close();
 });
+
+test('a long review comment shows five lines with "Read more", and unfolds', async () => {
+  const { page, errors } = await openPage();
+  await page.goto(appUrl('/clinic/103'), { waitUntil: 'domcontentloaded' });
+
+  const comment = page.getByText(/^I was nervous before my first visit/).first();
+  await comment.waitFor();
+  const toggle = comment.locator('xpath=following-sibling::*[1]');
+  await toggle.getByText('Read more', { exact: true }).waitFor();
+  const folded = (await comment.boundingBox())?.height ?? 0;
+
+  await toggle.click();
+  await toggle.getByText('Read less', { exact: true }).waitFor();
+  const unfolded = (await comment.boundingBox())?.height ?? 0;
+  assert.ok(unfolded > folded * 1.2, `unfolded ${unfolded} taller than folded ${folded}`);
+  assert.deepEqual(errors, []);
+  await page.close();
+});
