@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
 import type { ProductRecord } from '@/api/records';
@@ -239,14 +239,24 @@ describe('BookAppointmentScreen', () => {
     expect(mockGoBack).toHaveBeenCalledTimes(1);
   });
 
-  it('"No, call again" calls once more; "Continue later" leaves and records nothing', async () => {
+  it('"No, call again" calls once more 300 ms later on iOS; "Continue later" leaves and records nothing', async () => {
     placedOrderStore.getState().setStore('GLW-2048', [group]);
     draw({ items: group });
     await screen.findByText(/Toronto|Ontario|Canada/);
     fireEvent.press(screen.getByRole('button', { name: 'Call the clinic' }));
-    fireEvent.press(await screen.findByRole('button', { name: 'No, call again' }));
+    const again = await screen.findByRole('button', { name: 'No, call again' });
+
+    jest.useFakeTimers();
+    try {
+      fireEvent.press(again);
+      act(() => jest.advanceTimersByTime(299));
+      expect(mockShown).toHaveLength(1);
+      await act(async () => jest.advanceTimersByTime(1));
+      expect(mockShown).toHaveLength(2);
+    } finally {
+      jest.useRealTimers();
+    }
     await waitFor(() => expect(mockOpened).toHaveLength(2));
-    expect(mockShown).toHaveLength(2);
 
     fireEvent.press(await screen.findByRole('button', { name: 'Continue later' }));
     expect(mockGoBack).toHaveBeenCalledTimes(1);
