@@ -3,6 +3,7 @@ import { http, HttpResponse } from 'msw';
 import { Linking } from 'react-native';
 
 import type { RootStackParamList } from '@/app/navigation/types';
+import { favoriteProductsStore } from '@/stores/favoriteProductsStore';
 import { userStore } from '@/stores/userStore';
 import { server, useDemoService } from '@/test/msw';
 import { renderScreen } from '@/test/renderScreen';
@@ -188,6 +189,16 @@ describe('ProductDetailsScreen', () => {
     draw({ id: String(variantOfSize(750).id) });
     expect(await screen.findByText('Soft skin')).toBeTruthy();
     expect(screen.queryByText('No reviews')).toBeNull();
+  });
+
+  it('a link naming a variant shows the saved state of the product itself', async () => {
+    favoriteProductsStore.getState().setFavorite([SHOWCASE]);
+    draw({ id: String(variantOfSize(750).id) });
+    await screen.findByRole('header', { name: showcase().name });
+    await boughtTogether();
+    // The page's own heart comes before those of the bought-together cards.
+    expect(screen.getAllByRole('button', { name: 'Favourite' })[0]).toBeSelected();
+    favoriteProductsStore.getState().setFavorite([]);
   });
 
   it('"Contact clinic" opens booking with the clinic and the product', async () => {

@@ -90,8 +90,10 @@ function ProductContent({
 }) {
   const navigation = useNavigation();
   const signedIn = useStore(userStore, (state) => Boolean(state.token));
-  // The product's own id: a link may name one of its variants, whose id has no reviews.
-  const { reviews, addWritten } = useShownReviews(hasValue(product.id) ? product.id : id);
+  // The product's own id, for what belongs to the product: a link's id is text and may
+  // name one of its variants, which is neither a saved product nor has reviews of its own.
+  const productId = hasValue(product.id) ? product.id : id;
+  const { reviews, addWritten } = useShownReviews(productId);
   const [writing, setWriting] = useState(false);
   const treatment = isTreatment(product);
   const variants = variantsOf(product);
@@ -120,7 +122,7 @@ function ProductContent({
         <MyCarousel images={pictureList(product, variant)} />
         <View style={styles.actions}>
           {hasValue(product.id) ? <Likes item={product} /> : null}
-          <Favorite id={id} />
+          <Favorite id={productId} />
           <Share item={product} isProduct />
         </View>
         <Divider />
@@ -130,6 +132,7 @@ function ProductContent({
           </Text>
           {variants.length > 0 ? (
             <VariantChips
+              label={treatment ? 'Session packs' : 'Sizes'}
               variants={variants}
               treatment={treatment}
               selectedId={variant.id}

@@ -7,6 +7,8 @@ import { FS14, palette, scaled } from '@/components/theme';
 import { isVariantDisabled, variantLabel } from './productVariants';
 
 export type VariantChipsProps = {
+  /** What the group offers, for assistive technology. */
+  label: string;
   variants: readonly ProductSubDetail[];
   treatment: boolean;
   selectedId: unknown;
@@ -14,9 +16,15 @@ export type VariantChipsProps = {
 };
 
 /** One chip per size or session pack; the chosen one is filled, unavailable ones are grey. */
-export function VariantChips({ variants, treatment, selectedId, onSelect }: VariantChipsProps) {
+export function VariantChips({
+  label: groupLabel,
+  variants,
+  treatment,
+  selectedId,
+  onSelect,
+}: VariantChipsProps) {
   return (
-    <View style={styles.row}>
+    <View style={styles.row} accessibilityRole="radiogroup" accessibilityLabel={groupLabel}>
       {variants.map((variant, index) => {
         const label = variantLabel(variant, treatment);
         const disabled = isVariantDisabled(variant, treatment);
