@@ -49,6 +49,8 @@ test('a signed-in user reviews a clinic, then edits that review instead of addin
   await page.goto(appUrl('/clinic/101'), { waitUntil: 'domcontentloaded' });
   await page.getByRole('button', { name: 'Write a review' }).click();
   await page.getByText('RATE AND REVIEW', { exact: true }).waitFor();
+  // The form shows once the lookup of an earlier review has answered.
+  await page.getByRole('heading', { name: /clinic\?$/ }).waitFor();
   const submit = page.getByRole('button', { name: 'SUBMIT' });
   assert.equal(await submit.getAttribute('aria-disabled'), 'true', 'SUBMIT waits for stars');
   await page.getByRole('radio', { name: '5 stars' }).click();
@@ -71,6 +73,20 @@ test('a signed-in user reviews a clinic, then edits that review instead of addin
   const after = await clinicReviewTitles(101);
   assert.equal(after.length, before.length + 1, 'one review added in all');
   assert.equal(after.filter((t) => t === 'Journey review, edited').length, 1);
+  assert.deepEqual(errors, []);
+  await page.close();
+});
+
+test('a guest who wants to review a clinic lands on the Account tab', async () => {
+  const { page, errors } = await openPage();
+  await page.goto(appUrl('/clinic/101'), { waitUntil: 'domcontentloaded' });
+
+  await page.getByRole('button', { name: 'Write a review' }).click();
+
+  const account = page.getByRole('button', { name: 'Account', exact: true });
+  await account.waitFor();
+  assert.equal(await account.getAttribute('aria-selected'), 'true');
+  assert.equal(await page.getByText('RATE AND REVIEW', { exact: true }).count(), 0);
   assert.deepEqual(errors, []);
   await page.close();
 });
