@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import { Linking, Platform } from 'react-native';
 
@@ -104,6 +104,22 @@ describe('ClinicDetailsScreen', () => {
 
     expect(screen.getByRole('header', { name: clinic.shop_name })).toBeOnTheScreen();
     expect(screen.queryByText('WAIT A MOMENT')).toBeNull();
+  });
+
+  it('keeps a page it shows when a refresh of the clinic fails', async () => {
+    const clinic = fullClinic();
+    const { client } = openClinic(clinic.id);
+    await screen.findByText(`About ${clinic.shop_name}`);
+    server.use(
+      http.get(`*/api/v1/clinic/${clinic.id}`, () =>
+        HttpResponse.json({ message: 'Down for a moment' }, { status: 500 }),
+      ),
+    );
+
+    await act(() => client.refetchQueries({ queryKey: [`clinic/${clinic.id}`] }));
+
+    expect(screen.getByText(`About ${clinic.shop_name}`)).toBeOnTheScreen();
+    expect(screen.queryByText('Down for a moment')).toBeNull();
   });
 
   it('shows the failure of an unknown clinic, under a header that leads back', async () => {

@@ -69,16 +69,15 @@ export function ClinicDetailsScreen() {
     </View>
   );
 
-  if (details.isLoading || details.error) {
+  // A failed refresh of a page already shown keeps the page; only a page with nothing to
+  // show gives way to the loading or error state.
+  if (details.data === undefined && (details.isLoading || details.error)) {
     return (
       <View style={styles.screen}>
         {header}
         <View style={styles.screen}>
           <LoadingIndicator visible={details.isLoading} />
-          <ErrorIndicator
-            visible={!details.isLoading && details.error !== null}
-            message={failureMessage(details.error)}
-          />
+          <ErrorIndicator visible={!details.isLoading} message={failureMessage(details.error)} />
         </View>
       </View>
     );
