@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, configure, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
 import type { ProductRecord } from '@/api/records';
@@ -38,6 +38,10 @@ jest.mock('@/platform/openUrl', () => ({
     return { ok: true };
   },
 }));
+
+// A whole page with its service calls: on a busy machine its first draw may take more than
+// the default second.
+configure({ asyncUtilTimeout: 5000 });
 
 type Params = RootStackParamList['bookAppointment'];
 

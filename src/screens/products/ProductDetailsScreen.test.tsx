@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, configure, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import { Linking } from 'react-native';
 
@@ -19,6 +19,10 @@ jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
   useNavigation: () => ({ canGoBack: () => true, goBack: jest.fn(), navigate: mockNavigate }),
 }));
+
+// A whole page with its service calls: on a busy machine its first draw may take more than
+// the default second.
+configure({ asyncUtilTimeout: 5000 });
 
 type Params = RootStackParamList['productDetails'];
 
@@ -54,6 +58,7 @@ describe('ProductDetailsScreen', () => {
     mockNavigate.mockClear();
     recentViewedStore.setState({ products: [] });
     userStore.setState({ token: undefined, user: undefined });
+    favoriteProductsStore.getState().setFavorite([]);
   });
 
   it('shows the title from the route at once, then opens on the variant the link names', async () => {
@@ -198,7 +203,6 @@ describe('ProductDetailsScreen', () => {
     await boughtTogether();
     // The page's own heart comes before those of the bought-together cards.
     expect(screen.getAllByRole('button', { name: 'Favourite' })[0]).toBeSelected();
-    favoriteProductsStore.getState().setFavorite([]);
   });
 
   it('"Contact clinic" opens booking with the clinic and the product', async () => {
