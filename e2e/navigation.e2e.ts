@@ -4,7 +4,7 @@ import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { expectAccessible } from './accessibility';
-import { appUrl, browserForJourneys, eventually } from './browser';
+import { appUrl, browserForJourneys } from './browser';
 
 const openPage = browserForJourneys();
 
@@ -57,8 +57,9 @@ test('a clinic link opens the clinic route with the id as given', async () => {
   await page.goto(appUrl('/clinic/12'), { waitUntil: 'domcontentloaded' });
   const request = await detailRequest;
   assert.match(request.headers().authorization ?? '', /^Bearer/);
-  await page.getByLabel('Clinic id').getByText('12', { exact: true }).waitFor();
-  await eventually(async () => assert.equal(await page.getByText('Loading...').count(), 0));
+  // The demo service knows no clinic 12: the page says so under a header that leads back.
+  await page.getByText('Clinic not found').waitFor();
+  await page.getByRole('button', { name: 'Back' }).waitFor();
   await expectAccessible(page, 'the clinic page');
   assert.deepEqual(errors, []);
   await page.close();

@@ -89,6 +89,8 @@ function hoursFor(random: Random, index: number): BusinessHoursDay[] {
   });
   // A few clinics have told the service nothing, or only part of the week.
   if (index % 29 === 7) return [];
+  // Entries that name no day: the service has hours, but for no day of the week.
+  if (index % 29 === 21) return [{ business_hours: ['09:00', '17:00'] }, { closed: true }];
   if (index % 23 === 5) {
     // Part of the week only, and one entry that names no day.
     return [...[1, 2, 3].map((d) => day(d, ['10:00', '18:00'])), { business_hours: ['10:00'] }];

@@ -416,5 +416,39 @@ export function seedProducts(clinics: readonly SeedClinic[]): SeedProduct[] {
       });
     }
   });
+  addShowcaseVariants(items, variantId);
   return items;
+}
+
+/**
+ * The first product gets a full range of sizes, so one page shows every state of the size
+ * chips: in stock, out of stock, withdrawn, and a size with pictures of its own. Added after
+ * the seeded draws, so the rest of the data stays as it was.
+ */
+function addShowcaseVariants(items: SeedProduct[], firstId: number): void {
+  const showcase = items.find((item) => item.type === 'product');
+  if (!showcase) return;
+  const unit = showcase.product_sub_details[0]?.unit;
+  const base = showcase.price;
+  showcase.product_sub_details.push(
+    {
+      id: firstId,
+      price: cents(base * 3),
+      quantity: 6,
+      deleted_status: false,
+      size: 750,
+      unit,
+      detailed_images: [pictureUrl(PICTURES.product[4]), pictureUrl(PICTURES.product[5])],
+    },
+    {
+      id: firstId + 1,
+      price: cents(base * 3.8),
+      quantity: 9,
+      deleted_status: true,
+      size: 1000,
+      unit,
+      detailed_images: [],
+    },
+  );
+  showcase.quantity = showcase.product_sub_details.reduce((sum, v) => sum + (v.quantity ?? 0), 0);
 }

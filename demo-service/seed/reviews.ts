@@ -49,9 +49,12 @@ const WRITERS = [
   'Chloé Gagnon',
 ];
 
+/** Reviews of the third clinic: enough to scroll a long, virtualised list. */
+const MANY_REVIEWS = 60;
+
 /**
  * Clinic reviews for most clinics (the first clinic has exactly seven, so its list starts
- * collapsed) and product reviews for some items. The demo user has reviewed two clinics and
+ * collapsed; the third has sixty) and product reviews for some items. The demo user has reviewed two clinics and
  * one product.
  */
 export function seedReviews(
@@ -75,7 +78,8 @@ export function seedReviews(
   const stars = (): number => (random.chance(0.75) ? random.int(4, 5) : random.int(1, 3));
 
   clinics.forEach((clinic, index) => {
-    const count = index === 0 ? 7 : index % 13 === 6 ? 0 : random.int(1, 9);
+    const count =
+      index === 0 ? 7 : index === 2 ? MANY_REVIEWS : index % 13 === 6 ? 0 : random.int(1, 9);
     for (let k = 0; k < count; k++) {
       reviews.push({
         id: id++,
@@ -115,6 +119,7 @@ export function seedReviews(
     ...review,
     user_id: demo.id,
     user_name: `${demo.first_name} ${demo.last_name.charAt(0)}.`,
+    user_avatar: pictureUrl(PICTURES.avatar[0]),
     verifiedPurchase: true,
   });
   reviews.push(

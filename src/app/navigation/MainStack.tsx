@@ -2,8 +2,10 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { isProduction } from '@/config/settings';
 import { AccountGate } from '@/screens/account';
+import { BookAppointmentScreen } from '@/screens/booking';
 import { ClinicDetailsScreen, ClinicsScreen } from '@/screens/clinics';
 import { LazyKitGalleryScreen } from '@/screens/dev';
+import { ProductDetailsScreen } from '@/screens/products';
 
 import { boundedScreen } from '../recovery';
 import { MainTabs } from './MainTabs';
@@ -15,6 +17,7 @@ const Stack = createNativeStackNavigator<RootStackParamList>();
 const SafeAccountGate = safeScreen(AccountGate);
 const SafeKitGallery = safeScreen(LazyKitGalleryScreen);
 const SafeClinics = safeScreen(ClinicsScreen);
+const SafeBookAppointment = safeScreen(BookAppointmentScreen);
 
 /** The screen stack; every screen draws its own header and sits in its own error boundary. */
 export function MainStack() {
@@ -27,6 +30,8 @@ export function MainStack() {
       <Stack.Screen name="main" component={MainTabs} options={{ title: 'Home' }} />
       <Stack.Screen name="login" component={SafeAccountGate} />
       <Stack.Screen name="clinicDetails" component={ClinicDetailsScreen} />
+      <Stack.Screen name="productDetails" component={ProductDetailsScreen} />
+      <Stack.Screen name="bookAppointment" component={SafeBookAppointment} />
       <Stack.Screen name="clinics" component={SafeClinics} />
       {isProduction ? null : <Stack.Screen name="devKit" component={SafeKitGallery} />}
     </Stack.Navigator>

@@ -16,6 +16,13 @@ describe.each(['glowra://', 'https://www.glowra.app/', 'http://www.glowra.app/']
       });
     });
 
+    test('product/<n> opens product details with the id as text', () => {
+      expect(routeOf(`${prefix}product/50012`)).toMatchObject({
+        name: 'productDetails',
+        params: { id: '50012' },
+      });
+    });
+
     test('home opens main on its Home tab', () => {
       expect(routeOf(`${prefix}home`)).toMatchObject({ name: 'main', nested: 'Home' });
     });

@@ -11,6 +11,7 @@ export const linkingPrefixes = ['glowra://', `https://${WEBSITE_HOST}`, `http://
 const screens = {
   main: { path: 'home', screens: { Home: '' } },
   clinicDetails: 'clinic/:id',
+  productDetails: 'product/:id',
   ...(isProduction ? {} : { devKit: 'dev/kit' }),
 };
 

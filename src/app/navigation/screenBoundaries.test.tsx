@@ -18,8 +18,8 @@ function mockScreen(name: 'Home' | 'Discover' | 'clinicDetails') {
 
 jest.mock('@/screens/home', () => ({ HomeScreen: mockScreen('Home') }));
 jest.mock('@/screens/discover', () => ({ DiscoverScreen: mockScreen('Discover') }));
-jest.mock('@/screens/clinics', () => ({
-  ...jest.requireActual('@/screens/clinics'),
+// Only the clinic page's own module is replaced; the rest of the area is real.
+jest.mock('@/screens/clinics/ClinicDetailsScreen', () => ({
   ClinicDetailsScreen: mockScreen('clinicDetails'),
 }));
 

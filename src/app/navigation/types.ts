@@ -6,6 +6,8 @@ import type {
 } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
+import type { ProductRecord } from '@/api/records';
+
 /** Ids arrive as text from links and as numbers from records; both are kept as given. */
 export type RecordId = string | number;
 
@@ -16,6 +18,9 @@ export type MainTabParamList = {
   orderPlaced: undefined;
 };
 
+/** An item of a booking: a product record of one clinic, with the bought quantity if any. */
+export type BookingItem = Partial<ProductRecord> & { numInCart?: number };
+
 /**
  * Every stack route the app has. A route is added here when its screen is registered, so
  * `navigate` to a route that is not built yet does not compile.
@@ -25,6 +30,8 @@ export type RootStackParamList = {
   login: undefined;
   clinicDetails: { id: RecordId; name?: string };
   productDetails: { id: RecordId; name?: string };
+  /** `product` when booking for one product; otherwise group `pIndex` of the paid order. */
+  bookAppointment: { items?: BookingItem[]; pIndex?: number; product?: ProductRecord } | undefined;
   clinics: undefined;
   devKit: undefined;
 };

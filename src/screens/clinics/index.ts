@@ -1,6 +1,7 @@
 export { ClinicDetailsScreen } from './ClinicDetailsScreen';
 export { ClinicItem, ClinicItemSmall, distanceText, type ClinicItemProps } from './ClinicItem';
 export { filterClinics } from './filterClinics';
+export { formatAddress } from './formatAddress';
 export { PagedClinicGrid, type PagedClinicGridProps } from './PagedClinicGrid';
 export {
   ClinicSortAndFilter,

@@ -16,3 +16,10 @@ export {
   type SortAndFilterProps,
 } from './SortAndFilter';
 export { filterRequestText } from './filterRequest';
+export { ProductDetailsScreen } from './ProductDetailsScreen';
+export { ClinicInfoBlock, type ClinicInfoBlockProps } from './ClinicInfoBlock';
+export {
+  recentViewedStore,
+  RECENT_VIEWED_LIMIT,
+  type RecentViewedState,
+} from './recentViewedStore';

@@ -1,0 +1,151 @@
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import type { ProductRecord } from '@/api/records';
+import type { BookingItem } from '@/app/navigation/types';
+import { GlowraIcon, type GlowraIconName } from '@/components/GlowraIcon';
+import { Text } from '@/components/Text';
+import { FS14, FS16, FS20, palette, scaled } from '@/components/theme';
+
+import { CloseButton } from './CloseButton';
+
+export type BookingChoicePageProps = {
+  items: readonly BookingItem[];
+  product?: ProductRecord;
+  clinicName: string;
+  address: string;
+  onClose: () => void;
+  onCall: () => void;
+  onContactMe: () => void;
+};
+
+const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
+
+/** How many of an item were bought, when the booking is for a paid order. */
+function boughtCount(item: BookingItem): string | undefined {
+  const count = item.numInCart;
+  return typeof count === 'number' && Number.isFinite(count) && count !== 0
+    ? `✕ ${count}`
+    : undefined;
+}
+
+function ItemLines({ items, product }: Pick<BookingChoicePageProps, 'items' | 'product'>) {
+  if (product) {
+    return (
+      <Text bold style={styles.item}>
+        {textOf(product.name)}
+      </Text>
+    );
+  }
+  return (
+    <>
+      {items.map((item, index) => (
+        <View key={`${String(item.id ?? '')}-${index}`} style={styles.itemRow}>
+          <GlowraIcon name="Check" size={FS14} color={palette.primary} />
+          <Text numberOfLines={1} ellipsizeMode="tail" style={[styles.item, styles.itemName]}>
+            {textOf(item.name)}
+          </Text>
+          {boughtCount(item) ? <Text style={styles.item}>{boughtCount(item)}</Text> : null}
+        </View>
+      ))}
+    </>
+  );
+}
+
+function ActionRow({
+  icon,
+  label,
+  turned = false,
+  onPress,
+}: {
+  icon: GlowraIconName;
+  label: string;
+  turned?: boolean;
+  onPress: () => void;
+}) {
+  return (
+    <Pressable
+      onPress={onPress}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      style={styles.action}
+    >
+      <View style={styles.dotted}>
+        <GlowraIcon
+          name={icon}
+          size={FS20}
+          color={palette.primary}
+          style={turned ? styles.turned : undefined}
+        />
+      </View>
+      <Text bold style={styles.actionLabel}>
+        {label}
+      </Text>
+    </Pressable>
+  );
+}
+
+/** The first page: what is booked, where, and the two ways to book it. */
+export function BookingChoicePage({
+  items,
+  product,
+  clinicName,
+  address,
+  onClose,
+  onCall,
+  onContactMe,
+}: BookingChoicePageProps) {
+  return (
+    <View>
+      <CloseButton onPress={onClose} />
+      <View style={styles.box}>
+        <Text bold uppercase accessibilityRole="header" style={styles.title}>
+          {'Book Appointment\nor pick up'}
+        </Text>
+        <ItemLines items={items} product={product} />
+        <Text bold style={styles.clinic}>
+          {clinicName}
+        </Text>
+        <Text style={styles.address}>{address}</Text>
+        <View style={styles.divider} />
+        <Text bold uppercase style={styles.question}>
+          HOW DO YOU PREFER TO BOOK?
+        </Text>
+        <ActionRow icon="Phone" label="Call the clinic" onPress={onCall} />
+        <ActionRow icon="Message" label="Let the clinic contact me" turned onPress={onContactMe} />
+      </View>
+    </View>
+  );
+}
+
+const CIRCLE = scaled(44);
+
+const styles = StyleSheet.create({
+  box: {
+    borderWidth: 1,
+    borderColor: palette.darkLighter,
+    borderRadius: scaled(8),
+    padding: scaled(16),
+    marginTop: scaled(8),
+  },
+  title: { fontSize: FS20, textAlign: 'center', marginBottom: scaled(16) },
+  itemRow: { flexDirection: 'row', alignItems: 'center', gap: scaled(8) },
+  item: { fontSize: FS14, marginVertical: scaled(2) },
+  itemName: { flex: 1 },
+  clinic: { fontSize: FS16, marginTop: scaled(16) },
+  address: { fontSize: FS14, color: palette.darkSecondary },
+  divider: { height: 1, backgroundColor: palette.darkLighter, marginVertical: scaled(16) },
+  question: { fontSize: FS14, textAlign: 'center', marginBottom: scaled(8) },
+  action: { flexDirection: 'row', alignItems: 'center', paddingVertical: scaled(10) },
+  dotted: {
+    width: CIRCLE,
+    height: CIRCLE,
+    borderRadius: CIRCLE / 2,
+    borderWidth: 1,
+    borderStyle: 'dotted',
+    borderColor: palette.primary,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  turned: { transform: [{ rotate: '-25deg' }] },
+  actionLabel: { flex: 1, textAlign: 'center', fontSize: FS16 },
+});

@@ -1,0 +1,24 @@
+import { Pressable, StyleSheet } from 'react-native';
+
+import { Text } from '@/components/Text';
+import { FS20 } from '@/components/theme';
+
+/** The "✕" that leaves the booking screen. */
+export function CloseButton({ onPress }: { onPress: () => void }) {
+  return (
+    <Pressable
+      onPress={onPress}
+      accessibilityRole="button"
+      accessibilityLabel="Close"
+      hitSlop={10}
+      style={styles.close}
+    >
+      <Text style={styles.mark}>✕</Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  close: { alignSelf: 'flex-end', padding: 4 },
+  mark: { fontSize: FS20 },
+});

@@ -1,0 +1,111 @@
+import { useState } from 'react';
+import { Pressable, StyleSheet, TextInput, View } from 'react-native';
+
+import { Button } from '@/components/Button';
+import { glowraForm, useGlowraForm } from '@/components/form';
+import { OutlineIcon } from '@/components/icons';
+import { Text } from '@/components/Text';
+import { FS14, FS16, FS20, fontFamily, palette, scaled } from '@/components/theme';
+
+import type { ContactValues } from './bookingBodies';
+import { CloseButton } from './CloseButton';
+
+export type ContactFormPageProps = {
+  /** A booking request is on its way. */
+  sending: boolean;
+  onBack: () => void;
+  onClose: () => void;
+  onSubmit: (values: ContactValues) => void | Promise<void>;
+};
+
+/**
+ * The second page: the user's contact details for the clinic to call back. What is typed
+ * stays while the page is mounted, so a refused request can simply be sent again.
+ */
+export function ContactFormPage({ sending, onBack, onClose, onSubmit }: ContactFormPageProps) {
+  const [comment, setComment] = useState('');
+  const form = useGlowraForm({
+    keys: ['name', 'phone', 'email'],
+    onSubmit: (values) => onSubmit({ ...values, comment }),
+  });
+  const { formFuncs } = form;
+
+  return (
+    <View>
+      <View style={styles.topRow}>
+        <Pressable
+          onPress={onBack}
+          accessibilityRole="button"
+          accessibilityLabel="Back"
+          hitSlop={10}
+          style={styles.back}
+        >
+          <OutlineIcon name="arrowleft" size={FS20} color={palette.black} />
+          <Text style={styles.backText}>Back</Text>
+        </Pressable>
+        <CloseButton onPress={onClose} />
+      </View>
+      <View style={styles.box}>
+        <Text bold uppercase accessibilityRole="header" style={styles.title}>
+          {'LET THE CLINIC\nCONTACT ME'}
+        </Text>
+        <Text style={styles.intro}>
+          Please, send us your contact details, a representative will contact you shortly.
+        </Text>
+        <Text style={styles.label}>Name</Text>
+        <glowraForm.Name formFuncs={formFuncs} hideLeftIcon />
+        <Text style={styles.label}>Phone number</Text>
+        <glowraForm.Phone formFuncs={formFuncs} placeholder="Phone number" hideLeftIcon />
+        <Text style={styles.label}>Email</Text>
+        <glowraForm.Email formFuncs={formFuncs} hideLeftIcon />
+        <Text style={styles.label}>Comments</Text>
+        <TextInput
+          value={comment}
+          onChangeText={setComment}
+          multiline
+          numberOfLines={8}
+          placeholder="(i.e. time you prefer)"
+          placeholderTextColor={palette.dark}
+          accessibilityLabel="Comments"
+          allowFontScaling={false}
+          textAlignVertical="top"
+          style={styles.comment}
+        />
+        <Button
+          onPress={() => void form.submit()}
+          disabled={sending || !form.isValid}
+          style={styles.submit}
+        >
+          SUBMIT
+        </Button>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  topRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  back: { flexDirection: 'row', alignItems: 'center', gap: scaled(6) },
+  backText: { fontSize: FS16 },
+  box: {
+    borderWidth: 1,
+    borderColor: palette.darkLighter,
+    borderRadius: scaled(8),
+    padding: scaled(16),
+    marginTop: scaled(8),
+  },
+  title: { fontSize: FS20, textAlign: 'center', marginBottom: scaled(8) },
+  intro: { fontSize: FS14, textAlign: 'center', marginBottom: scaled(16) },
+  label: { fontSize: FS14, marginTop: scaled(4) },
+  comment: {
+    minHeight: scaled(8 * 20),
+    borderWidth: 1,
+    borderColor: palette.darkLighter,
+    borderRadius: scaled(5),
+    padding: scaled(8),
+    fontFamily: fontFamily.regular,
+    fontSize: FS14,
+    color: palette.black,
+  },
+  submit: { marginTop: scaled(16) },
+});

@@ -1,0 +1,2 @@
+export { BookAppointmentScreen } from './BookAppointmentScreen';
+export { phoneNumberOf, useCallClinic } from './useCallClinic';

@@ -1,0 +1,73 @@
+import { useState } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { OutlineIcon } from '@/components/icons';
+import { Text } from '@/components/Text';
+import { FS14, palette, scaled } from '@/components/theme';
+
+import { DAY_NAMES, hoursText, weekDayOf, type HoursMap } from './businessHours';
+
+export type BusinessHoursDropdownProps = { hours: HoursMap };
+
+/** One day's opening hours, starting on today, with a drop-down of the week's days. */
+export function BusinessHoursDropdown({ hours }: BusinessHoursDropdownProps) {
+  const [selected, setSelected] = useState(() => weekDayOf(new Date()) - 1);
+  const [open, setOpen] = useState(false);
+  const { text, bold } = hoursText(hours, selected + 1);
+  const dayName = DAY_NAMES[selected] ?? '';
+
+  return (
+    <View style={styles.box}>
+      <Pressable
+        onPress={() => setOpen(!open)}
+        accessibilityRole="button"
+        accessibilityLabel={`Business hours, ${dayName}`}
+        aria-expanded={open}
+        style={styles.line}
+      >
+        <Text style={styles.text}>
+          {`${dayName} - `}
+          <Text bold={bold} style={styles.text}>
+            {text}
+          </Text>
+        </Text>
+        <OutlineIcon name="down" size={FS14} color={palette.black} />
+      </Pressable>
+      {open ? (
+        <View style={styles.list} accessibilityRole="radiogroup" accessibilityLabel="Day">
+          {DAY_NAMES.map((name, index) => (
+            <Pressable
+              key={name}
+              onPress={() => {
+                setSelected(index);
+                setOpen(false);
+              }}
+              accessibilityRole="radio"
+              accessibilityLabel={name}
+              aria-checked={index === selected}
+              style={styles.option}
+            >
+              <Text bold={index === selected} style={styles.text}>
+                {name}
+              </Text>
+            </Pressable>
+          ))}
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { flex: 1 },
+  line: { flexDirection: 'row', alignItems: 'center', gap: scaled(6) },
+  text: { fontSize: FS14 },
+  list: {
+    marginTop: scaled(6),
+    borderWidth: StyleSheet.hairlineWidth,
+    borderColor: palette.dark,
+    borderRadius: scaled(4),
+    backgroundColor: palette.white,
+  },
+  option: { paddingVertical: scaled(8), paddingHorizontal: scaled(10) },
+});

@@ -1,0 +1,75 @@
+import type { Ref } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import type { ClinicDetailsRecord, RecordId } from '@/api/records';
+import { HTMLShowMore } from '@/components/content/HTMLShowMore';
+import { MyCarousel } from '@/components/content/MyCarousel';
+import { RatingDisplayOnly } from '@/components/content/RatingDisplayOnly';
+import { Share } from '@/components/content/Share';
+import { Favorite } from '@/components/Favorite';
+import { Text } from '@/components/Text';
+import { FS14, FS16, palette, scaled } from '@/components/theme';
+
+import type { HoursMap } from './businessHours';
+import { ClinicContact } from './ClinicContact';
+import { ratingText } from './clinicFields';
+import { ClinicTabs, type ClinicTabsHandle } from './ClinicTabs';
+
+export type ClinicPageProps = {
+  clinic: Partial<ClinicDetailsRecord>;
+  /** The record's id, else the one the page was opened with. */
+  clinicId: RecordId;
+  hours: HoursMap | undefined;
+  onReview: () => void;
+  tabsRef: Ref<ClinicTabsHandle>;
+};
+
+function Divider() {
+  return <View style={styles.divider} />;
+}
+
+/** The scrolling part of a clinic's page, from its picture down to the tabs. */
+export function ClinicPage({ clinic, clinicId, hours, onReview, tabsRef }: ClinicPageProps) {
+  const picture = typeof clinic.profile_image === 'string' ? clinic.profile_image : '';
+  const name = typeof clinic.shop_name === 'string' ? clinic.shop_name : '';
+  const intro = typeof clinic.intro === 'string' && clinic.intro.trim() !== '' ? clinic.intro : '';
+  const rating = ratingText(clinic.review_star);
+  return (
+    <View>
+      <MyCarousel images={picture ? [picture] : []} />
+      <View style={styles.body}>
+        <View style={styles.ratingRow}>
+          <RatingDisplayOnly
+            startingValue={clinic.review_star}
+            imageSize={16}
+            space={4}
+            ratingColor={palette.primary}
+          />
+          {rating ? <Text style={styles.rating}>{rating}</Text> : null}
+          <View style={styles.actions}>
+            <Favorite id={clinicId} isProduct={false} />
+            <Share item={{ ...clinic, id: clinicId }} />
+          </View>
+        </View>
+        <Divider />
+        <ClinicContact clinic={clinic} hours={hours} />
+        <Divider />
+        <View style={styles.intro}>
+          <Text bold style={styles.about}>{`About ${name}`}</Text>
+          <HTMLShowMore html={intro || 'No introduction'} />
+        </View>
+      </View>
+      <ClinicTabs clinicId={clinicId} onReview={onReview} ref={tabsRef} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  body: { paddingHorizontal: scaled(16) },
+  ratingRow: { flexDirection: 'row', alignItems: 'center', paddingVertical: scaled(12) },
+  rating: { marginLeft: scaled(8), fontSize: FS14 },
+  actions: { marginLeft: 'auto', flexDirection: 'row', alignItems: 'center', gap: scaled(16) },
+  divider: { height: StyleSheet.hairlineWidth, backgroundColor: palette.dark },
+  intro: { paddingVertical: scaled(12), gap: scaled(8) },
+  about: { fontSize: FS16 },
+});

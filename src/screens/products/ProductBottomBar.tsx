@@ -1,0 +1,51 @@
+import { useNavigation } from '@react-navigation/native';
+import { StyleSheet, View } from 'react-native';
+
+import type { ProductRecord } from '@/api/records';
+import { Button } from '@/components/Button';
+import { Text } from '@/components/Text';
+import { FS12, palette, scaled } from '@/components/theme';
+import { OutlineButton } from '@/screens/reviews';
+
+export type ProductBottomBarProps = { product: ProductRecord };
+
+/** The fixed bar under the product page: reach the clinic, or (not offered yet) buy. */
+export function ProductBottomBar({ product }: ProductBottomBarProps) {
+  const navigation = useNavigation();
+  const contactClinic = () =>
+    navigation.navigate('bookAppointment', {
+      items: [{ shop_name: product.shop_name, shop_id: product.shop_id }],
+      pIndex: 0,
+      product,
+    });
+
+  return (
+    <View style={styles.bar}>
+      <OutlineButton label="Contact clinic" onPress={contactClinic} style={styles.contact} />
+      <View style={styles.button}>
+        {/* Buying in the app is not offered yet: the button stays disabled. */}
+        <Button disabled accessibilityLabel="Buy Now">
+          Buy Now
+        </Button>
+        <Text style={styles.caption}>coming soon</Text>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: {
+    flexDirection: 'row',
+    alignItems: 'flex-start',
+    gap: scaled(12),
+    paddingHorizontal: scaled(16),
+    paddingVertical: scaled(10),
+    borderTopWidth: 1,
+    borderTopColor: palette.darkLighter,
+    backgroundColor: palette.white,
+  },
+  button: { flex: 1 },
+  // As tall as the filled button beside it.
+  contact: { flex: 1, paddingVertical: scaled(10) },
+  caption: { fontSize: FS12, textAlign: 'center', color: palette.dark, marginTop: scaled(2) },
+});

@@ -1,0 +1,57 @@
+import {
+  Pressable,
+  StyleSheet,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
+
+import { Text } from '@/components/Text';
+import { FS14, palette, scaled } from '@/components/theme';
+
+export type OutlineButtonProps = {
+  label: string;
+  onPress?: () => void;
+  labelStyle?: StyleProp<TextStyle>;
+  style?: StyleProp<ViewStyle>;
+  disabled?: boolean;
+};
+
+/** A white pill with a border in the primary colour; disabled, it greys and ignores presses. */
+export function OutlineButton({
+  label,
+  onPress,
+  labelStyle,
+  style,
+  disabled = false,
+}: OutlineButtonProps) {
+  return (
+    <Pressable
+      onPress={disabled ? undefined : onPress}
+      disabled={disabled}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      aria-disabled={disabled}
+      style={[styles.button, disabled && styles.disabled, style]}
+    >
+      <Text bold style={[styles.label, labelStyle]}>
+        {label}
+      </Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  button: {
+    borderRadius: 9999,
+    borderWidth: 1,
+    borderColor: palette.primary,
+    backgroundColor: palette.white,
+    paddingVertical: scaled(6),
+    paddingHorizontal: scaled(12),
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  disabled: { backgroundColor: palette.dark },
+  label: { fontSize: FS14, color: palette.black },
+});

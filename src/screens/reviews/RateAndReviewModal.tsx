@@ -1,0 +1,50 @@
+import { StyleSheet, View } from 'react-native';
+
+import { ScreenHeader } from '@/components/form/ScreenHeader';
+import { ToastMessage } from '@/components/ToastMessage';
+import { palette, scaled } from '@/components/theme';
+
+import { ReviewForm, type ReviewSuccess } from './ReviewForm';
+
+export type RateAndReviewModalProps = {
+  /** A product record, or with the clinic flag a clinic record. */
+  item: unknown;
+  onClose: () => void;
+  onSuccess: ReviewSuccess;
+  clinic?: boolean;
+};
+
+/** The review form of the product and clinic pages, under its "RATE AND REVIEW" header. */
+export function RateAndReviewModal({
+  item,
+  onClose,
+  onSuccess,
+  clinic = false,
+}: RateAndReviewModalProps) {
+  return (
+    <View style={styles.sheet}>
+      <View style={styles.header}>
+        <ScreenHeader title="RATE AND REVIEW" onClose={onClose} />
+      </View>
+      <View style={styles.body}>
+        <ReviewForm
+          item={item}
+          rateType="product"
+          clinic={clinic}
+          onSuccess={(review, edited, close) => {
+            onSuccess(review, edited, close);
+            ToastMessage.success('Review submitted\nThank you!');
+          }}
+          onFailure={() => ToastMessage.warning('Error happens', 'Error')}
+        />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  sheet: { flex: 1, backgroundColor: palette.white },
+  // The header's close control sits at its right edge: the margin keeps it off the screen's.
+  header: { marginHorizontal: scaled(16) },
+  body: { flex: 1 },
+});

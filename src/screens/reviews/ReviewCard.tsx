@@ -1,0 +1,80 @@
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import type { ReviewRecord } from '@/api/records';
+import { RATING_COLOR } from '@/components/content/Rating';
+import { RatingDisplayOnly } from '@/components/content/RatingDisplayOnly';
+import { OutlineIcon } from '@/components/icons';
+import { Text } from '@/components/Text';
+import { FS12, FS14, palette, scaled } from '@/components/theme';
+
+import { ReviewComment } from './ReviewComment';
+import {
+  recommendTag,
+  reviewComment,
+  reviewStars,
+  reviewTitle,
+  reviewerName,
+  type ReviewType,
+} from './reviewFields';
+
+export type ReviewCardProps = {
+  review: ReviewRecord;
+  reviewType?: ReviewType;
+  style?: StyleProp<ViewStyle>;
+};
+
+/** One review: stars, title, writer, the recommend tag and the folding comment. */
+export function ReviewCard({ review, reviewType = 'product', style }: ReviewCardProps) {
+  const title = reviewTitle(review);
+  const comment = reviewComment(review);
+  const stars = reviewStars(review);
+  return (
+    <View style={[styles.card, style]}>
+      <View style={styles.row}>
+        <RatingDisplayOnly
+          startingValue={typeof stars === 'number' || typeof stars === 'string' ? stars : 0}
+          imageSize={16}
+          space={4}
+          ratingColor={RATING_COLOR}
+        />
+        {review.verifiedPurchase === true ? (
+          <Text style={styles.verified}>Verified Purchase</Text>
+        ) : null}
+      </View>
+      {title ? (
+        <Text bold style={styles.title}>
+          {title}
+        </Text>
+      ) : null}
+      <Text bold numberOfLines={1} ellipsizeMode="tail" style={styles.name}>
+        {reviewerName(review)}
+      </Text>
+      {review.recommend ? (
+        <View style={styles.tag}>
+          <OutlineIcon name="checkcircleo" size={FS12} color={palette.black} />
+          <Text style={styles.tagText}>{recommendTag(reviewType)}</Text>
+        </View>
+      ) : null}
+      {comment ? <ReviewComment comment={comment} /> : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { paddingVertical: scaled(12), gap: scaled(6) },
+  row: { flexDirection: 'row', alignItems: 'center' },
+  verified: { marginLeft: scaled(8), fontSize: FS12, color: palette.dark },
+  title: { fontSize: FS14 },
+  name: { fontSize: FS14 },
+  tag: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    alignSelf: 'flex-start',
+    gap: scaled(4),
+    borderWidth: StyleSheet.hairlineWidth,
+    borderColor: palette.black,
+    paddingHorizontal: scaled(6),
+    paddingVertical: scaled(2),
+  },
+  tagText: { fontSize: FS12 },
+});

@@ -1,0 +1,180 @@
+import { useRef, useState } from 'react';
+import { Image, ScrollView, StyleSheet } from 'react-native';
+
+import { performRequest } from '@/api/performRequest';
+import type { ReviewRecord } from '@/api/records';
+import { recordsOf } from '@/api/replyRecords';
+import { ReviewApi } from '@/api/reviewApi';
+import { ErrorIndicator } from '@/components/ErrorIndicator';
+import { LoadingIndicator } from '@/components/LoadingIndicator';
+import { kitPictures } from '@/components/pictures';
+import { scaled } from '@/components/theme';
+import { reviewedClinicsStore } from '@/stores/reviewedClinicsStore';
+import { userStore } from '@/stores/userStore';
+
+import { ReviewStage } from './ReviewStage';
+import {
+  EMPTY_STAGE,
+  editedClinicReview,
+  editedProductReview,
+  newClinicReview,
+  newProductReview,
+  reviewSubject,
+  stageFrom,
+  writerOf,
+  type RateType,
+  type StageValues,
+  type SubmittedReview,
+} from './reviewSubject';
+import { useEarlierReview } from './useEarlierReview';
+
+/** Called after a review was stored; `close` is false while the clinic stage follows. */
+export type ReviewSuccess = (review: SubmittedReview, edited: boolean, close?: boolean) => void;
+
+export type ReviewFormProps = {
+  /** An order item (rate type "order"), a product record, or a clinic record (clinic flag). */
+  item: unknown;
+  onSuccess: ReviewSuccess;
+  onFailure: (failure: unknown) => void;
+  rateType?: RateType;
+  clinic?: boolean;
+};
+
+const PRODUCT_STAGE = 0;
+const CLINIC_STAGE = 1;
+
+/** What the service stored, or what was sent when its reply names nothing. */
+const storedOr = (reply: { result?: unknown } | undefined, sent: SubmittedReview) =>
+  recordsOf<ReviewRecord>(reply?.result)[0] ?? sent;
+
+/**
+ * Rates an item and then its clinic. The user's earlier review is looked up first, so a
+ * second submission edits it instead of adding another; the clinic stage follows only while
+ * the clinic has not been reviewed, so each clinic gets one review per user.
+ */
+export function ReviewForm({
+  item,
+  onSuccess,
+  onFailure,
+  rateType = 'order',
+  clinic = false,
+}: ReviewFormProps) {
+  const [subject] = useState(() => reviewSubject(item, rateType, clinic));
+  const [clinicReviewed] = useState(
+    () =>
+      subject.clinicId !== undefined &&
+      reviewedClinicsStore.getState().clinics.has(subject.clinicId),
+  );
+  const [stage, setStage] = useState(clinic ? CLINIC_STAGE : PRODUCT_STAGE);
+  const [values, setValues] = useState<[StageValues, StageValues]>([EMPTY_STAGE, EMPTY_STAGE]);
+  const [sending, setSending] = useState(false);
+  // Set before the request goes out, so a second press in the same moment sends nothing.
+  const inFlight = useRef(false);
+
+  const lookup = useEarlierReview(clinic, clinic ? subject.clinicId : subject.productId);
+  const earlier = lookup.status === 'done' ? lookup.review : undefined;
+  // The earlier review fills its stage once, when it arrives.
+  const [filledFrom, setFilledFrom] = useState<ReviewRecord>();
+  if (earlier && filledFrom !== earlier) {
+    setFilledFrom(earlier);
+    const from = stageFrom(earlier, clinic ? 'rating' : 'overall_rating');
+    setValues(clinic ? [EMPTY_STAGE, from] : [from, EMPTY_STAGE]);
+  }
+
+  if (lookup.status === 'loading') return <LoadingIndicator visible />;
+  if (lookup.status === 'failed') return <ErrorIndicator visible message={lookup.message} />;
+
+  // The earlier clinic review is only known when the form started on the clinic; a clinic
+  // stage that follows a product review sends a new one.
+  const earlierClinic = clinic ? earlier : undefined;
+  const earlierProduct = clinic ? undefined : earlier;
+  const current = values[stage];
+  const writer = writerOf(userStore.getState().user);
+
+  const send = async (run: () => Promise<void>) => {
+    if (inFlight.current) return;
+    inFlight.current = true;
+    setSending(true);
+    try {
+      await run();
+    } catch (failure) {
+      onFailure(failure);
+    } finally {
+      inFlight.current = false;
+      setSending(false);
+    }
+  };
+
+  const submitProduct = () =>
+    send(async () => {
+      if (earlierProduct) {
+        const body = editedProductReview(earlierProduct, current);
+        await performRequest(ReviewApi.productPut(), body);
+        onSuccess(body, true, clinicReviewed);
+      } else {
+        const body = newProductReview(subject, writer, current);
+        const reply = await performRequest(ReviewApi.productPost(), body);
+        onSuccess(storedOr(reply, body), false, clinicReviewed);
+      }
+      if (!clinicReviewed) setStage(CLINIC_STAGE);
+    });
+
+  const submitClinic = () =>
+    send(async () => {
+      if (earlierClinic) {
+        const body = editedClinicReview(subject, earlierClinic, current);
+        await performRequest(ReviewApi.clinicPut(), body);
+        onSuccess(body, true);
+      } else {
+        const body = newClinicReview(subject, writer, current);
+        const reply = await performRequest(ReviewApi.clinicPost(), body);
+        if (subject.clinicId !== undefined) {
+          reviewedClinicsStore.getState().addReviewed(subject.clinicId);
+        }
+        onSuccess(storedOr(reply, body), false);
+      }
+    });
+
+  const change = (next: StageValues) =>
+    setValues((all) => (stage === CLINIC_STAGE ? [all[0], next] : [next, all[1]]));
+
+  const picture = subject.pictures[0];
+  return (
+    <ScrollView contentContainerStyle={styles.page} keyboardShouldPersistTaps="handled">
+      <Image
+        source={picture ? { uri: picture } : kitPictures.logoLandscape}
+        resizeMode="contain"
+        style={styles.picture}
+        accessibilityIgnoresInvertColors
+      />
+      {stage === PRODUCT_STAGE ? (
+        <ReviewStage
+          key="product"
+          heading={`How would you rate\nthe ${subject.productName} ${subject.productType}?`}
+          question={`Would you recommend this ${subject.productType}?`}
+          values={current}
+          onChange={change}
+          commentMinHeight={100}
+          sending={sending}
+          onSubmit={submitProduct}
+        />
+      ) : (
+        <ReviewStage
+          key="clinic"
+          heading={`How would you rate\n${subject.clinicName} clinic?`}
+          question="Would you recommend this clinic?"
+          values={current}
+          onChange={change}
+          commentMinHeight={60}
+          sending={sending}
+          onSubmit={submitClinic}
+        />
+      )}
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { alignItems: 'center', padding: scaled(17) },
+  picture: { width: scaled(341), aspectRatio: 4 / 3 },
+});

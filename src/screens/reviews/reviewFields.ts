@@ -1,0 +1,24 @@
+import type { ReviewRecord } from '@/api/records';
+
+/** Which word the recommend tag names; "product" when a list is given none. */
+export type ReviewType = 'product' | 'service' | 'clinic';
+
+const filledText = (value: unknown): string | undefined =>
+  typeof value === 'string' && value.trim() !== '' ? value : undefined;
+
+/** The stars of a review: a clinic review's `rating`, else a product review's `overall_rating`. */
+export const reviewStars = (review: ReviewRecord): unknown =>
+  review.rating ?? review.overall_rating;
+
+/** The writer as shown; a review from the service may come without a usable name. */
+export const reviewerName = (review: ReviewRecord): string =>
+  filledText(review.user_name) ?? 'Anonymous user';
+
+export const reviewTitle = (review: ReviewRecord): string | undefined => filledText(review.title);
+
+export const reviewComment = (review: ReviewRecord): string | undefined =>
+  filledText(review.comment);
+
+/** "I RECOMMEND THIS CLINIC" and the like. */
+export const recommendTag = (reviewType: ReviewType): string =>
+  `I RECOMMEND THIS ${reviewType}`.toUpperCase();
