@@ -25,6 +25,7 @@ const glyphs = {
   up: { set: 'AntDesign', glyph: 'up' },
   arrowleft: { set: 'AntDesign', glyph: 'arrow-left' },
   close: { set: 'AntDesign', glyph: 'close' },
+  google: { set: 'AntDesign', glyph: 'google' },
 } as const satisfies Record<string, Glyph>;
 
 export type OutlineIconName = keyof typeof glyphs;
