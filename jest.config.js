@@ -1,7 +1,11 @@
 /** Jest on the jest-expo preset (iOS flavour), with msw for the service. */
 module.exports = {
   preset: 'jest-expo',
-  setupFiles: ['<rootDir>/jest/setupGlobals.js'],
+  setupFiles: [
+    '<rootDir>/jest/setupGlobals.js',
+    // Google sign-in's own double of its native module, which is absent under Jest.
+    '<rootDir>/node_modules/@react-native-google-signin/google-signin/jest/build/jest/setup.js',
+  ],
   setupFilesAfterEnv: ['<rootDir>/jest/setup.ts'],
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/'],
   moduleNameMapper: {

@@ -10,19 +10,28 @@ import { route } from '../route';
 import { demoState, nextId, type DemoUser } from '../state';
 
 const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
+/** The longest address mail systems deliver to; longer texts are not addresses. */
+const MAX_EMAIL_LENGTH = 254;
+/** Far above any password a person types; a longer one only costs hashing time. */
+const MAX_PASSWORD_LENGTH = 1024;
 export const LOGIN_REFUSED = 'Incorrect email or password';
 export const EMAIL_TAKEN = 'This email address is already registered';
 
 export function checkedEmail(value: string | undefined, name = 'email'): string {
   const email = value?.trim() ?? '';
   if (!email) throw new BadRequest(`${name} is required`);
-  if (!EMAIL.test(email)) throw new BadRequest('Please enter a valid email address');
+  if (email.length > MAX_EMAIL_LENGTH || !EMAIL.test(email)) {
+    throw new BadRequest('Please enter a valid email address');
+  }
   return email;
 }
 
 /** The service's password rule: 8 or more characters with upper and lower case and a digit. */
 export function checkedPassword(value: string | undefined, name = 'password'): string {
   if (!value) throw new BadRequest(`${name} is required`);
+  if (value.length > MAX_PASSWORD_LENGTH) {
+    throw new BadRequest(`Your password must be at most ${MAX_PASSWORD_LENGTH} characters long`);
+  }
   if (value.length < 8 || !/[a-z]/.test(value) || !/[A-Z]/.test(value) || !/\d/.test(value)) {
     throw new BadRequest(
       'Your password must contain uppercase and lowercase letters and at least one number',

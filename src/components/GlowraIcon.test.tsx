@@ -113,12 +113,13 @@ describe('the GlowraIcon font', () => {
     'World',
   ];
 
-  // The general outline icons (arrows, hearts, the toast marks) and the rating stars are
+  // The general outline icons (arrows, hearts, the toast marks, the Google mark) and the rating stars are
   // drawn from this font too.
   const outlineNames = [
     'Outline-ArrowLeft',
     'Outline-CheckCircle',
     'Outline-Close',
+    'Outline-Google',
     'Outline-Down',
     'Outline-Heart',
     'Outline-HeartOutline',

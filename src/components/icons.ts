@@ -20,6 +20,7 @@ const glyphs = {
   up: 'Outline-Up',
   arrowleft: 'Outline-ArrowLeft',
   close: 'Outline-Close',
+  google: 'Outline-Google',
 } as const satisfies Record<string, GlowraIconName>;
 
 export type OutlineIconName = keyof typeof glyphs;

@@ -1,23 +1,14 @@
-import { StyleSheet, View } from 'react-native';
-
-import { Text } from '@/components/Text';
+import { LoginStack } from '@/screens/login';
 import { userStore } from '@/stores/userStore';
 
+import { AccountScreen } from './AccountScreen';
+
 /**
- * The Account tab: the account screen while someone is signed in, the sign-in pages
- * otherwise. Both pages arrive with the account and sign-in screens.
+ * The Account tab (and the `login` route): the account screen while someone is signed in,
+ * the sign-in pages otherwise. Signing in or out swaps one for the other, so the sign-in
+ * pages always start again on the login screen.
  */
 export function AccountGate() {
-  // The profile merge brings fields from a reply: only a text is drawn as the address.
-  const email = userStore((s) => (typeof s.user?.email === 'string' ? s.user.email : ''));
-  return (
-    <View style={styles.page}>
-      <Text bold accessibilityRole="header">
-        Account
-      </Text>
-      {email !== '' ? <Text>{email}</Text> : null}
-    </View>
-  );
+  const signedIn = userStore((s) => s.user !== undefined);
+  return signedIn ? <AccountScreen /> : <LoginStack />;
 }
-
-const styles = StyleSheet.create({ page: { flex: 1, padding: 16 } });

@@ -1,0 +1,102 @@
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+
+import { appUrl, browserForJourneys, resetDemoServiceBeforeEach } from './browser';
+import {
+  accountTab,
+  DEMO_EMAIL,
+  DEMO_PASSWORD,
+  emailField,
+  logIn,
+  logInButton,
+  passwordField,
+  toast,
+} from './signIn';
+
+const openPage = browserForJourneys();
+resetDemoServiceBeforeEach();
+
+async function openLogin() {
+  const opened = await openPage();
+  await opened.page.goto(appUrl('/'), { waitUntil: 'domcontentloaded' });
+  await accountTab(opened.page).click();
+  await logInButton(opened.page).waitFor();
+  return opened;
+}
+
+test('a wrong password shows the service’s message each time it is refused', async () => {
+  const { page, errors } = await openLogin();
+  await logIn(page, DEMO_EMAIL, 'WrongPass1');
+  const refusal = toast(page, 'Warning: Incorrect email or password');
+  await refusal.waitFor();
+  await refusal.waitFor({ state: 'hidden' });
+
+  await logInButton(page).click();
+  await refusal.waitFor();
+  assert.equal(await emailField(page).inputValue(), DEMO_EMAIL);
+  assert.equal(await passwordField(page).inputValue(), 'WrongPass1');
+  assert.deepEqual(errors, []);
+  await page.close();
+});
+
+test('the right password opens the account screen, which a reload keeps', async () => {
+  const { page, errors } = await openLogin();
+  await logIn(page, DEMO_EMAIL, DEMO_PASSWORD);
+  await page.getByRole('button', { name: 'SIGN OUT' }).waitFor();
+  await page.getByText(DEMO_EMAIL, { exact: true }).waitFor();
+
+  await page.reload({ waitUntil: 'domcontentloaded' });
+  await accountTab(page).click();
+  await page.getByRole('button', { name: 'SIGN OUT' }).waitFor();
+  await page.getByText(DEMO_EMAIL, { exact: true }).waitFor();
+  assert.equal(await logInButton(page).count(), 0);
+
+  // Signing out brings back an empty login form.
+  await page.getByRole('button', { name: 'SIGN OUT' }).click();
+  await page.getByText('Do you want to sign out of Glowra').waitFor();
+  await page.getByRole('button', { name: 'SIGN OUT' }).last().click();
+  await toast(page, 'Success: You are now signed out').waitFor();
+  await logInButton(page).waitFor();
+  assert.equal(await emailField(page).inputValue(), '');
+  assert.deepEqual(errors, []);
+  await page.close();
+});
+
+test('a demo Google account signs in through the stand-in chooser', async () => {
+  const { page, errors } = await openLogin();
+  page.once('dialog', (dialog) => void dialog.accept('google.person@glowra.example'));
+  await page.getByRole('button', { name: 'Login with Google' }).click();
+  await toast(page, 'Success: Login successfully').waitFor();
+  await page.getByText('google.person@glowra.example', { exact: true }).waitFor();
+  assert.deepEqual(errors, []);
+  await page.close();
+});
+
+test('closing the Google chooser is a cancelled sign-in', async () => {
+  const { page, errors } = await openLogin();
+  page.once('dialog', (dialog) => void dialog.dismiss());
+  await page.getByRole('button', { name: 'Login with Google' }).click();
+  await toast(page, 'Information: Error: Cancelled').waitFor();
+  await logInButton(page).waitFor();
+  assert.deepEqual(errors, []);
+  await page.close();
+});
+
+test('back from the sign-up form returns to the region choice, inside the Account tab', async () => {
+  const { page, errors } = await openLogin();
+  await page.getByRole('link', { name: 'Create an account' }).click();
+  await page.getByRole('heading', { name: 'CREATE NEW ACCOUNT' }).waitFor();
+  await page.getByRole('button', { name: 'CONTINUE' }).click();
+  await page.getByRole('heading', { name: 'SIGN UP' }).waitFor();
+
+  await page.getByRole('button', { name: 'Go back' }).last().click();
+  await page.getByRole('heading', { name: 'CREATE NEW ACCOUNT' }).waitFor();
+  await page.getByRole('heading', { name: 'SIGN UP' }).waitFor({ state: 'hidden' });
+  assert.equal(await accountTab(page).getAttribute('aria-selected'), 'true');
+
+  await page.getByRole('button', { name: 'Go back' }).last().click();
+  await logInButton(page).waitFor();
+  assert.equal(await accountTab(page).getAttribute('aria-selected'), 'true');
+  assert.deepEqual(errors, []);
+  await page.close();
+});

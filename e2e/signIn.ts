@@ -1,0 +1,34 @@
+import type { Page } from 'playwright-core';
+
+import { serviceUrl } from './browser';
+
+/** The demo account of the seed. */
+export const DEMO_EMAIL = 'demo@glowra.app';
+export const DEMO_PASSWORD = 'GlowraDemo1';
+
+export const accountTab = (page: Page) =>
+  page.getByRole('button', { name: 'Account', exact: true });
+
+export const emailField = (page: Page) => page.getByLabel('Email', { exact: true });
+export const passwordField = (page: Page) => page.getByLabel('Password', { exact: true });
+export const logInButton = (page: Page) => page.getByRole('button', { name: 'LOG IN' });
+
+/** The toast with this message, shown by the root host. */
+export const toast = (page: Page, name: string | RegExp) => page.getByRole('alert', { name });
+
+/** Types into the login form and presses LOG IN. */
+export async function logIn(page: Page, email: string, password: string): Promise<void> {
+  await emailField(page).fill(email);
+  await passwordField(page).fill(password);
+  await logInButton(page).click();
+}
+
+/** The code the demo service last sent to an address (it has no mail server). */
+export async function lastCodeFor(email: string): Promise<string> {
+  const reply = await fetch(
+    `${serviceUrl}/__demo/verification-code?email=${encodeURIComponent(email)}`,
+  );
+  if (!reply.ok) throw new Error(`no code was sent to the address (${reply.status})`);
+  const { code } = (await reply.json()) as { code: string };
+  return code;
+}

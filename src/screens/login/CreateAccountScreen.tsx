@@ -1,0 +1,73 @@
+import { useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import { Button } from '@/components/Button';
+import { ModalDropdownSelector, ScreenHeader } from '@/components/form';
+import { GlowraIcon } from '@/components/GlowraIcon';
+import { Text } from '@/components/Text';
+import { FS14, FS20, palette, scaled } from '@/components/theme';
+
+import { LogoBlock } from './LogoBlock';
+import {
+  CREATE_ACCOUNT,
+  LOGIN_PAGE,
+  SIGNUP,
+  loginRouteTitles,
+  type LoginStackParamList,
+} from './routes';
+import { TextLink } from './TextLink';
+
+export const regions = ['Canada', 'USA'] as const;
+
+type Navigation = NativeStackNavigationProp<LoginStackParamList, typeof CREATE_ACCOUNT>;
+
+/**
+ * The first step of a new account. The region is shown only: the registration does not carry
+ * it, so the choice lives and dies with this screen.
+ */
+export function CreateAccountScreen() {
+  const navigation = useNavigation<Navigation>();
+  const [region, setRegion] = useState<string>(regions[0]);
+
+  return (
+    <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.page}>
+      <ScreenHeader title={loginRouteTitles[CREATE_ACCOUNT]} back />
+      <LogoBlock />
+      <View style={styles.region}>
+        <View style={styles.icon}>
+          <GlowraIcon name="World" size={FS20} color={palette.black} />
+        </View>
+        <ModalDropdownSelector
+          data={regions}
+          value={region}
+          onChange={setRegion}
+          accessibilityLabel="Region"
+        />
+      </View>
+      <Button onPress={() => navigation.navigate(SIGNUP)} style={styles.action}>
+        CONTINUE
+      </Button>
+      <View style={styles.login}>
+        <Text style={styles.loginText}>Already have an account? </Text>
+        <TextLink onPress={() => navigation.popTo(LOGIN_PAGE)}>Log in</TextLink>
+      </View>
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { paddingHorizontal: scaled(24), paddingBottom: scaled(24) },
+  region: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    height: scaled(55),
+    borderBottomWidth: 1,
+    borderBottomColor: palette.dark,
+  },
+  icon: { width: scaled(32) },
+  action: { marginVertical: scaled(20) },
+  login: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center' },
+  loginText: { fontSize: FS14 },
+});

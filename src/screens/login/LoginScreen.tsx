@@ -1,0 +1,117 @@
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useEffect } from 'react';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+
+import { useApiClient } from '@/api/ApiClient';
+import { failureMessage } from '@/api/failure';
+import type { TokenReply } from '@/api/records';
+import { UserApi } from '@/api/userApi';
+import { Button } from '@/components/Button';
+import { glowraForm, ScreenHeader, useGlowraForm } from '@/components/form';
+import { OutlineIcon } from '@/components/icons';
+import { Text } from '@/components/Text';
+import { ToastMessage } from '@/components/ToastMessage';
+import { FS14, FS25, palette, scaled } from '@/components/theme';
+
+import { canLogIn } from './enabling';
+import { LogoBlock } from './LogoBlock';
+import { CREATE_ACCOUNT, FORGET_PWD, LOGIN_PAGE, type LoginStackParamList } from './routes';
+import { TextLink } from './TextLink';
+import { replyToken, storeReplyToken } from './tokenStep';
+import { useGoogleLogin } from './useGoogleLogin';
+
+type Navigation = NativeStackNavigationProp<LoginStackParamList, typeof LOGIN_PAGE>;
+
+/** Signing in by e-mail and password, or with a Google account. */
+export function LoginScreen() {
+  const navigation = useNavigation<Navigation>();
+  const { params } = useRoute<RouteProp<LoginStackParamList, typeof LOGIN_PAGE>>();
+  const login = useApiClient(UserApi.login());
+  const { mutateAsync } = login;
+
+  /**
+   * The token step of both ways in. There is no other navigation: once the session holds a
+   * user, the gate replaces this whole stack with the account screen.
+   */
+  const afterReply = (reply: TokenReply): boolean => {
+    const signedIn = storeReplyToken(reply);
+    const redirect = params?.redirect;
+    // Only a route this stack has: the parameter comes from whoever opened the screen.
+    if (
+      replyToken(reply) &&
+      typeof redirect === 'string' &&
+      navigation.getState().routeNames.includes(redirect)
+    ) {
+      navigation.navigate(redirect, { from: LOGIN_PAGE });
+    }
+    return signedIn;
+  };
+
+  const form = useGlowraForm({
+    keys: ['email', 'password'],
+    onSubmit: async (values) => {
+      try {
+        afterReply(await mutateAsync(values));
+      } catch {
+        // Reported by the error toast below, once per new failure.
+      }
+    },
+  });
+  const { formFuncs } = form;
+  const googleLogin = useGoogleLogin(afterReply);
+
+  useEffect(() => {
+    if (login.error) ToastMessage.warning(failureMessage(login.error));
+  }, [login.error]);
+
+  return (
+    <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.page}>
+      <ScreenHeader title="" />
+      <LogoBlock />
+      <glowraForm.Email formFuncs={formFuncs} />
+      <glowraForm.Password formFuncs={formFuncs} />
+      <TextLink onPress={() => navigation.navigate(FORGET_PWD)} style={styles.forgot}>
+        Forgot your password
+      </TextLink>
+      <Button
+        onPress={() => void form.submit()}
+        disabled={!canLogIn(formFuncs.values)}
+        style={styles.action}
+      >
+        LOG IN
+      </Button>
+      <View style={styles.centred}>
+        <TextLink onPress={() => navigation.navigate(CREATE_ACCOUNT)}>Create an account</TextLink>
+      </View>
+      <View style={styles.centred}>
+        <Text style={styles.loginWith}>Login with</Text>
+        <Pressable
+          onPress={() => void googleLogin()}
+          accessibilityRole="button"
+          accessibilityLabel="Login with Google"
+          style={styles.google}
+        >
+          <OutlineIcon name="google" size={FS25} color={palette.black} />
+        </Pressable>
+      </View>
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { paddingHorizontal: scaled(24), paddingBottom: scaled(24) },
+  forgot: { marginVertical: scaled(10) },
+  action: { marginVertical: scaled(20) },
+  centred: { alignItems: 'center', marginBottom: scaled(16) },
+  loginWith: { fontSize: FS14, marginBottom: scaled(10) },
+  google: {
+    width: scaled(48),
+    height: scaled(48),
+    borderRadius: scaled(24),
+    borderWidth: 1,
+    borderColor: palette.black,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});

@@ -1,0 +1,62 @@
+import { NavigationContainer, NavigationIndependentTree } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import type { ComponentType } from 'react';
+
+import { palette } from '@/components/theme';
+
+import { CreateAccountScreen } from './CreateAccountScreen';
+import { ForgetPasswordScreen } from './ForgetPasswordScreen';
+import { LoginScreen } from './LoginScreen';
+import { ResetPasswordScreen } from './ResetPasswordScreen';
+import {
+  CREATE_ACCOUNT,
+  FORGET_PWD,
+  LOGIN_PAGE,
+  RESET_PWD,
+  SIGNUP,
+  loginRouteTitles,
+  type LoginRouteName,
+  type LoginStackParamList,
+} from './routes';
+import { SignUpScreen } from './SignUpScreen';
+
+const Stack = createNativeStackNavigator<LoginStackParamList>();
+
+/**
+ * The screens of the stack, in the order of its route table. The business sign-up form
+ * arrives with the business accounts; until then its route is not offered.
+ */
+const loginScreens: readonly { name: LoginRouteName; component: ComponentType }[] = [
+  { name: LOGIN_PAGE, component: LoginScreen },
+  { name: CREATE_ACCOUNT, component: CreateAccountScreen },
+  { name: SIGNUP, component: SignUpScreen },
+  { name: FORGET_PWD, component: ForgetPasswordScreen },
+  { name: RESET_PWD, component: ResetPasswordScreen },
+];
+
+const screenOptions = { headerShown: false, contentStyle: { backgroundColor: palette.white } };
+
+/**
+ * The sign-in pages. They keep a history of their own, apart from the main stack's, so going
+ * back never leaves the Account tab; and being apart from the app's links, what a form
+ * carries between pages (the address and the one-time code) never reaches the browser's
+ * address bar or history. The gate mounts it afresh after every sign-out.
+ */
+export function LoginStack() {
+  return (
+    <NavigationIndependentTree>
+      <NavigationContainer documentTitle={{ enabled: false }}>
+        <Stack.Navigator initialRouteName={LOGIN_PAGE} screenOptions={screenOptions}>
+          {loginScreens.map(({ name, component }) => (
+            <Stack.Screen
+              key={name}
+              name={name}
+              component={component}
+              options={{ title: loginRouteTitles[name] }}
+            />
+          ))}
+        </Stack.Navigator>
+      </NavigationContainer>
+    </NavigationIndependentTree>
+  );
+}

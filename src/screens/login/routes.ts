@@ -1,0 +1,30 @@
+/** Route names of the login stack. */
+export const LOGIN_PAGE = 'login';
+export const CREATE_ACCOUNT = 'createAccount';
+export const SIGNUP = 'signup';
+export const FORGET_PWD = 'forgetPassword';
+export const RESET_PWD = 'resetPassword';
+export const BUSINESS_SIGN_UP = 'businessSignUp';
+
+/** The parameters each route of the login stack is opened with. */
+export type LoginStackParamList = {
+  /** `redirect`: where to go once signed in; only the business sign-up form sets it. */
+  [LOGIN_PAGE]: { redirect?: typeof BUSINESS_SIGN_UP } | undefined;
+  [CREATE_ACCOUNT]: undefined;
+  [SIGNUP]: undefined;
+  [FORGET_PWD]: undefined;
+  [RESET_PWD]: { email?: string; veriCode?: string } | undefined;
+  [BUSINESS_SIGN_UP]: { from?: string } | undefined;
+};
+
+export type LoginRouteName = keyof LoginStackParamList;
+
+/** The title of each route; the screens draw their own headers. */
+export const loginRouteTitles: Record<LoginRouteName, string> = {
+  [LOGIN_PAGE]: 'Login',
+  [CREATE_ACCOUNT]: 'CREATE NEW ACCOUNT',
+  [SIGNUP]: 'SIGN UP',
+  [FORGET_PWD]: 'FORGET PASSWORD',
+  [RESET_PWD]: 'RESET PASSWORD',
+  [BUSINESS_SIGN_UP]: 'BUSINESS SIGN UP',
+};
