@@ -3,8 +3,8 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { LegalTextView } from '../content/LegalTextView';
 import { GlowraIcon } from '../GlowraIcon';
 import { Text } from '../Text';
-import { FS12, FS16, palette, scaled } from '../theme';
-import { shownError } from './FormTextField';
+import { FS16, palette, scaled } from '../theme';
+import { FieldError } from './FieldError';
 import { OpenModalButton } from './OpenModalButton';
 import type { FormFuncs } from './useGlowraForm';
 
@@ -27,7 +27,6 @@ function LegalLink({ title, isPrivacy }: { title: string; isPrivacy: boolean }) 
 /** The consent line of the sign-up forms, with the terms of use and privacy policy sheets. */
 export function AgreeTerms({ formFuncs }: { formFuncs: FormFuncs }) {
   const checked = formFuncs.values.agreeTerms === true;
-  const error = shownError(formFuncs, 'agreeTerms');
 
   const toggle = () => {
     formFuncs.setValues({ agreeTerms: !checked });
@@ -61,11 +60,7 @@ export function AgreeTerms({ formFuncs }: { formFuncs: FormFuncs }) {
           </View>
         </Pressable>
       </View>
-      {error ? (
-        <Text style={styles.error} accessibilityLiveRegion="polite">
-          {error}
-        </Text>
-      ) : null}
+      <FieldError formFuncs={formFuncs} fieldKey="agreeTerms" />
     </View>
   );
 }
@@ -87,5 +82,4 @@ const styles = StyleSheet.create({
   text: { flex: 1 },
   line: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center' },
   link: { color: palette.primary },
-  error: { color: palette.danger, fontSize: FS12, marginTop: scaled(4) },
 });

@@ -9,8 +9,8 @@ import {
 } from 'react-native';
 
 import { GlowraIcon, type GlowraIconName } from '../GlowraIcon';
-import { Text } from '../Text';
-import { FS12, FS14, FS20, fontFamily, palette, scaled } from '../theme';
+import { FS14, FS20, fontFamily, palette, scaled } from '../theme';
+import { FieldError } from './FieldError';
 import type { FormKey } from './rules';
 import type { FormFuncs } from './useGlowraForm';
 
@@ -42,11 +42,6 @@ export type FormTextFieldProps = TextFieldOptions &
     rightElement?: ReactNode;
   };
 
-/** The error a field shows: only once the user has touched it. */
-export function shownError(formFuncs: FormFuncs, key: FormKey): string | undefined {
-  return formFuncs.touched[key] ? formFuncs.errors[key] : undefined;
-}
-
 /** The underlined text input every text field of the forms is made of. */
 export function FormTextField({
   formFuncs,
@@ -61,7 +56,6 @@ export function FormTextField({
   ...inputProps
 }: FormTextFieldProps) {
   const value = formFuncs.values[fieldKey];
-  const error = shownError(formFuncs, fieldKey);
   return (
     <View style={[styles.field, style]}>
       <View style={[styles.row, inputContainerStyle]}>
@@ -83,11 +77,7 @@ export function FormTextField({
         />
         {rightElement}
       </View>
-      {error ? (
-        <Text style={styles.error} accessibilityLiveRegion="polite">
-          {error}
-        </Text>
-      ) : null}
+      <FieldError formFuncs={formFuncs} fieldKey={fieldKey} />
     </View>
   );
 }
@@ -109,5 +99,4 @@ const styles = StyleSheet.create({
     color: palette.black,
     paddingVertical: scaled(8),
   },
-  error: { color: palette.danger, fontSize: FS12, marginTop: scaled(4) },
 });

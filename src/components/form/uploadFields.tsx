@@ -4,8 +4,8 @@ import { documentPicker } from '@/platform/documentPicker';
 
 import { GlowraIcon } from '../GlowraIcon';
 import { Text } from '../Text';
-import { FS12, FS20, palette, scaled } from '../theme';
-import { shownError } from './FormTextField';
+import { FS20, palette, scaled } from '../theme';
+import { FieldError } from './FieldError';
 import type { PickedFile } from './rules';
 import type { FormFuncs } from './useGlowraForm';
 
@@ -36,7 +36,6 @@ interface UploadBoxProps {
 export function UploadBox({ formFuncs, fieldKey, placeholder }: UploadBoxProps) {
   const file = pickedFile(formFuncs.values[fieldKey]);
   const label = file ? shownFileName(file.name) : placeholder;
-  const error = shownError(formFuncs, fieldKey);
 
   const pick = async () => {
     const result = await documentPicker.pickImageOrPdf();
@@ -59,11 +58,7 @@ export function UploadBox({ formFuncs, fieldKey, placeholder }: UploadBoxProps) 
           {label}
         </Text>
       </Pressable>
-      {error ? (
-        <Text style={styles.error} accessibilityLiveRegion="polite">
-          {error}
-        </Text>
-      ) : null}
+      <FieldError formFuncs={formFuncs} fieldKey={fieldKey} />
     </View>
   );
 }
@@ -97,5 +92,4 @@ const styles = StyleSheet.create({
   },
   glyph: { transform: [{ translateX: -scaled(8) }] },
   label: { flex: 1 },
-  error: { color: palette.danger, fontSize: FS12, marginTop: scaled(4) },
 });
