@@ -41,8 +41,9 @@ test('the app opens on Home and the tab bar switches tabs', async () => {
   assert.equal(page.url(), before);
   await expectShownTab(page, 'Discover');
 
+  // Signed out, the Account tab is the door in: the sign-in page.
   await tab(page, 'Account').click();
-  await page.getByRole('heading', { name: 'Account' }).waitFor();
+  await page.getByRole('button', { name: 'LOG IN' }).waitFor();
   await expectShownTab(page, 'Account');
   await expectAccessible(page, 'Account');
 
