@@ -15,6 +15,7 @@ export type RootStackParamList = {
   login: undefined;
   clinicDetails: { id: RecordId; name?: string };
   productDetails: { id: RecordId; name?: string };
+  searching: undefined;
   clinics: undefined;
   devKit: undefined;
 };
