@@ -1,5 +1,5 @@
 import { useMemo, useState } from 'react';
-import { StyleSheet, useWindowDimensions } from 'react-native';
+import { Dimensions, StyleSheet, useWindowDimensions } from 'react-native';
 import {
   TabBar,
   TabView,
@@ -27,9 +27,12 @@ const routes: TabRoute[] = [
 
 const indexOf = (tab: ResultTab) => routes.findIndex((route) => route.key === tab);
 
+/** The three tabs share the window's width. */
+const TAB_WIDTH = Dimensions.get('window').width / routes.length;
+
 const tabOptions: TabDescriptor<TabRoute> = {
   label: ({ route, focused }) => (
-    <Text bold={focused} style={styles.label}>
+    <Text bold={focused} numberOfLines={1} style={styles.label}>
       {route.title}
     </Text>
   ),
@@ -111,6 +114,8 @@ export function SearchResultTabs() {
 
 const styles = StyleSheet.create({
   bar: { backgroundColor: palette.white },
-  label: { fontSize: FS14, textAlign: 'center', color: palette.black },
+  // The bar draws the bold and the regular label on top of each other; one width for both
+  // keeps the wider bold text from wrapping inside the regular one's box.
+  label: { width: TAB_WIDTH - 16, fontSize: FS14, textAlign: 'center', color: palette.black },
   indicator: { backgroundColor: palette.black, height: 2 },
 });
