@@ -193,6 +193,37 @@ describe('SearchScreen', () => {
       jest.useRealTimers();
     });
 
+    it('never lets a late answer to an older search replace newer results', async () => {
+      let answerOld = () => undefined as void;
+      server.use(
+        http.get('*/api/v1/product/search', async ({ request }) => {
+          const term = new URL(request.url).searchParams.get('productname');
+          if (term === 'old') {
+            await new Promise<void>((resolve) => {
+              answerOld = resolve;
+            });
+            return HttpResponse.json({ result: { productList: [{ id: 1, type: 'product' }] } });
+          }
+          return HttpResponse.json({ result: { productList: [{ id: 2, type: 'service' }] } });
+        }),
+      );
+      renderSearch();
+      submit('old');
+      await waitFor(() => expect(requests.searches()).toHaveLength(1));
+      submit('new');
+      expect(
+        await screen.findByRole('tab', { name: 'TREATMENTS', selected: true }),
+      ).toBeOnTheScreen();
+
+      await act(async () => answerOld());
+      await act(async () => {
+        await Promise.resolve();
+      });
+      expect(searchStore.getState().products).toEqual([]);
+      expect(searchStore.getState().treatments.map((item) => item.id)).toEqual([2]);
+      expect(screen.queryByRole('progressbar')).toBeNull();
+    });
+
     it.each([
       ['treatments only', [{ id: 1, type: 'service', name: 'Peel', price: 90 }], [], 'TREATMENTS'],
       ['clinics only', [], [{ id: 7, shop_name: 'Velvet Clinic' }], 'CLINICS'],
@@ -311,6 +342,23 @@ describe('SearchScreen', () => {
       renderSearch();
       await waitFor(() => expect(searchStore.getState().lastSearches).toEqual([]));
       expect(screen.getByText('No data')).toBeOnTheScreen();
+    });
+
+    it('keeps a search made before the stored list arrived, and the stored ones behind it', async () => {
+      let give = (_stored: string) => undefined as void;
+      jest.spyOn(AsyncStorage, 'getItem').mockImplementationOnce(
+        () =>
+          new Promise<string>((resolve) => {
+            give = resolve;
+          }),
+      );
+      renderSearch();
+      submit('new');
+      await waitFor(() => expect(requests.searches()).toHaveLength(1));
+      await act(async () => give('["old","new"]'));
+
+      await waitFor(() => expect(searchStore.getState().lastSearches).toEqual(['new', 'old']));
+      expect(await AsyncStorage.getItem(LAST_SEARCHES_KEY)).toBe('["new","old"]');
     });
 
     it('deletes the last searches and their stored copy, so a new start shows "No data"', async () => {
