@@ -345,6 +345,7 @@ describe('SearchScreen', () => {
     });
 
     it('keeps a search made before the stored list arrived, and the stored ones behind it', async () => {
+      await AsyncStorage.setItem(LAST_SEARCHES_KEY, '["old","new"]');
       let give = (_stored: string) => undefined as void;
       jest.spyOn(AsyncStorage, 'getItem').mockImplementationOnce(
         () =>
@@ -355,6 +356,8 @@ describe('SearchScreen', () => {
       renderSearch();
       submit('new');
       await waitFor(() => expect(requests.searches()).toHaveLength(1));
+      // Nothing is written over the stored entries before they are known.
+      expect(await AsyncStorage.getItem(LAST_SEARCHES_KEY)).toBe('["old","new"]');
       await act(async () => give('["old","new"]'));
 
       await waitFor(() => expect(searchStore.getState().lastSearches).toEqual(['new', 'old']));

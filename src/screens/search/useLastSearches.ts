@@ -20,14 +20,15 @@ const merged = (current: readonly string[], stored: readonly string[]) =>
  */
 export function useLastSearches() {
   // A read that a clear overtook must not bring the cleared entries back.
-  const readRound = useRef(0);
+  const clears = useRef(0);
 
   useEffect(() => {
     if (searchStore.getState().lastSearches !== undefined) return;
-    readRound.current += 1;
-    const round = readRound.current;
+    const clearsBefore = clears.current;
+    // Not dropped when the screen closes: the list lives in the app-wide store, and a search
+    // made meanwhile is written only once the stored entries are known (below).
     void readLastSearches().then((stored) => {
-      if (round !== readRound.current) return;
+      if (clears.current !== clearsBefore) return;
       const { lastSearches, setLastSearches } = searchStore.getState();
       if (lastSearches === undefined) {
         setLastSearches(stored);
@@ -38,9 +39,6 @@ export function useLastSearches() {
       setLastSearches(list);
       void writeLastSearches(list);
     });
-    return () => {
-      readRound.current += 1;
-    };
   }, []);
 
   const remember = useCallback((text: string) => {
@@ -48,12 +46,13 @@ export function useLastSearches() {
     const list = withSearch(lastSearches, text);
     setLastSearches(list);
     // Written at once rather than only when the screen closes: an app closed from the
-    // task switcher never closes the screen, and its searches would be lost.
-    void writeLastSearches(list);
+    // task switcher never closes the screen, and its searches would be lost. Before the
+    // stored list is known, writing would overwrite it; the read writes the merged list.
+    if (lastSearches !== undefined) void writeLastSearches(list);
   }, []);
 
   const clear = useCallback(() => {
-    readRound.current += 1;
+    clears.current += 1;
     searchStore.getState().setLastSearches([]);
     void removeLastSearches();
   }, []);
