@@ -364,6 +364,22 @@ describe('SearchScreen', () => {
       expect(await AsyncStorage.getItem(LAST_SEARCHES_KEY)).toBe('["new","old"]');
     });
 
+    it('keeps the list empty when a delete overtakes the read of the stored list', async () => {
+      let give = (_stored: string) => undefined as void;
+      jest.spyOn(AsyncStorage, 'getItem').mockImplementationOnce(
+        () =>
+          new Promise<string>((resolve) => {
+            give = resolve;
+          }),
+      );
+      renderSearch();
+      fireEvent.press(await screen.findByRole('button', { name: 'Delete LAST SEARCHES' }));
+      await act(async () => give('["old"]'));
+
+      expect(searchStore.getState().lastSearches).toEqual([]);
+      expect(screen.getByText('No data')).toBeOnTheScreen();
+    });
+
     it('deletes the last searches and their stored copy, so a new start shows "No data"', async () => {
       await AsyncStorage.setItem(LAST_SEARCHES_KEY, '["serum"]');
       const { unmount } = renderSearch();
