@@ -2,6 +2,7 @@ import type { HttpHandler } from 'msw';
 
 import { BadRequest, idOf, result } from '../respond';
 import { route } from '../route';
+import { searchCatalogue, suggestionsFor } from '../search';
 import { requireUser } from '../session';
 import type { SeedProduct } from '../seed/products';
 import { demoState } from '../state';
@@ -20,8 +21,6 @@ const byLikes = (items: SeedProduct[]): SeedProduct[] =>
   [...items].sort((a, b) => (b.likes ?? 0) - (a.likes ?? 0) || a.id - b.id);
 
 const AREA_LIST_LENGTH = 24;
-
-const SIMILAR_FALLBACK = ['Serum', 'Laser Hair Removal', 'HydraFacial', 'Botox'];
 
 /** Products, treatments, clinics, slides and the texts every visitor may read. */
 export const catalogueRoutes: HttpHandler[] = [
@@ -47,49 +46,13 @@ export const catalogueRoutes: HttpHandler[] = [
     result(byLikes(listedProducts()).slice(0, 10).map(productView)),
   ),
 
-  route('get', 'main', 'product/search', ({ query }) => {
-    const term = (query('productname') ?? '').toLowerCase();
-    const words = term.split(/\s+/).filter(Boolean);
-    const matches = (text: string) => words.every((w) => text.toLowerCase().includes(w));
-    const productList =
-      words.length === 0
-        ? []
-        : listedProducts().filter((p) =>
-            matches(`${p.name} ${p.brand_name ?? ''} ${p.shop_name} ${p.ingredients ?? ''}`),
-          );
-    const clinicList =
-      words.length === 0
-        ? []
-        : demoState().clinics.filter((c) => matches(`${c.shop_name} ${c.address.city ?? ''}`));
-    // Popular names that share a word with the search, offered when nothing matched.
-    const similarSearch = byLikes(listedProducts())
-      .map((p) => p.name)
-      .filter((name, k, all) => all.indexOf(name) === k)
-      .filter(
-        (name) =>
-          productList.length > 0 || words.some((w) => name.toLowerCase().includes(w.slice(0, 3))),
-      )
-      .slice(0, 6);
-    return result({
-      productList: productList.map(productView),
-      clinicList: clinicList.map(clinicListView),
-      similarSearch: similarSearch.length > 0 ? similarSearch : SIMILAR_FALLBACK,
-    });
-  }),
+  route('get', 'main', 'product/search', ({ query }) =>
+    result(searchCatalogue(query('productname') ?? '')),
+  ),
 
-  route('get', 'main', 'product/search-recommendation', ({ query }) => {
-    const typed = (query('searchhistroy') ?? '').toLowerCase();
-    if (typed === '') return result([]);
-    const names = new Set<string>();
-    for (const p of listedProducts()) {
-      if (p.name.toLowerCase().includes(typed)) names.add(p.name);
-      if (p.brand_name && p.brand_name.toLowerCase().includes(typed)) names.add(p.brand_name);
-    }
-    for (const c of demoState().clinics) {
-      if (c.shop_name.toLowerCase().includes(typed)) names.add(c.shop_name);
-    }
-    return result([...names].sort().slice(0, 10));
-  }),
+  route('get', 'main', 'product/search-recommendation', ({ query }) =>
+    result(suggestionsFor(query('searchhistroy') ?? '')),
+  ),
 
   route('get', 'main', 'product/:id/review', ({ params }) => {
     const product = findProduct(idOf(params.id, 'id'));

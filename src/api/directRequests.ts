@@ -76,6 +76,7 @@ export const fetchCartProduct = (id: RecordId): Promise<ResultReply<ProductRecor
 export const fetchBoughtTogether = (): Promise<ResultReply<ProductRecord[]>> =>
   directRequest({ path: 'product/search-trend' });
 
+/** Products, treatments and clinics matching the text, with similar searches for none. */
 export const searchProducts = (text: string): Promise<ResultReply<SearchResult>> =>
   directRequest({
     path: 'product/search',

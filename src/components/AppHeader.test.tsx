@@ -16,14 +16,15 @@ const currentRoute = (navigation: ReturnType<typeof renderScreen>['navigation'])
   navigation.getCurrentRoute()?.name;
 
 describe('AppHeader outside the search screen', () => {
-  it('shows the search box as an unavailable way into search: no focus, no navigation', () => {
-    const { navigation } = renderScreen(<AppHeader />, { route: { name: 'main' } });
+  it('shows the search box as a door into search: the box never takes the focus', () => {
+    const { navigation } = renderScreen(<AppHeader />, {
+      route: { name: 'main' },
+      otherRoutes: ['searching'],
+    });
     expect(screen.getByPlaceholderText(SEARCH_PLACEHOLDER)).not.toBeEnabled();
 
-    const door = screen.getByRole('button', { name: 'Open search' });
-    expect(door).toBeDisabled();
-    fireEvent.press(door);
-    expect(currentRoute(navigation)).toBe('main');
+    fireEvent.press(screen.getByRole('button', { name: 'Open search' }));
+    expect(currentRoute(navigation)).toBe('searching');
   });
 
   it('shows the disabled cart with its underline; pressing it does nothing', async () => {

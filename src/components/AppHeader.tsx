@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, TextInput, View } from 'react-native';
 
 import { GlowraIcon } from './GlowraIcon';
@@ -32,6 +32,7 @@ export function AppHeader({
 }: AppHeaderProps) {
   const navigation = useNavigation();
   const [headerWidth, setHeaderWidth] = useState(0);
+  const input = useRef<TextInput>(null);
 
   const changeText = (text: string) => {
     setSearchText?.(text);
@@ -43,6 +44,7 @@ export function AppHeader({
     <View style={[styles.searchBox, searchScreen && styles.searchBoxLive]}>
       <GlowraIcon name="Search" size={FS16} color={palette.black} />
       <TextInput
+        ref={input}
         value={searchText}
         onChangeText={changeText}
         onSubmitEditing={(event) => onSearch?.(event.nativeEvent.text)}
@@ -61,18 +63,21 @@ export function AppHeader({
         name="Erase"
         size={FS14}
         color={palette.black}
-        onPress={() => setSearchText?.('')}
+        onPress={() => {
+          setSearchText?.('');
+          // A click in a browser takes the focus to the glyph; the user goes on typing.
+          if (searchScreen) input.current?.focus();
+        }}
         accessibilityLabel="Erase search text"
       />
       {searchScreen ? null : (
-        // Outside search the box is only a door that never focuses this input. The search
-        // screen is not built yet, so the door is shown shut instead of leading nowhere.
+        // Outside search the box is only a door: a tap opens the search screen and never
+        // focuses this input.
         <Pressable
           style={StyleSheet.absoluteFill}
-          disabled
+          onPress={() => navigation.navigate('searching')}
           accessibilityRole="button"
           accessibilityLabel="Open search"
-          aria-disabled
         />
       )}
     </View>

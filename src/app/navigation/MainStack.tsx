@@ -6,6 +6,7 @@ import { BookAppointmentScreen } from '@/screens/booking';
 import { ClinicDetailsScreen, ClinicsScreen } from '@/screens/clinics';
 import { LazyKitGalleryScreen } from '@/screens/dev';
 import { ProductDetailsScreen } from '@/screens/products';
+import { SearchScreen } from '@/screens/search';
 
 import { boundedScreen } from '../recovery';
 import { MainTabs } from './MainTabs';
@@ -18,6 +19,7 @@ const SafeAccountGate = safeScreen(AccountGate);
 const SafeKitGallery = safeScreen(LazyKitGalleryScreen);
 const SafeClinics = safeScreen(ClinicsScreen);
 const SafeBookAppointment = safeScreen(BookAppointmentScreen);
+const SafeSearch = safeScreen(SearchScreen);
 
 /** The screen stack; every screen draws its own header and sits in its own error boundary. */
 export function MainStack() {
@@ -32,6 +34,7 @@ export function MainStack() {
       <Stack.Screen name="clinicDetails" component={ClinicDetailsScreen} />
       <Stack.Screen name="productDetails" component={ProductDetailsScreen} />
       <Stack.Screen name="bookAppointment" component={SafeBookAppointment} />
+      <Stack.Screen name="searching" component={SafeSearch} />
       <Stack.Screen name="clinics" component={SafeClinics} />
       {isProduction ? null : <Stack.Screen name="devKit" component={SafeKitGallery} />}
     </Stack.Navigator>

@@ -32,6 +32,7 @@ export type RootStackParamList = {
   productDetails: { id: RecordId; name?: string };
   /** `product` when booking for one product; otherwise group `pIndex` of the paid order. */
   bookAppointment: { items?: BookingItem[]; pIndex?: number; product?: ProductRecord } | undefined;
+  searching: undefined;
   clinics: undefined;
   devKit: undefined;
 };

@@ -21,9 +21,8 @@ export function stackNavigation(navigation: RootStackNavigation, anywhere: AnySc
   navigation.navigate('main', { screen: 'Discover' });
   anywhere.navigate('clinics');
 
-  // @ts-expect-error the search screen is not registered yet
   navigation.navigate('searching');
-  // @ts-expect-error nor is the cart
+  // @ts-expect-error the cart is not registered yet
   anywhere.navigate('cart');
   // @ts-expect-error a clinic is opened with its id
   navigation.navigate('clinicDetails', { name: 'Glow' });
@@ -34,8 +33,9 @@ export function stackNavigation(navigation: RootStackNavigation, anywhere: AnySc
 export function tabNavigation({ navigation }: MainTabScreenProps<'Home'>) {
   navigation.navigate('Discover');
   navigation.navigate('clinicDetails', { id: 1 });
-  // @ts-expect-error tabs reach the stack's routes, and only those
   navigation.navigate('searching');
+  // @ts-expect-error tabs reach the stack's routes, and only those
+  navigation.navigate('cart');
 }
 
 export function screenProps(

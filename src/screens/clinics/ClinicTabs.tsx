@@ -13,6 +13,7 @@ import { ClinicApi } from '@/api/clinicApi';
 import type { ProductRecord, RecordId, ReviewRecord } from '@/api/records';
 import { recordsOf } from '@/api/replyRecords';
 import { ReviewApi } from '@/api/reviewApi';
+import { PagerFrame, PagerPage } from '@/components/PagerFrame';
 import { Text } from '@/components/Text';
 import { FS14, baseWidth, palette, scaled } from '@/components/theme';
 import { ReviewList, type SubmittedReview } from '@/screens/reviews';
@@ -106,7 +107,11 @@ export function ClinicTabs({ clinicId, onReview, ref }: ClinicTabsProps) {
   const treatments = useMemo(() => items.filter((p) => p.type === 'service'), [items]);
   const goods = useMemo(() => items.filter((p) => p.type === 'product'), [items]);
 
-  const renderScene = ({ route }: { route: TabRoute }) => {
+  const renderScene = ({ route }: { route: TabRoute }) => (
+    <PagerPage shown={routes[index].key === route.key}>{sceneOf(route)}</PagerPage>
+  );
+
+  const sceneOf = (route: TabRoute) => {
     switch (route.key) {
       case 'reviews':
         return (
@@ -122,7 +127,7 @@ export function ClinicTabs({ clinicId, onReview, ref }: ClinicTabsProps) {
   };
 
   return (
-    <View style={{ height: height * 0.6 }}>
+    <PagerFrame style={{ height: height * 0.6 }}>
       <TabView
         navigationState={{ index, routes }}
         renderScene={renderScene}
@@ -132,7 +137,7 @@ export function ClinicTabs({ clinicId, onReview, ref }: ClinicTabsProps) {
         initialLayout={{ width }}
         lazy
       />
-    </View>
+    </PagerFrame>
   );
 }
 

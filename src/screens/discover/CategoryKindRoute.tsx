@@ -1,12 +1,22 @@
 import { useMemo } from 'react';
+import { useStore, type StoreApi } from 'zustand';
 
 import { PagedProductGrid, SortAndFilter, sortProducts } from '@/screens/products';
-import type { CategoryStore } from '@/stores/categoryStores';
+import type { CategoryState } from '@/stores/categoryStores';
 import { favoriteProductsStore } from '@/stores/favoriteProductsStore';
 
 import type { ApplyFilter } from './filterSubmit';
 
-export type CategoryRouteProps = { onFilter: ApplyFilter; store: CategoryStore };
+/**
+ * A category store or the search results' store: both hold the product and treatment
+ * fields, and the page only reads them and hands the store to its controls.
+ */
+export type CategoryRouteStore = Pick<
+  StoreApi<CategoryState>,
+  'getState' | 'getInitialState' | 'subscribe'
+>;
+
+export type CategoryRouteProps = { onFilter: ApplyFilter; store: CategoryRouteStore };
 
 type KindProps = CategoryRouteProps & { isProduct: boolean };
 
@@ -15,8 +25,12 @@ type KindProps = CategoryRouteProps & { isProduct: boolean };
  * holds the kind's sort and filter controls.
  */
 export function CategoryKindRoute({ onFilter, store, isProduct }: KindProps) {
-  const display = store((state) => (isProduct ? state.productDisplay : state.treatmentDisplay));
-  const sortBy = store((state) => (isProduct ? state.sortProductBy : state.sortTreatmentBy));
+  const display = useStore(store, (state) =>
+    isProduct ? state.productDisplay : state.treatmentDisplay,
+  );
+  const sortBy = useStore(store, (state) =>
+    isProduct ? state.sortProductBy : state.sortTreatmentBy,
+  );
   // The favourites are read when the sort runs, not watched: a favourite press must not
   // re-sort the grid under the user's finger or redraw it.
   const items = useMemo(

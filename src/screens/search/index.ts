@@ -1,1 +1,2 @@
 export { searchStore, type SearchState } from './searchStore';
+export { SearchScreen } from './SearchScreen';

@@ -1,0 +1,101 @@
+import type {
+  ClinicListRecord,
+  ProductRecord,
+  ResultReply,
+  SearchResult,
+} from '../src/api/records';
+import { filterClinics } from '../src/screens/clinics/filterClinics';
+import { sortProducts } from '../src/screens/products/sortProducts';
+import { handOffResults, searchResultsOf, tabFor } from '../src/screens/search/searchResults';
+import { searchStore } from '../src/screens/search/searchStore';
+import { favoriteProductsStore } from '../src/stores/favoriteProductsStore';
+import { sortClinics } from '../src/stores/sortClinics';
+import { searchCatalogue } from '../demo-service/search';
+import { median, seededRandom, timeOnce } from './measure';
+
+const REPLY_ITEMS = 1_000;
+const REPLY_CLINICS = 100;
+const BASELINE_COUNT = 10_000;
+const WARM_UP_ROUNDS = 50;
+const ROUNDS = 201;
+
+const words = ['Hydrating', 'serum', 'Laser', 'peel', 'Éclat', 'retinol', 'Botox', 'lift'];
+const brands = Array.from({ length: 12 }, (_, i) => `Brand ${i}`);
+const conditions = ['Dryness', 'Acne', 'Fine Lines', 'Redness', 'Dullness'];
+
+/**
+ * A search reply as the service sends it, decoded: 1,000 products and treatments with
+ * brands, skin conditions as JSON texts and a few holes, and 100 clinics.
+ */
+function searchReply(random: () => number): ResultReply<SearchResult> {
+  const pick = <T>(list: readonly T[]) => list[Math.floor(random() * list.length)];
+  const productList: ProductRecord[] = [];
+  for (let i = 0; i < REPLY_ITEMS; i += 1) {
+    productList.push({
+      id: i + 1,
+      name: `${pick(words)} ${pick(words)} ${i}`,
+      type: random() < 0.5 ? 'product' : 'service',
+      price: Math.round(random() * 80_000) / 100,
+      likes: Math.floor(random() * 900),
+      brand_name: pick(brands),
+      ingredients: pick(words),
+      skin_condition: JSON.stringify([pick(conditions), pick(conditions)]),
+      shop_name: `Clinic ${i % REPLY_CLINICS}`,
+    });
+  }
+  const clinicList: ClinicListRecord[] = Array.from({ length: REPLY_CLINICS }, (_, i) => ({
+    id: i + 1,
+    shop_name: `Clinic ${i}`,
+    review_star: Math.round(random() * 50) / 10,
+    city: 'Toronto',
+  }));
+  return { result: { productList, clinicList, similarSearch: [] } };
+}
+
+/** What the screen does with a reply before the first rows show: hand-off, tab, first sorts. */
+function handOff(reply: ResultReply<SearchResult>): unknown {
+  handOffResults(searchResultsOf(reply));
+  const state = searchStore.getState();
+  const favorites = favoriteProductsStore.getState().favorites;
+  return [
+    tabFor(state.products, state.treatments),
+    sortProducts(state.productDisplay, state.sortProductBy, favorites),
+    sortProducts(state.treatmentDisplay, state.sortTreatmentBy, favorites),
+    sortClinics(filterClinics(state.clinics, state.filterClinicBy) ?? [], state.sortClinicBy),
+  ];
+}
+
+export function run(): void {
+  const random = seededRandom(20261224);
+  const reply = searchReply(random);
+  const numbers = Array.from({ length: BASELINE_COUNT }, () => random() * 4000);
+
+  const cases = [
+    {
+      label: `plain numeric sort of ${BASELINE_COUNT} numbers`,
+      work: () => numbers.slice().sort((a, b) => a - b),
+    },
+    // "e" is in nearly every name: the reply carries most of the catalogue.
+    { label: 'demo search "e" (broad)', work: () => searchCatalogue('e') },
+    { label: 'demo search "Montréal serum"', work: () => searchCatalogue('Montréal serum') },
+    { label: 'demo search "qqqq" (no match)', work: () => searchCatalogue('qqqq') },
+    { label: `hand-off of a ${REPLY_ITEMS}-item reply`, work: () => handOff(reply) },
+  ];
+
+  for (let round = 0; round < WARM_UP_ROUNDS; round += 1) for (const { work } of cases) work();
+
+  // Rounds interleave the cases so that a slow stretch of the machine hits them all alike.
+  const samples = cases.map(() => [] as number[]);
+  for (let round = 0; round < ROUNDS; round += 1) {
+    cases.forEach(({ work }, i) => samples[i].push(timeOnce(work)));
+  }
+  const medians = samples.map(median);
+  const base = medians[0];
+
+  console.log(`search, median of ${ROUNDS} rounds (target <= 4 ms each)`);
+  console.log(`  ${cases[0].label}: ${base.toFixed(3)} ms`);
+  cases.slice(1).forEach(({ label }, i) => {
+    const ms = medians[i + 1];
+    console.log(`  ${label}: ${ms.toFixed(3)} ms, ${(ms / base).toFixed(2)}x the numeric sort`);
+  });
+}

@@ -1,0 +1,53 @@
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import { GlowraIcon } from '@/components/GlowraIcon';
+import { Section } from '@/components/Section';
+import { SectionTitle } from '@/components/SectionTitle';
+import { Text } from '@/components/Text';
+import { FS14, FS16, palette, scaled } from '@/components/theme';
+
+import { SearchChips } from './SearchChips';
+import { quotedTerm } from './searchTexts';
+
+export type NoResultsProps = {
+  term: string;
+  similarSearches: readonly string[];
+  onSearch: (text: string) => void;
+};
+
+/** Shown when a search found nothing at all: the term and the service's similar searches. */
+export function NoResults({ term, similarSearches, onSearch }: NoResultsProps) {
+  return (
+    <ScrollView keyboardShouldPersistTaps="handled" testID="search-no-results">
+      <Section>
+        <SectionTitle title="SEARCH" />
+        <View style={styles.picture}>
+          <GlowraIcon name="Search" size={scaled(72)} color={palette.primary} />
+        </View>
+        <Text style={styles.text}>{"  We don't have results for"}</Text>
+        <Text bold style={styles.term}>
+          {quotedTerm(term)}
+        </Text>
+        <Text style={styles.text}>Try with similar searches</Text>
+      </Section>
+      <SearchChips title="SIMILAR SEARCHES" texts={similarSearches} onSearch={onSearch} />
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  picture: {
+    alignSelf: 'center',
+    width: scaled(109),
+    height: scaled(109),
+    borderRadius: scaled(109 / 2),
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: palette.white,
+    borderWidth: 1,
+    borderColor: palette.darkLighter,
+    marginVertical: scaled(16),
+  },
+  text: { fontSize: FS14, textAlign: 'center' },
+  term: { fontSize: FS16, textAlign: 'center', marginVertical: scaled(8) },
+});

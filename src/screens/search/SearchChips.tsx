@@ -1,0 +1,68 @@
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { GlowraIcon } from '@/components/GlowraIcon';
+import { Section } from '@/components/Section';
+import { SectionTitle } from '@/components/SectionTitle';
+import { Text } from '@/components/Text';
+import { FS12, FS16, palette, scaled } from '@/components/theme';
+
+import { chipLabel } from './searchTexts';
+
+export type SearchChipsProps = {
+  title: string;
+  texts: readonly string[];
+  /** Runs the search with the chip's whole text. */
+  onSearch: (text: string) => void;
+  /** With it, a delete glyph at the right of the title empties the list. */
+  onDelete?: () => void;
+};
+
+/** Search texts as chips that wrap into rows, under a section title. */
+export function SearchChips({ title, texts, onSearch, onDelete }: SearchChipsProps) {
+  return (
+    <Section>
+      <SectionTitle title={title}>
+        {onDelete ? (
+          <GlowraIcon
+            name="Delete"
+            size={FS16}
+            onPress={onDelete}
+            accessibilityLabel={`Delete ${title}`}
+          />
+        ) : null}
+      </SectionTitle>
+      {texts.length === 0 ? (
+        <Text style={styles.empty}>No data</Text>
+      ) : (
+        <View style={styles.chips}>
+          {texts.map((text, index) => (
+            <Pressable
+              key={`${index}-${text}`}
+              onPress={() => onSearch(text)}
+              accessibilityRole="button"
+              style={styles.chip}
+            >
+              <Text style={styles.chipText}>{chipLabel(text)}</Text>
+            </Pressable>
+          ))}
+        </View>
+      )}
+    </Section>
+  );
+}
+
+const styles = StyleSheet.create({
+  empty: { textAlign: 'center' },
+  chips: { flexDirection: 'row', flexWrap: 'wrap' },
+  chip: {
+    marginRight: scaled(8),
+    marginBottom: scaled(8),
+    paddingHorizontal: scaled(12),
+    paddingVertical: scaled(6),
+    borderRadius: 9999,
+    borderWidth: 1,
+    borderColor: palette.darkLighter,
+    backgroundColor: palette.white,
+  },
+  chipText: { fontSize: FS12 },
+});

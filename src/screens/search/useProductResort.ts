@@ -1,0 +1,28 @@
+import { useEffect } from 'react';
+
+import { sortProducts } from '@/screens/products';
+import { favoriteProductsStore } from '@/stores/favoriteProductsStore';
+
+import { searchStore } from './searchStore';
+
+/**
+ * While the search screen is open, a new product sort choice re-sorts the shown products in
+ * the store itself (with the favourites as they are then), so the order stays when the grid
+ * is drawn again.
+ */
+export function useProductResort(): void {
+  useEffect(
+    () =>
+      searchStore.subscribe((state, previous) => {
+        if (state.sortProductBy === previous.sortProductBy) return;
+        state.setProductDisplay(
+          sortProducts(
+            state.productDisplay,
+            state.sortProductBy,
+            favoriteProductsStore.getState().favorites,
+          ),
+        );
+      }),
+    [],
+  );
+}
