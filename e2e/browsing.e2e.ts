@@ -9,9 +9,9 @@ import {
   browserForJourneys,
   eventually,
   resetDemoServiceBeforeEach,
-  serviceUrl,
   waitForSheet,
 } from './browser';
+import { signInBeforeStart } from './signIn';
 
 const openPage = browserForJourneys();
 // Favourites and filters change the service's data: every journey starts from the seed.
@@ -35,22 +35,6 @@ const expectCount = (locator: Locator, expected: number, what: string) =>
 
 /** Whether a toggle button shows itself on: a toggle button announces it with aria-pressed. */
 const isOn = async (button: Locator) => (await button.getAttribute('aria-pressed')) === 'true';
-
-/** Signs the demo user in the way a stored session does: the entry is there before start. */
-async function signIn(page: Page): Promise<void> {
-  const reply = await fetch(`${serviceUrl}/api/v1/index/login`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ email: 'demo@glowra.app', password: 'GlowraDemo1' }),
-  });
-  assert.ok(reply.ok, 'demo login');
-  const { token } = (await reply.json()) as { token: string };
-  const claims = JSON.parse(Buffer.from(token.split('.')[1], 'base64url').toString('utf8')) as {
-    user: unknown;
-  };
-  const entry = JSON.stringify({ state: { user: claims.user, token }, version: 0 });
-  await page.addInitScript((value) => localStorage.setItem('userStore', value), entry);
-}
 
 test('Home shows its sections and its clinic grid grows as the user scrolls', async () => {
   const { page, errors } = await openPage();
@@ -142,7 +126,7 @@ test('Discover lists only non-empty areas; an area page grows and sorts by price
 
 test("a signed-in user's favourite press survives the card being drawn again", async () => {
   const { page, errors } = await openPage();
-  await signIn(page);
+  await signInBeforeStart(page);
   await page.goto(appUrl('/'), { waitUntil: 'domcontentloaded' });
   await tab(page, 'Discover').click();
 

@@ -4,26 +4,11 @@ import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { appUrl, browserForJourneys, resetDemoServiceBeforeEach, serviceUrl } from './browser';
+import { signInBeforeStart } from './signIn';
 
 const openPage = browserForJourneys();
 // Writing reviews changes the service's data: every journey starts from the seed.
 resetDemoServiceBeforeEach();
-
-/** Signs the demo user in the way a stored session does: the entry is there before start. */
-async function signIn(page: Page): Promise<void> {
-  const reply = await fetch(`${serviceUrl}/api/v1/index/login`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ email: 'demo@glowra.app', password: 'GlowraDemo1' }),
-  });
-  assert.ok(reply.ok, 'demo login');
-  const { token } = (await reply.json()) as { token: string };
-  const claims = JSON.parse(Buffer.from(token.split('.')[1], 'base64url').toString('utf8')) as {
-    user: unknown;
-  };
-  const entry = JSON.stringify({ state: { user: claims.user, token }, version: 0 });
-  await page.addInitScript((value) => localStorage.setItem('userStore', value), entry);
-}
 
 async function clinicReviewTitles(id: number): Promise<string[]> {
   const reply = await fetch(`${serviceUrl}/api/v1/clinic/${id}/review`);
@@ -43,7 +28,7 @@ async function waitForCount(page: Page, text: string, expected: number): Promise
 
 test('a signed-in user reviews a clinic, then edits that review instead of adding one', async () => {
   const { page, errors } = await openPage();
-  await signIn(page);
+  await signInBeforeStart(page);
   const before = await clinicReviewTitles(101);
 
   await page.goto(appUrl('/clinic/101'), { waitUntil: 'domcontentloaded' });

@@ -1,3 +1,5 @@
+import assert from 'node:assert/strict';
+
 import type { Page } from 'playwright-core';
 
 import { serviceUrl } from './browser';
@@ -31,4 +33,23 @@ export async function lastCodeFor(email: string): Promise<string> {
   if (!reply.ok) throw new Error(`no code was sent to the address (${reply.status})`);
   const { code } = (await reply.json()) as { code: string };
   return code;
+}
+
+/**
+ * Signs the demo user in the way a stored session does: the session entry is in storage
+ * before the app starts, so the journey begins signed in without going through the form.
+ */
+export async function signInBeforeStart(page: Page): Promise<void> {
+  const reply = await fetch(`${serviceUrl}/api/v1/index/login`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ email: DEMO_EMAIL, password: DEMO_PASSWORD }),
+  });
+  assert.ok(reply.ok, 'demo login');
+  const { token } = (await reply.json()) as { token: string };
+  const claims = JSON.parse(Buffer.from(token.split('.')[1], 'base64url').toString('utf8')) as {
+    user: unknown;
+  };
+  const entry = JSON.stringify({ state: { user: claims.user, token }, version: 0 });
+  await page.addInitScript((value) => localStorage.setItem('userStore', value), entry);
 }
