@@ -33,7 +33,7 @@ async function openSignUp(region?: string) {
   await press('Create an account', 'link');
   expect(screen.getByRole('header', { name: 'CREATE NEW ACCOUNT' })).toBeOnTheScreen();
   if (region) {
-    await press('Region');
+    await press('Region, Canada');
     await press(region);
   }
   await press('CONTINUE');
@@ -108,7 +108,7 @@ describe('sign-up', () => {
     );
     await openSignUp('USA');
     await fillSignUp({ code: '123456' });
-    await press('Gender');
+    await press('Gender, Female');
     await press('Male');
     await press('SIGN UP');
 
