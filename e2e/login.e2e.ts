@@ -93,6 +93,11 @@ test('back from the sign-up form returns to the region choice, inside the Accoun
   await page.getByRole('link', { name: 'Create an account' }).click();
   await page.getByRole('heading', { name: 'CREATE NEW ACCOUNT' }).waitFor();
   await expectAccessible(page, 'the create-account page');
+  await page.getByRole('button', { name: 'Region, Canada' }).click();
+  await waitForSheet(page);
+  await expectAccessible(page, 'the region list');
+  await page.getByRole('radio', { name: 'USA', exact: true }).click();
+  await page.getByRole('button', { name: 'Region, USA' }).waitFor();
   await page.getByRole('button', { name: 'CONTINUE' }).click();
   await page.getByRole('heading', { name: 'SIGN UP' }).waitFor();
   await expectAccessible(page, 'the sign-up form');

@@ -90,18 +90,22 @@ export function ModalDropdownSelector({
           allowFontScaling={false}
           style={styles.search}
         />
+        {/* One choice of several: radios say which is the current one, which a button's
+            role cannot carry. */}
         <FlatList
           data={shown}
           keyExtractor={(text) => text}
           keyboardShouldPersistTaps="handled"
           style={styles.list}
+          accessibilityRole="radiogroup"
+          accessibilityLabel={accessibilityLabel}
           renderItem={({ item }) => (
             <Pressable
               style={styles.option}
               onPress={() => choose(item)}
-              accessibilityRole="button"
+              accessibilityRole="radio"
               accessibilityLabel={item}
-              aria-selected={item === value}
+              aria-checked={item === value}
             >
               <Text bold={item === value}>{item}</Text>
             </Pressable>

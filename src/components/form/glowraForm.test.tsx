@@ -114,14 +114,16 @@ describe('glowraForm fields', () => {
 
     await press('Gender, Female');
     fireEvent.changeText(screen.getByLabelText('Search'), 'FE');
-    // The list's own row of the current choice is marked selected.
-    expect(screen.getByRole('button', { name: 'Female', selected: true })).toBeOnTheScreen();
-    expect(screen.queryByRole('button', { name: 'Male' })).toBeNull();
+    // The list's own row of the current choice is the checked one.
+    expect(screen.getByRole('radio', { name: 'Female', checked: true })).toBeOnTheScreen();
+    expect(screen.queryByRole('radio', { name: 'Male' })).toBeNull();
     fireEvent.changeText(screen.getByLabelText('Search'), 'ma');
-    await press('Male');
+    expect(screen.getByRole('radio', { name: 'Male', checked: false })).toBeOnTheScreen();
+    fireEvent.press(screen.getByRole('radio', { name: 'Male' }));
+    await settle();
 
     expect(screen.queryByLabelText('Search')).toBeNull();
-    expect(screen.getByRole('button', { name: 'Gender, Male' })).toHaveTextContent('Male');
+    expect(screen.getByRole('button', { name: 'Gender, Male' })).toHaveTextContent(/^Male/);
     await press('SIGN UP');
     expect(onSubmit).toHaveBeenCalledWith({ gender: 'Male' });
   });
