@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
+import { expectAccessible } from './accessibility';
 import { appUrl, browserForJourneys, serviceUrl } from './browser';
 
 const openPage = browserForJourneys();
@@ -52,15 +53,25 @@ test('a clinic opened from Home shows its hours and reviews; a treatment opens f
   } else {
     await page.getByText('No data found', { exact: true }).first().waitFor();
   }
+  await expectAccessible(page, 'the clinic page on its Reviews tab');
 
   const items = await serviceResult<Named[]>(`product?shop_id=${clinic.id}`);
   const treatment = items.find((item) => item.type === 'service');
   assert.ok(treatment?.name, 'the clinic sells a treatment');
-  await page.getByRole('tab', { name: 'Treatments' }).click();
+  const product = items.find((item) => item.type === 'product');
+  assert.ok(product?.name, 'the clinic sells a product');
+  await page.getByRole('tab', { name: 'Products' }).click();
   await page
-    .getByRole('button', { name: `Open ${treatment.name}` })
+    .getByRole('button', { name: `Open ${product.name}` })
     .first()
-    .click();
+    .waitFor();
+  await expectAccessible(page, 'the clinic page on its Products tab');
+
+  await page.getByRole('tab', { name: 'Treatments' }).click();
+  const treatmentCard = page.getByRole('button', { name: `Open ${treatment.name}` }).first();
+  await treatmentCard.waitFor();
+  await expectAccessible(page, 'the clinic page on its Treatments tab');
+  await treatmentCard.click();
 
   await page.getByRole('heading', { name: treatment.name, exact: true }).waitFor();
   assert.deepEqual(errors, []);
@@ -79,12 +90,15 @@ test('a clinic link shows its business hours for the chosen day, and an unknown 
   await page.goto(appUrl('/clinic/102'), { waitUntil: 'domcontentloaded' });
   const line = page.getByRole('button', { name: /^Business hours, / });
   await line.click();
+  await page.getByRole('radio', { name: dayName, exact: true }).waitFor();
+  await expectAccessible(page, 'the clinic page with its hours open');
   await page.getByRole('radio', { name: dayName, exact: true }).click();
   await page.getByText(`${dayName} - By appointment only`).waitFor();
 
   await page.goto(appUrl('/clinic/999999'), { waitUntil: 'domcontentloaded' });
   await page.getByText(/not found/i).waitFor();
   await page.getByRole('button', { name: 'Back' }).waitFor();
+  await expectAccessible(page, 'the page of an unknown clinic');
   assert.deepEqual(errors, []);
   await page.close();
 });
@@ -101,6 +115,7 @@ test('a long review comment shows five lines with "Read more", and unfolds', asy
 
   await toggle.click();
   await toggle.getByText('Read less', { exact: true }).waitFor();
+  await expectAccessible(page, 'the clinic page with a review unfolded');
   const unfolded = (await comment.boundingBox())?.height ?? 0;
   assert.ok(unfolded > folded * 1.2, `unfolded ${unfolded} taller than folded ${folded}`);
   assert.deepEqual(errors, []);

@@ -1,7 +1,8 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { appUrl, browserForJourneys, resetDemoServiceBeforeEach } from './browser';
+import { expectAccessible } from './accessibility';
+import { appUrl, browserForJourneys, resetDemoServiceBeforeEach, waitForSheet } from './browser';
 import {
   accountTab,
   DEMO_EMAIL,
@@ -26,9 +27,11 @@ async function openLogin() {
 
 test('a wrong password shows the service’s message each time it is refused', async () => {
   const { page, errors } = await openLogin();
+  await expectAccessible(page, 'the login page');
   await logIn(page, DEMO_EMAIL, 'WrongPass1');
   const refusal = toast(page, 'Warning: Incorrect email or password');
   await refusal.waitFor();
+  await expectAccessible(page, 'the login page with its refusal');
   await refusal.waitFor({ state: 'hidden' });
 
   await logInButton(page).click();
@@ -44,6 +47,7 @@ test('the right password opens the account screen, which a reload keeps', async 
   await logIn(page, DEMO_EMAIL, DEMO_PASSWORD);
   await page.getByRole('button', { name: 'SIGN OUT' }).waitFor();
   await page.getByText(DEMO_EMAIL, { exact: true }).waitFor();
+  await expectAccessible(page, 'the account screen');
 
   await page.reload({ waitUntil: 'domcontentloaded' });
   await accountTab(page).click();
@@ -54,6 +58,8 @@ test('the right password opens the account screen, which a reload keeps', async 
   // Signing out brings back an empty login form.
   await page.getByRole('button', { name: 'SIGN OUT' }).click();
   await page.getByText('Do you want to sign out of Glowra').waitFor();
+  await waitForSheet(page);
+  await expectAccessible(page, 'the sign-out dialog');
   await page.getByRole('button', { name: 'SIGN OUT' }).last().click();
   await toast(page, 'Success: You are now signed out').waitFor();
   await logInButton(page).waitFor();
@@ -86,8 +92,15 @@ test('back from the sign-up form returns to the region choice, inside the Accoun
   const { page, errors } = await openLogin();
   await page.getByRole('link', { name: 'Create an account' }).click();
   await page.getByRole('heading', { name: 'CREATE NEW ACCOUNT' }).waitFor();
+  await expectAccessible(page, 'the create-account page');
+  await page.getByRole('button', { name: 'Region, Canada' }).click();
+  await waitForSheet(page);
+  await expectAccessible(page, 'the region list');
+  await page.getByRole('radio', { name: 'USA', exact: true }).click();
+  await page.getByRole('button', { name: 'Region, USA' }).waitFor();
   await page.getByRole('button', { name: 'CONTINUE' }).click();
   await page.getByRole('heading', { name: 'SIGN UP' }).waitFor();
+  await expectAccessible(page, 'the sign-up form');
 
   await page.getByRole('button', { name: 'Go back' }).last().click();
   await page.getByRole('heading', { name: 'CREATE NEW ACCOUNT' }).waitFor();

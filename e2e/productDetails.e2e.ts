@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
+import { expectAccessible } from './accessibility';
 import { appUrl, browserForJourneys, serviceUrl } from './browser';
 
 const openPage = browserForJourneys();
@@ -44,6 +45,7 @@ test('a product link naming a variant opens the product with that variant chosen
 
   await page.getByText('FREQUENTLY BOUGHT TOGETHER', { exact: true }).waitFor();
   await page.getByText('CLINIC INFO', { exact: false }).first().waitFor();
+  await expectAccessible(page, 'the product page');
   assert.deepEqual(errors, []);
   await page.close();
 });

@@ -3,6 +3,7 @@ import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
+import { expectAccessible } from './accessibility';
 import { appUrl, browserForJourneys, resetDemoServiceBeforeEach, serviceUrl } from './browser';
 import { signInBeforeStart } from './signIn';
 
@@ -36,6 +37,7 @@ test('a signed-in user reviews a clinic, then edits that review instead of addin
   await page.getByText('RATE AND REVIEW', { exact: true }).waitFor();
   // The form shows once the lookup of an earlier review has answered.
   await page.getByRole('heading', { name: /clinic\?$/ }).waitFor();
+  await expectAccessible(page, 'the clinic review form');
   const submit = page.getByRole('button', { name: 'SUBMIT' });
   assert.equal(await submit.getAttribute('aria-disabled'), 'true', 'SUBMIT waits for stars');
   await page.getByRole('radio', { name: '5 stars' }).click();
@@ -58,6 +60,30 @@ test('a signed-in user reviews a clinic, then edits that review instead of addin
   const after = await clinicReviewTitles(101);
   assert.equal(after.length, before.length + 1, 'one review added in all');
   assert.equal(after.filter((t) => t === 'Journey review, edited').length, 1);
+  assert.deepEqual(errors, []);
+  await page.close();
+});
+
+test('a product review from the product page goes on to its clinic', async () => {
+  const { page, errors } = await openPage();
+  await signIn(page);
+  await page.goto(appUrl('/product/1001'), { waitUntil: 'domcontentloaded' });
+  await page.getByRole('button', { name: 'Write a review' }).click();
+  await page.getByText('RATE AND REVIEW', { exact: true }).waitFor();
+  const productHeading = page.getByRole('heading', { name: /product\?$/ });
+  await productHeading.waitFor();
+  await expectAccessible(page, 'the review form, product stage');
+
+  await page.getByRole('radio', { name: '4 stars' }).click();
+  await page.getByRole('radio', { name: 'Yes' }).click();
+  await page.getByLabel('Title').fill('Journey product review');
+  await page.getByRole('button', { name: 'SUBMIT' }).click();
+
+  // The demo user has not reviewed the clinic of this product yet: its stage follows.
+  await page.getByRole('heading', { name: /clinic\?$/ }).waitFor();
+  await productHeading.waitFor({ state: 'hidden' });
+  await expectAccessible(page, 'the review form, clinic stage');
+  assert.equal(await page.getByLabel('Title').inputValue(), '', 'the clinic stage starts empty');
   assert.deepEqual(errors, []);
   await page.close();
 });

@@ -3,6 +3,7 @@ import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
+import { expectAccessible } from './accessibility';
 import { appUrl, browserForJourneys, resetDemoServiceBeforeEach } from './browser';
 import {
   accountTab,
@@ -41,6 +42,7 @@ test('a new account is created with the mailed code and then signs in', async ()
   await sendCode(page).click();
   await toast(page, 'Success: Verification code has been sent to your email address!').waitFor();
   await page.getByText('00:5', { exact: false }).first().waitFor();
+  await expectAccessible(page, 'the sign-up form with its code sent');
   await codeField(page).fill(await lastCodeFor(email));
   await page.getByLabel('Name', { exact: true }).fill('New Person');
   await passwordField(page).last().fill('Fresh1234');
@@ -61,9 +63,11 @@ test('a forgotten password is reset with the mailed code; only the new one then 
   const { page, errors } = await openLogin();
   await page.getByRole('link', { name: 'Forgot your password' }).click();
   await page.getByRole('heading', { name: 'FORGET PASSWORD' }).waitFor();
+  await expectAccessible(page, 'the forgotten-password page');
   await emailField(page).last().fill(DEMO_EMAIL);
   await sendCode(page).click();
   await toast(page, 'Success: Verification code has been sent to your email').waitFor();
+  await expectAccessible(page, 'the forgotten-password page with its code sent');
 
   await codeField(page).fill('000000');
   await page.getByRole('button', { name: 'CONTINUE' }).click();
@@ -72,6 +76,7 @@ test('a forgotten password is reset with the mailed code; only the new one then 
   await page.getByRole('button', { name: 'CONTINUE' }).click();
 
   await page.getByRole('heading', { name: 'RESET PASSWORD' }).waitFor();
+  await expectAccessible(page, 'the reset-password page');
   assert.ok(!page.url().includes('veriCode'), 'the code stays out of the address');
   assert.ok(!decodeURIComponent(page.url()).includes(DEMO_EMAIL), 'the address too');
   await passwordField(page).last().fill('Renewed2026');

@@ -20,8 +20,17 @@ export interface ModalDropdownSelectorProps {
   onChange: (text: string) => void;
   style?: StyleProp<ViewStyle>;
   textStyle?: StyleProp<TextStyle>;
-  /** What a screen reader announces for the selector. */
+  /** What the selector chooses ("Gender"); a screen reader hears it before the choice. */
   accessibilityLabel?: string;
+}
+
+/**
+ * The selector's name says what it chooses and then the shown choice, so a voice command
+ * naming the text on the screen finds it too.
+ */
+export function selectorName(label: string | undefined, value: string | undefined): string {
+  if (!label) return value ?? '';
+  return value ? `${label}, ${value}` : label;
 }
 
 /** The texts containing the search, ignoring case; the whole list for an empty search. */
@@ -62,8 +71,7 @@ export function ModalDropdownSelector({
         style={[styles.selector, style]}
         onPress={() => setOpen(true)}
         accessibilityRole="button"
-        accessibilityLabel={accessibilityLabel ?? value}
-        accessibilityValue={value ? { text: value } : undefined}
+        accessibilityLabel={selectorName(accessibilityLabel, value)}
         aria-expanded={open}
       >
         <Text style={[styles.value, textStyle]} numberOfLines={1}>
@@ -82,18 +90,22 @@ export function ModalDropdownSelector({
           allowFontScaling={false}
           style={styles.search}
         />
+        {/* One choice of several: radios say which is the current one, which a button's
+            role cannot carry. */}
         <FlatList
           data={shown}
           keyExtractor={(text) => text}
           keyboardShouldPersistTaps="handled"
           style={styles.list}
+          accessibilityRole="radiogroup"
+          accessibilityLabel={accessibilityLabel}
           renderItem={({ item }) => (
             <Pressable
               style={styles.option}
               onPress={() => choose(item)}
-              accessibilityRole="button"
+              accessibilityRole="radio"
               accessibilityLabel={item}
-              aria-selected={item === value}
+              aria-checked={item === value}
             >
               <Text bold={item === value}>{item}</Text>
             </Pressable>

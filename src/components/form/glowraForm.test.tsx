@@ -112,22 +112,25 @@ describe('glowraForm fields', () => {
     renderScreen(<SignUpForm keys={['gender']} onSubmit={onSubmit} />);
     expect(screen.getByText('Female')).toBeOnTheScreen();
 
-    await press('Gender');
+    await press('Gender, Female');
     fireEvent.changeText(screen.getByLabelText('Search'), 'FE');
-    // The list's own row of the current choice is marked selected.
-    expect(screen.getByRole('button', { name: 'Female', selected: true })).toBeOnTheScreen();
-    expect(screen.queryByRole('button', { name: 'Male' })).toBeNull();
+    // The list's own row of the current choice is the checked one.
+    expect(screen.getByRole('radio', { name: 'Female', checked: true })).toBeOnTheScreen();
+    expect(screen.queryByRole('radio', { name: 'Male' })).toBeNull();
     fireEvent.changeText(screen.getByLabelText('Search'), 'ma');
-    await press('Male');
+    expect(screen.getByRole('radio', { name: 'Male', checked: false })).toBeOnTheScreen();
+    fireEvent.press(screen.getByRole('radio', { name: 'Male' }));
+    await settle();
 
     expect(screen.queryByLabelText('Search')).toBeNull();
+    expect(screen.getByRole('button', { name: 'Gender, Male' })).toHaveTextContent(/^Male/);
     await press('SIGN UP');
     expect(onSubmit).toHaveBeenCalledWith({ gender: 'Male' });
   });
 
   it('closes the list on "Cancel" without changing the choice', async () => {
     renderScreen(<SignUpForm keys={['gender']} onSubmit={jest.fn()} />);
-    await press('Gender');
+    await press('Gender, Female');
     await press('Cancel');
     expect(screen.queryByLabelText('Search')).toBeNull();
     expect(screen.getByText('Female')).toBeOnTheScreen();

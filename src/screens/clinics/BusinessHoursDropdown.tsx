@@ -15,13 +15,15 @@ export function BusinessHoursDropdown({ hours }: BusinessHoursDropdownProps) {
   const [open, setOpen] = useState(false);
   const { text, bold } = hoursText(hours, selected + 1);
   const dayName = DAY_NAMES[selected] ?? '';
+  // The name carries the shown line, so that speaking what is on the screen finds the button.
+  const shownLine = `${dayName} - ${text}`;
 
   return (
     <View style={styles.box}>
       <Pressable
         onPress={() => setOpen(!open)}
         accessibilityRole="button"
-        accessibilityLabel={`Business hours, ${dayName}`}
+        accessibilityLabel={`Business hours, ${shownLine}`}
         aria-expanded={open}
         style={styles.line}
       >

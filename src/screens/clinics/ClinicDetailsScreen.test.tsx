@@ -90,7 +90,9 @@ describe('ClinicDetailsScreen', () => {
     expect(screen.getByText(clinic.business_email ?? '')).toBeOnTheScreen();
     expect(screen.getByText(`About ${clinic.shop_name}`)).toBeOnTheScreen();
     // The hours line starts on today, a Sunday.
-    expect(await screen.findByRole('button', { name: 'Business hours, Sunday' })).toBeOnTheScreen();
+    expect(
+      await screen.findByRole('button', { name: /^Business hours, Sunday - / }),
+    ).toBeOnTheScreen();
     noBrokenText();
   });
 
@@ -195,15 +197,16 @@ describe('ClinicDetailsScreen', () => {
       ),
     );
     openClinic(101);
-    const line = await screen.findByRole('button', { name: 'Business hours, Sunday' });
+    const line = await screen.findByRole('button', { name: /^Business hours, Sunday - / });
     await waitFor(() => expect(line).toHaveTextContent(/^Sunday - Closed/));
+    expect(line).toHaveAccessibleName('Business hours, Sunday - Closed');
 
     fireEvent.press(line);
     fireEvent.press(screen.getByRole('radio', { name: 'Tuesday' }));
 
-    expect(screen.getByRole('button', { name: 'Business hours, Tuesday' })).toHaveTextContent(
-      /^Tuesday - 09:00-12:00 13:00-17:00/,
-    );
+    expect(
+      screen.getByRole('button', { name: 'Business hours, Tuesday - 09:00-12:00 13:00-17:00' }),
+    ).toHaveTextContent(/^Tuesday - 09:00-12:00 13:00-17:00/);
   });
 
   it('mails the contact address while showing the business address', async () => {

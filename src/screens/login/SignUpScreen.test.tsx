@@ -22,7 +22,7 @@ async function type(label: string, text: string) {
   await act(async () => {});
 }
 
-async function press(name: string, role: 'button' | 'link' | 'checkbox' = 'button') {
+async function press(name: string, role: 'button' | 'link' | 'checkbox' | 'radio' = 'button') {
   await act(async () => {
     fireEvent.press(topmost(screen.getAllByRole(role, { name })));
   });
@@ -33,8 +33,8 @@ async function openSignUp(region?: string) {
   await press('Create an account', 'link');
   expect(screen.getByRole('header', { name: 'CREATE NEW ACCOUNT' })).toBeOnTheScreen();
   if (region) {
-    await press('Region');
-    await press(region);
+    await press('Region, Canada');
+    await press(region, 'radio');
   }
   await press('CONTINUE');
   expect(screen.getByRole('header', { name: 'SIGN UP' })).toBeOnTheScreen();
@@ -108,8 +108,8 @@ describe('sign-up', () => {
     );
     await openSignUp('USA');
     await fillSignUp({ code: '123456' });
-    await press('Gender');
-    await press('Male');
+    await press('Gender, Female');
+    await press('Male', 'radio');
     await press('SIGN UP');
 
     await waitFor(() => expect(sent).toBeDefined());
