@@ -66,7 +66,7 @@ test('a signed-in user reviews a clinic, then edits that review instead of addin
 
 test('a product review from the product page goes on to its clinic', async () => {
   const { page, errors } = await openPage();
-  await signIn(page);
+  await signInBeforeStart(page);
   await page.goto(appUrl('/product/1001'), { waitUntil: 'domcontentloaded' });
   await page.getByRole('button', { name: 'Write a review' }).click();
   await page.getByText('RATE AND REVIEW', { exact: true }).waitFor();
