@@ -1,23 +1,22 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { isProduction } from '@/config/settings';
-import { AccountGate } from '@/screens/account';
-import { BookAppointmentScreen } from '@/screens/booking';
 import { ClinicDetailsScreen, ClinicsScreen } from '@/screens/clinics';
 import { LazyKitGalleryScreen } from '@/screens/dev';
 import { ProductDetailsScreen } from '@/screens/products';
 
 import { boundedScreen } from '../recovery';
+import { LazyAccountGate, LazyBookAppointmentScreen } from './lazyFormScreens';
 import { MainTabs } from './MainTabs';
 import { safeScreen } from './SafeScreen';
 import type { RootStackParamList } from './types';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
-const SafeAccountGate = safeScreen(AccountGate);
+const SafeAccountGate = safeScreen(LazyAccountGate);
 const SafeKitGallery = safeScreen(LazyKitGalleryScreen);
 const SafeClinics = safeScreen(ClinicsScreen);
-const SafeBookAppointment = safeScreen(BookAppointmentScreen);
+const SafeBookAppointment = safeScreen(LazyBookAppointmentScreen);
 
 /** The screen stack; every screen draws its own header and sits in its own error boundary. */
 export function MainStack() {
