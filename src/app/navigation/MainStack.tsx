@@ -1,12 +1,16 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { isProduction } from '@/config/settings';
-import { ClinicDetailsScreen, ClinicsScreen } from '@/screens/clinics';
 import { LazyKitGalleryScreen } from '@/screens/dev';
-import { ProductDetailsScreen } from '@/screens/products';
 
 import { boundedScreen } from '../recovery';
-import { LazyAccountGate, LazyBookAppointmentScreen } from './lazyFormScreens';
+import {
+  LazyAccountGate,
+  LazyBookAppointmentScreen,
+  LazyClinicDetailsScreen,
+  LazyClinicsScreen,
+  LazyProductDetailsScreen,
+} from './lazyScreens';
 import { MainTabs } from './MainTabs';
 import { safeScreen } from './SafeScreen';
 import type { RootStackParamList } from './types';
@@ -15,7 +19,7 @@ const Stack = createNativeStackNavigator<RootStackParamList>();
 
 const SafeAccountGate = safeScreen(LazyAccountGate);
 const SafeKitGallery = safeScreen(LazyKitGalleryScreen);
-const SafeClinics = safeScreen(ClinicsScreen);
+const SafeClinics = safeScreen(LazyClinicsScreen);
 const SafeBookAppointment = safeScreen(LazyBookAppointmentScreen);
 
 /** The screen stack; every screen draws its own header and sits in its own error boundary. */
@@ -28,8 +32,8 @@ export function MainStack() {
     >
       <Stack.Screen name="main" component={MainTabs} options={{ title: 'Home' }} />
       <Stack.Screen name="login" component={SafeAccountGate} />
-      <Stack.Screen name="clinicDetails" component={ClinicDetailsScreen} />
-      <Stack.Screen name="productDetails" component={ProductDetailsScreen} />
+      <Stack.Screen name="clinicDetails" component={LazyClinicDetailsScreen} />
+      <Stack.Screen name="productDetails" component={LazyProductDetailsScreen} />
       <Stack.Screen name="bookAppointment" component={SafeBookAppointment} />
       <Stack.Screen name="clinics" component={SafeClinics} />
       {isProduction ? null : <Stack.Screen name="devKit" component={SafeKitGallery} />}

@@ -2,7 +2,7 @@ import { OrderPlacedScreen } from '@/screens/checkout';
 import { DiscoverScreen } from '@/screens/discover';
 import { HomeScreen } from '@/screens/home';
 
-import { LazyAccountGate } from './lazyFormScreens';
+import { LazyAccountGate } from './lazyScreens';
 import { safeScreen } from './SafeScreen';
 
 // Wrapped once, at load, so each tab keeps one component identity across renders.

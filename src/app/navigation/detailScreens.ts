@@ -1,0 +1,5 @@
+// The product and clinic pages and the clinics list, in one module so that the bundler makes
+// one script of them: what two lazy scripts share goes to a common script that every start
+// loads.
+export { ClinicDetailsScreen, ClinicsScreen } from '@/screens/clinics/screens';
+export { ProductDetailsScreen } from '@/screens/products/screen';
