@@ -92,11 +92,11 @@ test('back from the sign-up form returns to the region choice, inside the Accoun
   await page.getByRole('button', { name: 'Go back' }).last().click();
   await page.getByRole('heading', { name: 'CREATE NEW ACCOUNT' }).waitFor();
   await page.getByRole('heading', { name: 'SIGN UP' }).waitFor({ state: 'hidden' });
-  assert.equal(await accountTab(page).getAttribute('aria-selected'), 'true');
+  assert.equal(await accountTab(page).getAttribute('aria-current'), 'page');
 
   await page.getByRole('button', { name: 'Go back' }).last().click();
   await logInButton(page).waitFor();
-  assert.equal(await accountTab(page).getAttribute('aria-selected'), 'true');
+  assert.equal(await accountTab(page).getAttribute('aria-current'), 'page');
   assert.deepEqual(errors, []);
   await page.close();
 });

@@ -85,7 +85,7 @@ test('a guest who wants to review a clinic lands on the Account tab', async () =
 
   const account = page.getByRole('button', { name: 'Account', exact: true });
   await account.waitFor();
-  assert.equal(await account.getAttribute('aria-selected'), 'true');
+  assert.equal(await account.getAttribute('aria-current'), 'page');
   assert.equal(await page.getByText('RATE AND REVIEW', { exact: true }).count(), 0);
   assert.deepEqual(errors, []);
   await page.close();
