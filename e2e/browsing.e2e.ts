@@ -9,6 +9,7 @@ import {
   browserForJourneys,
   eventually,
   resetDemoServiceBeforeEach,
+  serviceUrl,
   waitForSheet,
 } from './browser';
 import { signInBeforeStart } from './signIn';
@@ -45,10 +46,13 @@ test('Home shows its sections and its clinic grid grows as the user scrolls', as
   await page.getByRole('heading', { name: 'Clinic', exact: true }).waitFor();
 
   const list = page.getByTestId('home-list');
-  const trendingCards = cardsIn(list.getByTestId('slide-row'));
-  await trendingCards.first().waitFor();
-  const trending = await trendingCards.count();
+  // The row mounts the cards past its edge just after its first frame; all of them come.
+  const trendingReply = (await fetch(`${serviceUrl}/api/v1/homepage/home-search-trend`).then(
+    (reply) => reply.json(),
+  )) as { result: unknown[][] };
+  const trending = trendingReply.result[0].length;
   assert.ok(trending > 0, 'trending cards');
+  await expectCount(cardsIn(list.getByTestId('slide-row')), trending, 'every trending card');
   // Headless Chromium grants no position: every clinic card says so.
   await page.getByText('Distance not available').first().waitFor();
 

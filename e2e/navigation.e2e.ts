@@ -5,6 +5,7 @@ import type { Page } from 'playwright-core';
 
 import { expectAccessible } from './accessibility';
 import { appUrl, browserForJourneys } from './browser';
+import { logInButton } from './signIn';
 
 const openPage = browserForJourneys();
 
@@ -41,9 +42,9 @@ test('the app opens on Home and the tab bar switches tabs', async () => {
   assert.equal(page.url(), before);
   await expectShownTab(page, 'Discover');
 
-  // Signed out, the Account tab is the door in: the sign-in page.
+  // Signed out, the Account tab shows the sign-in page.
   await tab(page, 'Account').click();
-  await page.getByRole('button', { name: 'LOG IN' }).waitFor();
+  await logInButton(page).waitFor();
   await expectShownTab(page, 'Account');
   await expectAccessible(page, 'Account');
 

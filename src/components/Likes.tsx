@@ -1,5 +1,5 @@
 import { memo, useRef } from 'react';
-import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 import { useStore } from 'zustand';
 
 import { LikedProductsApi } from '@/api/likedProductsApi';
@@ -102,11 +102,9 @@ function LikesButton({ item, style }: LikesProps) {
         color={liked ? palette.primary : palette.black}
         size={FS19}
       />
-      <View style={styles.count}>
-        <Text bold style={styles.countText}>
-          {count}
-        </Text>
-      </View>
+      <Text bold style={styles.count}>
+        {count}
+      </Text>
     </Pressable>
   );
 }
@@ -115,6 +113,5 @@ export const Likes = memo(LikesButton);
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
-  count: { marginLeft: 10 },
-  countText: { color: palette.primary },
+  count: { marginLeft: 10, color: palette.primary },
 });

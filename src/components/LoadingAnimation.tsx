@@ -1,33 +1,15 @@
 import { useEffect, useState } from 'react';
+import { Animated, Easing, StyleSheet, View } from 'react-native';
+
 import {
-  Animated,
-  Easing,
-  Platform,
-  StyleSheet,
-  View,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
+  LOADING_FRAME_HEIGHT,
+  LOADING_FRAME_WIDTH,
+  LOADING_FRAMES_PER_SECOND,
+  loadingFrames,
+  type LoadingAnimationProps,
+} from './loadingFrames';
 
-/** The frames of the app's loading animation, 596 × 556 each, in playing order. */
-export const loadingFrames = [
-  require('@/assets/loading/frame00.png'),
-  require('@/assets/loading/frame01.png'),
-  require('@/assets/loading/frame02.png'),
-  require('@/assets/loading/frame03.png'),
-  require('@/assets/loading/frame04.png'),
-  require('@/assets/loading/frame05.png'),
-  require('@/assets/loading/frame06.png'),
-  require('@/assets/loading/frame07.png'),
-  require('@/assets/loading/frame08.png'),
-  require('@/assets/loading/frame09.png'),
-  require('@/assets/loading/frame10.png'),
-  require('@/assets/loading/frame11.png'),
-] as const;
-
-export const LOADING_FRAMES_PER_SECOND = 5;
-export const LOADING_FRAME_WIDTH = 596;
-export const LOADING_FRAME_HEIGHT = 556;
+export type { LoadingAnimationProps } from './loadingFrames';
 
 const cycleMs = (loadingFrames.length * 1000) / LOADING_FRAMES_PER_SECOND;
 
@@ -41,10 +23,8 @@ function frameOpacity(clock: Animated.Value, index: number) {
   });
 }
 
-export type LoadingAnimationProps = { style?: StyleProp<ViewStyle> };
-
 /**
- * Plays the loading frames in a loop. All frames are mounted at once and only their
+ * Plays the loading frames in a loop (phones; the web has its own). All frames are mounted at once and only their
  * opacity steps, so the images are decoded once and no re-render happens per frame.
  */
 export function LoadingAnimation({ style }: LoadingAnimationProps) {
@@ -56,7 +36,7 @@ export function LoadingAnimation({ style }: LoadingAnimationProps) {
         toValue: loadingFrames.length,
         duration: cycleMs,
         easing: Easing.linear,
-        useNativeDriver: Platform.OS !== 'web',
+        useNativeDriver: true,
       }),
     );
     loop.start();

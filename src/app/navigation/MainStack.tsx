@@ -1,25 +1,28 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { isProduction } from '@/config/settings';
-import { AccountGate } from '@/screens/account';
-import { BookAppointmentScreen } from '@/screens/booking';
-import { ClinicDetailsScreen, ClinicsScreen } from '@/screens/clinics';
 import { LazyKitGalleryScreen } from '@/screens/dev';
-import { ProductDetailsScreen } from '@/screens/products';
-import { SearchScreen } from '@/screens/search';
 
 import { boundedScreen } from '../recovery';
+import {
+  LazyAccountGate,
+  LazyBookAppointmentScreen,
+  LazyClinicDetailsScreen,
+  LazyClinicsScreen,
+  LazyProductDetailsScreen,
+  LazySearchScreen,
+} from './lazyScreens';
 import { MainTabs } from './MainTabs';
 import { safeScreen } from './SafeScreen';
 import type { RootStackParamList } from './types';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
-const SafeAccountGate = safeScreen(AccountGate);
+const SafeAccountGate = safeScreen(LazyAccountGate);
 const SafeKitGallery = safeScreen(LazyKitGalleryScreen);
-const SafeClinics = safeScreen(ClinicsScreen);
-const SafeBookAppointment = safeScreen(BookAppointmentScreen);
-const SafeSearch = safeScreen(SearchScreen);
+const SafeClinics = safeScreen(LazyClinicsScreen);
+const SafeBookAppointment = safeScreen(LazyBookAppointmentScreen);
+const SafeSearch = safeScreen(LazySearchScreen);
 
 /** The screen stack; every screen draws its own header and sits in its own error boundary. */
 export function MainStack() {
@@ -31,8 +34,8 @@ export function MainStack() {
     >
       <Stack.Screen name="main" component={MainTabs} options={{ title: 'Home' }} />
       <Stack.Screen name="login" component={SafeAccountGate} />
-      <Stack.Screen name="clinicDetails" component={ClinicDetailsScreen} />
-      <Stack.Screen name="productDetails" component={ProductDetailsScreen} />
+      <Stack.Screen name="clinicDetails" component={LazyClinicDetailsScreen} />
+      <Stack.Screen name="productDetails" component={LazyProductDetailsScreen} />
       <Stack.Screen name="bookAppointment" component={SafeBookAppointment} />
       <Stack.Screen name="searching" component={SafeSearch} />
       <Stack.Screen name="clinics" component={SafeClinics} />

@@ -1,12 +1,12 @@
-import { AccountGate } from '@/screens/account';
 import { OrderPlacedScreen } from '@/screens/checkout';
 import { DiscoverScreen } from '@/screens/discover';
 import { HomeScreen } from '@/screens/home';
 
+import { LazyAccountGate } from './lazyScreens';
 import { safeScreen } from './SafeScreen';
 
 // Wrapped once, at load, so each tab keeps one component identity across renders.
 export const SafeHome = safeScreen(HomeScreen);
 export const SafeDiscover = safeScreen(DiscoverScreen);
-export const SafeAccount = safeScreen(AccountGate);
+export const SafeAccount = safeScreen(LazyAccountGate);
 export const SafeOrderPlaced = safeScreen(OrderPlacedScreen);

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen, userEvent } from '@testing-library/reac
 import { StyleSheet } from 'react-native';
 
 import { Text } from '../Text';
-import { SlideSection, type SlideItemProps } from './SlideSection';
+import { FIRST_SLIDES, SlideSection, type SlideItemProps } from './SlideSection';
 
 type Item = { id: number; name: string };
 
@@ -49,6 +49,16 @@ describe('SlideSection', () => {
     });
     await userEvent.press(screen.getByRole('button', { name: 'See All NEW' }));
     expect(onPressSeeAll).toHaveBeenCalledTimes(1);
+  });
+
+  it('draws the first items in the first frame and the rest of the row just after', async () => {
+    const items = Array.from({ length: 12 }, (_, i) => ({ id: i + 1, name: `Item ${i + 1}` }));
+    render(<SlideSection title="TRENDING" data={items} SlideItem={Card} />);
+    expect(screen.getAllByText(/^Item /)).toHaveLength(FIRST_SLIDES);
+    expect(await screen.findByText('Item 12')).toBeOnTheScreen();
+    expect(screen.getAllByText(/^Item /).map((node) => node.props.children)).toEqual(
+      items.map((item) => item.name),
+    );
   });
 
   it('sizes and moves the thumb from the row, at most every 16 ms', () => {

@@ -16,11 +16,15 @@ import { Section } from '../Section';
 import { SectionTitle } from '../SectionTitle';
 import { Text } from '../Text';
 import { FS13, palette, scaled } from '../theme';
+import { useStagedCount } from '../useStagedCount';
 import { initialScrollMetrics, scrollThumb, type ScrollMetrics } from './scrollThumb';
 import { throttle } from './throttle';
 
 /** The scroll bar redraws at most this often, however fast the row reports. */
 export const SCROLL_BAR_INTERVAL_MS = 16;
+
+/** Items a phone-wide row shows before it is scrolled, drawn in the screen's first frame. */
+export const FIRST_SLIDES = 3;
 
 export type SlideItemProps<T> = { item: T; style: StyleProp<ViewStyle> };
 
@@ -72,6 +76,8 @@ export function SlideSection<T>({
   const { metrics, update } = useScrollMetrics();
   const thumb = scrollThumb(metrics);
   const items = data ?? [];
+  // The items past the row's edge are mounted just after the first frame, not in it.
+  const mounted = useStagedCount(items.length, FIRST_SLIDES);
 
   const onLayout = (event: LayoutChangeEvent) =>
     update({ visible: event.nativeEvent.layout.width });
@@ -117,7 +123,7 @@ export function SlideSection<T>({
         accessibilityLabel={title}
         testID="slide-row"
       >
-        {items.map((item, index) => (
+        {items.slice(0, mounted).map((item, index) => (
           <SlideItem key={keyOf(item, index)} item={item} style={styles.item} />
         ))}
       </ScrollView>

@@ -1,9 +1,10 @@
 import { useNavigation } from '@react-navigation/native';
 import { memo } from 'react';
-import { Image, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { RatingDisplayOnly } from '@/components/content/RatingDisplayOnly';
 import { Favorite } from '@/components/Favorite';
+import { Picture } from '@/components/Picture';
 import { Text } from '@/components/Text';
 import { palette, scaled } from '@/components/theme';
 import { hasDistance, stampDistance } from '@/stores/clinicDistance';
@@ -48,12 +49,7 @@ function ClinicCard({ item, style, size }: ClinicItemProps & { size: CardSize })
         accessibilityLabel={name === '' ? 'Open clinic' : `Open ${name}`}
       >
         {typeof item.profile_image === 'string' && item.profile_image !== '' ? (
-          <Image
-            source={{ uri: item.profile_image }}
-            style={styles.picture}
-            resizeMode="contain"
-            accessibilityIgnoresInvertColors
-          />
+          <Picture uri={item.profile_image} style={styles.picture} fit="contain" />
         ) : null}
       </Pressable>
       {/* The card is white already; each block keeps its own side space, so no wrapper. */}

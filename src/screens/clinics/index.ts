@@ -1,4 +1,4 @@
-export { ClinicDetailsScreen } from './ClinicDetailsScreen';
+// The screens are in ./screens, so that using the cards does not load them.
 export { ClinicItem, ClinicItemSmall, distanceText, type ClinicItemProps } from './ClinicItem';
 export { filterClinics } from './filterClinics';
 export { formatAddress } from './formatAddress';
@@ -9,4 +9,3 @@ export {
   type ClinicChoicesStore,
   type ClinicSortAndFilterProps,
 } from './ClinicSortAndFilter';
-export { ClinicsScreen } from './ClinicsScreen';

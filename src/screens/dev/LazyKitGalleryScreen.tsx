@@ -1,12 +1,28 @@
-import { Suspense, lazy } from 'react';
+import { Suspense, lazy, type ComponentType } from 'react';
 
 import { LoadingDataIndicator } from '@/components/LoadingDataIndicator';
 
-// Loaded on first open: the gallery and everything only it uses (the form kit, the HTML
-// renderer) stay out of the script every start downloads.
-const KitGalleryScreen = lazy(() =>
-  import('./KitGalleryScreen').then((module) => ({ default: module.KitGalleryScreen })),
-);
+// Written out in full, as the settings module reads it: Expo writes the value into the bundle
+// when it builds for production, and the bundler then drops the branch not taken, so a
+// production bundle holds no import of the gallery at all. A lazy script of the gallery would
+// share the form kit with the form screens' script, and the bundler moves what two lazy
+// scripts share into a common script that every start loads. Blank means production, as in
+// the settings.
+const developmentBuild =
+  process.env.EXPO_PUBLIC_ENV !== undefined &&
+  process.env.EXPO_PUBLIC_ENV !== '' &&
+  process.env.EXPO_PUBLIC_ENV !== 'production';
+
+// Production builds have no route to the gallery.
+const NoGallery: ComponentType = () => null;
+
+// Loaded on first open: the gallery and everything only it uses stay out of the script every
+// start downloads.
+const KitGalleryScreen: ComponentType = developmentBuild
+  ? lazy(() =>
+      import('./KitGalleryScreen').then((module) => ({ default: module.KitGalleryScreen })),
+    )
+  : NoGallery;
 
 /** The kit gallery, fetched when the route first opens. */
 export function LazyKitGalleryScreen() {

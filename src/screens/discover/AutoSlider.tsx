@@ -1,6 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
 import {
-  Image,
   Platform,
   ScrollView,
   StyleSheet,
@@ -11,6 +10,7 @@ import {
 } from 'react-native';
 
 import type { RecordId } from '@/api/records';
+import { Picture } from '@/components/Picture';
 import { palette, scaled } from '@/components/theme';
 
 /** The slider moves on by one slide this often. */
@@ -94,11 +94,11 @@ export function AutoSlider({ slides, height = scaled(150) }: AutoSliderProps) {
         testID="auto-slider"
       >
         {slides.map((slide, index) => (
-          <Image
+          <Picture
             key={slideKey(slide, index)}
-            source={slide.url ? { uri: slide.url } : undefined}
+            uri={slide.url || undefined}
             style={[styles.slide, slideStyle]}
-            resizeMode="cover"
+            fit="cover"
           />
         ))}
       </ScrollView>

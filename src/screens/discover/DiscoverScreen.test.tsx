@@ -20,7 +20,11 @@ function fill(store: typeof eyeStore, list: ProductRecord[]) {
   store.getState().setProductsAndTreatments(list);
 }
 
-const renderDiscover = () => renderScreen(<DiscoverScreen />);
+/** Drawn, and filled in: the rows and the cards past a row's edge mount after the first frame. */
+async function renderDiscover() {
+  renderScreen(<DiscoverScreen />);
+  expect(await screen.findByText('eye item 5')).toBeOnTheScreen();
+}
 
 // Awaited: the grids' and the tab view's scheduled work would hold a plain act's render.
 const press = (name: string) =>
@@ -50,14 +54,21 @@ describe('DiscoverScreen', () => {
     jest.useRealTimers();
   });
 
-  it('lists only the areas that have items, in their order', () => {
-    renderDiscover();
+  it('answers with its header and slides first, then mounts the area rows', async () => {
+    renderScreen(<DiscoverScreen />);
+    expect(screen.getByTestId('auto-slider')).toBeOnTheScreen();
+    expect(screen.queryByText(/^FOR /)).toBeNull();
+    expect(await screen.findByText('FOR EYE')).toBeOnTheScreen();
+  });
+
+  it('lists only the areas that have items, in their order', async () => {
+    await renderDiscover();
     const titles = screen.getAllByText(/^FOR /).map((node) => String(node.props.children));
     expect(titles).toEqual(['FOR EYE', 'FOR BODY', 'FOR HAIR']);
   });
 
-  it("shows an area's first five items in its row", () => {
-    renderDiscover();
+  it("shows an area's first five items in its row", async () => {
+    await renderDiscover();
     const names = within(rowOf('FOR EYE'))
       .getAllByText(/^eye item/)
       .map((node) => String(node.props.children));
@@ -66,7 +77,7 @@ describe('DiscoverScreen', () => {
   });
 
   it('opens the area page from "See All" and comes back to the landing page at the top', async () => {
-    renderDiscover();
+    await renderDiscover();
     await press('See All FOR EYE');
     expect(scrollTo).toHaveBeenLastCalledWith({ x: 0, y: 0, animated: false });
     expect(screen.getByRole('header', { name: 'FOR EYE' })).toBeTruthy();
@@ -82,7 +93,7 @@ describe('DiscoverScreen', () => {
   });
 
   it('puts back the full display lists when an area page closes', async () => {
-    renderDiscover();
+    await renderDiscover();
     await press('See All FOR EYE');
     await act(async () => eyeStore.getState().setProductDisplay(items('eye', 1)));
     expect(eyeStore.getState().productDisplay).toHaveLength(1);

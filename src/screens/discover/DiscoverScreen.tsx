@@ -4,6 +4,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { AppHeader } from '@/components/AppHeader';
 import { SlideSection } from '@/components/content/SlideSection';
 import { palette } from '@/components/theme';
+import { useStagedCount } from '@/components/useStagedCount';
 import { ProductSmallItem } from '@/screens/products';
 import {
   bodyStore,
@@ -60,6 +61,9 @@ export function DiscoverScreen() {
   const [page, setPage] = useState<AreaKey | 'landing'>('landing');
   const landing = useRef<ScrollView>(null);
   const area = discoverAreas.find(({ key }) => key === page);
+  // The tab's first frame is the header and the slides, so a tap on the tab answers at once;
+  // the area rows, each a row of cards, are mounted from the next frame on.
+  const rows = useStagedCount(discoverAreas.length, 0);
 
   const landingToTop = () => landing.current?.scrollTo({ x: 0, y: 0, animated: false });
   const openArea = (key: AreaKey) => {
@@ -86,7 +90,7 @@ export function DiscoverScreen() {
         testID="discover-landing"
       >
         <HomeSlidesBanner />
-        {discoverAreas.map((row) => (
+        {discoverAreas.slice(0, rows).map((row) => (
           <AreaRow key={row.key} area={row} onSeeAll={openArea} />
         ))}
       </ScrollView>

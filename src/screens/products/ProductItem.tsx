@@ -1,9 +1,10 @@
 import { useNavigation } from '@react-navigation/native';
 import { memo } from 'react';
-import { Image, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import type { ProductRecord, RecordId } from '@/api/records';
 import { Favorite } from '@/components/Favorite';
+import { Picture } from '@/components/Picture';
 import { Likes } from '@/components/Likes';
 import { Text } from '@/components/Text';
 import { FS10, FS12, FS14, palette, scaled } from '@/components/theme';
@@ -67,12 +68,7 @@ function ProductCard({ item, style }: ProductItemProps) {
         aria-disabled={detailsId === undefined}
       >
         {picture !== undefined ? (
-          <Image
-            source={{ uri: picture }}
-            style={styles.picture}
-            resizeMode="contain"
-            accessibilityIgnoresInvertColors
-          />
+          <Picture uri={picture} style={styles.picture} fit="contain" />
         ) : null}
         {bestPrice ? (
           <View style={styles.bestPrice}>

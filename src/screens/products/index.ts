@@ -1,3 +1,4 @@
+// The product page is in ./screen, so that using the cards and grids does not load it.
 export { ProductItem, ProductSmallItem, type ProductItemProps } from './ProductItem';
 export { PagedGrid, type PagedGridProps } from './PagedGrid';
 export { PagedProductGrid, type PagedProductGridProps } from './PagedProductGrid';
@@ -16,7 +17,6 @@ export {
   type SortAndFilterProps,
 } from './SortAndFilter';
 export { filterRequestText } from './filterRequest';
-export { ProductDetailsScreen } from './ProductDetailsScreen';
 export { ClinicInfoBlock, type ClinicInfoBlockProps } from './ClinicInfoBlock';
 export {
   recentViewedStore,
