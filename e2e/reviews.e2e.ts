@@ -33,7 +33,7 @@ test('a signed-in user reviews a clinic, then edits that review instead of addin
   const before = await clinicReviewTitles(101);
 
   await page.goto(appUrl('/clinic/101'), { waitUntil: 'domcontentloaded' });
-  await page.getByRole('button', { name: 'Write a review' }).click();
+  await page.getByRole('button', { name: /^Write a review/ }).click();
   await page.getByText('RATE AND REVIEW', { exact: true }).waitFor();
   // The form shows once the lookup of an earlier review has answered.
   await page.getByRole('heading', { name: /clinic\?$/ }).waitFor();
@@ -48,7 +48,7 @@ test('a signed-in user reviews a clinic, then edits that review instead of addin
   await page.getByText('Review submitted').waitFor();
   await waitForCount(page, 'Journey review', 1);
 
-  await page.getByRole('button', { name: 'Write a review' }).click();
+  await page.getByRole('button', { name: /^Write a review/ }).click();
   const title = page.getByLabel('Title');
   await title.waitFor();
   assert.equal(await title.inputValue(), 'Journey review', 'the form opens with the review');
@@ -68,7 +68,7 @@ test('a product review from the product page goes on to its clinic', async () =>
   const { page, errors } = await openPage();
   await signInBeforeStart(page);
   await page.goto(appUrl('/product/1001'), { waitUntil: 'domcontentloaded' });
-  await page.getByRole('button', { name: 'Write a review' }).click();
+  await page.getByRole('button', { name: /^Write a review/ }).click();
   await page.getByText('RATE AND REVIEW', { exact: true }).waitFor();
   const productHeading = page.getByRole('heading', { name: /product\?$/ });
   await productHeading.waitFor();
@@ -92,7 +92,7 @@ test('a guest who wants to review a clinic lands on the Account tab', async () =
   const { page, errors } = await openPage();
   await page.goto(appUrl('/clinic/101'), { waitUntil: 'domcontentloaded' });
 
-  await page.getByRole('button', { name: 'Write a review' }).click();
+  await page.getByRole('button', { name: /^Write a review/ }).click();
 
   const account = page.getByRole('button', { name: 'Account', exact: true });
   await account.waitFor();

@@ -226,7 +226,7 @@ describe('ProductDetailsScreen', () => {
   it('"Write a review" while signed out opens the Account tab and no form', async () => {
     draw({ id: SHOWCASE });
     await screen.findByRole('header', { name: showcase().name });
-    fireEvent.press(screen.getByRole('button', { name: 'Write a review' }));
+    fireEvent.press(screen.getByRole('button', { name: /^Write a review/ }));
     expect(mockNavigate).toHaveBeenCalledWith('main', { screen: 'Account' });
     expect(screen.queryByText('RATE AND REVIEW')).toBeNull();
   });
@@ -235,7 +235,7 @@ describe('ProductDetailsScreen', () => {
     userStore.setState({ token: 'session-token', user: { id: 1, email: 'maya@example.com' } });
     draw({ id: SHOWCASE });
     await screen.findByRole('header', { name: showcase().name });
-    fireEvent.press(screen.getByRole('button', { name: 'Write a review' }));
+    fireEvent.press(screen.getByRole('button', { name: /^Write a review/ }));
     expect(await screen.findByText('RATE AND REVIEW')).toBeTruthy();
     expect(mockNavigate).not.toHaveBeenCalled();
     await boughtTogether();
