@@ -3,8 +3,9 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { isProduction } from '@/config/settings';
 import { AccountGate } from '@/screens/account';
 import { BookAppointmentScreen } from '@/screens/booking';
+import { CartTabs } from '@/screens/cart';
 import { ClinicDetailsScreen, ClinicsScreen } from '@/screens/clinics';
-import { LazyKitGalleryScreen } from '@/screens/dev';
+import { DevRouteScreen, DevRoutesScreen, LazyKitGalleryScreen } from '@/screens/dev';
 import { ProductDetailsScreen } from '@/screens/products';
 import { SearchScreen } from '@/screens/search';
 
@@ -20,6 +21,9 @@ const SafeKitGallery = safeScreen(LazyKitGalleryScreen);
 const SafeClinics = safeScreen(ClinicsScreen);
 const SafeBookAppointment = safeScreen(BookAppointmentScreen);
 const SafeSearch = safeScreen(SearchScreen);
+const SafeCart = safeScreen(CartTabs);
+const SafeDevRoutes = safeScreen(DevRoutesScreen);
+const SafeDevRoute = safeScreen(DevRouteScreen);
 
 /** The screen stack; every screen draws its own header and sits in its own error boundary. */
 export function MainStack() {
@@ -36,7 +40,15 @@ export function MainStack() {
       <Stack.Screen name="bookAppointment" component={SafeBookAppointment} />
       <Stack.Screen name="searching" component={SafeSearch} />
       <Stack.Screen name="clinics" component={SafeClinics} />
-      {isProduction ? null : <Stack.Screen name="devKit" component={SafeKitGallery} />}
+      <Stack.Screen name="cart" component={SafeCart} options={{ title: 'Cart' }} />
+      {isProduction ? null : (
+        <>
+          <Stack.Screen name="devKit" component={SafeKitGallery} />
+          <Stack.Screen name="devRoutes" component={SafeDevRoutes} />
+          <Stack.Screen name="devRoute" component={SafeDevRoute} />
+          <Stack.Screen name="devNestedRoute" component={SafeDevRoute} />
+        </>
+      )}
     </Stack.Navigator>
   );
 }

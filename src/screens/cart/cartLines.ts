@@ -42,3 +42,6 @@ export function cartLinesOf(value: unknown): CartLine[] {
   }
   return lines;
 }
+
+/** Ids from links are texts and ids from records numbers; 12 and "12" name one product. */
+export const sameId = (a: RecordId, b: RecordId) => String(a) === String(b);

@@ -6,7 +6,7 @@ import { ToastMessage } from '@/components/ToastMessage';
 import { createPersistedStore } from '@/stores/persistedStore';
 import { recordList } from '@/stores/storedFields';
 
-import { cartLinesOf, idOf, moneyOf } from './cartLines';
+import { cartLinesOf, idOf, moneyOf, sameId } from './cartLines';
 import { sendInOrder } from './cartRequests';
 import { computeTotals, NO_COUPON, type CartTotals } from './pricing';
 
@@ -62,11 +62,11 @@ function createCartStore(submitToDataBase: boolean): CartStore {
       if (get().submitToDataBase) sendInOrder(...args);
     };
     const lineOf = (productId: RecordId) =>
-      get().cartItems.find((line) => line.productId === productId);
+      get().cartItems.find((line) => sameId(line.productId, productId));
     const setQuantity = (productId: RecordId, quantity: number) => {
       set({
         cartItems: get().cartItems.map((line) =>
-          line.productId === productId ? { ...line, quantity } : line,
+          sameId(line.productId, productId) ? { ...line, quantity } : line,
         ),
       });
       send('edit', productId, quantity);
@@ -98,18 +98,18 @@ function createCartStore(submitToDataBase: boolean): CartStore {
       },
       incrementQuantity: (productId) => {
         const line = lineOf(productId);
-        if (line) setQuantity(productId, line.quantity + 1);
+        if (line) setQuantity(line.productId, line.quantity + 1);
       },
       decrementQuantity: (productId) => {
         const line = lineOf(productId);
-        if (line && line.quantity > 1) setQuantity(productId, line.quantity - 1);
+        if (line && line.quantity > 1) setQuantity(line.productId, line.quantity - 1);
       },
       removeCartItem: (productId) => {
         const outOfStock = { ...get().outOfStock };
         delete outOfStock[String(productId)];
         set({
           outOfStock,
-          cartItems: get().cartItems.filter((line) => line.productId !== productId),
+          cartItems: get().cartItems.filter((line) => !sameId(line.productId, productId)),
         });
         send('remove', productId, 1);
       },

@@ -1,1 +1,3 @@
 export { LazyKitGalleryScreen } from './LazyKitGalleryScreen';
+export { DevRoutesScreen } from './DevRoutesScreen';
+export { DevRouteScreen } from './DevRouteScreen';
