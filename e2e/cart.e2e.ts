@@ -148,8 +148,16 @@ test('a coupon with a minimum applies, and is dropped with its toast when the ca
   const plus = page.getByRole('button', { name: `Plus, ${first.name}` });
   const minus = page.getByRole('button', { name: `Minus, ${first.name}` });
 
+  // Only the first line stays, so its count alone decides the subtotal.
+  for (const record of records) {
+    if (record.id !== first.id) {
+      await page.getByRole('button', { name: `Delete, ${record.name}` }).click();
+    }
+  }
+  let current: Line[] = lines.filter((l) => l.productId === first.id);
+  await expectSummary(page, await expectedTotals(current));
+
   // Raise the cart over the coupon's minimum of $150.
-  let current: Line[] = lines;
   while ((await expectedTotals(current)).subtotal < 150) {
     await plus.click();
     current = current.map((l) =>

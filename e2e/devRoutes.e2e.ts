@@ -40,9 +40,9 @@ test('a product and a login page open from their links with their parameters', a
     waitUntil: 'domcontentloaded',
   });
   await page.getByRole('button', { name: 'Buy Now' }).waitFor();
-  await page.goto(appUrl('/dev/route/login/signup'), { waitUntil: 'domcontentloaded' });
-  await page.getByText('SIGN UP').first().waitFor();
-  await expectAccessible(page, 'login stack opened on sign-up');
+  await page.goto(appUrl('/dev/route/login/forgetPassword'), { waitUntil: 'domcontentloaded' });
+  await page.getByText('FORGET PASSWORD').first().waitFor();
+  await expectAccessible(page, 'login stack opened on the password reset');
   assert.deepEqual(errors, []);
   await page.close();
 });

@@ -118,12 +118,14 @@ describe('MyCartTab', () => {
       if (request.url.includes('/mycart/')) sent.push(request.url);
     });
     serveRecords([record(1, { price: 'x' as unknown as number, hst: undefined })]);
-    cartStore.getState().setCartItems([
-      null,
-      { productId: 1, quantity: 1, unitPrice: 'x' },
-      { productId: 404, quantity: 2, unitPrice: 5 },
-      { productId: 5, quantity: -1, unitPrice: 5 },
-    ]);
+    cartStore
+      .getState()
+      .setCartItems([
+        null,
+        { productId: 1, quantity: 1, unitPrice: 'x' },
+        { productId: 404, quantity: 2, unitPrice: 5 },
+        { productId: 5, quantity: -1, unitPrice: 5 },
+      ]);
     renderScreen(<MyCartTab />, { route: { name: 'cart' } });
     expect(await screen.findByText('Get data error, please retry')).toBeTruthy();
     expect(screen.queryByText(/NaN|undefined/)).toBeNull();

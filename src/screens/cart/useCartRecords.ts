@@ -53,6 +53,8 @@ export function useCartRecords(): CartRecordsState {
   const applied = useRef(0);
 
   useEffect(() => {
+    // An empty cart has nothing to look up; its page shows no lines and no figures.
+    if (cartItems.length === 0) return;
     started.current += 1;
     const load = started.current;
     loadRecords(cartItems).then(
