@@ -3,13 +3,13 @@ import { demoState } from './state';
 
 describe('the demo data the cart shows', () => {
   const state = demoState();
-  const product = (id: number) => state.products.find((p) => p.id === id);
+  const product = (id: unknown) => state.products.find((p) => p.id === id);
 
   it('gives the demo user a cart with an available and an unavailable line', () => {
     const demo = state.users.find((user) => user.email === DEMO_USER_EMAIL);
     const records = (demo?.cart ?? []).map((line) => product(line.productId));
-    expect(records.some((r) => r && r.quantity > 0 && !r.deleted_status)).toBe(true);
-    expect(records.some((r) => r && (r.quantity <= 0 || r.deleted_status))).toBe(true);
+    expect(records.some((r) => r && (r.quantity ?? 0) > 0 && !r.deleted_status)).toBe(true);
+    expect(records.some((r) => r && ((r.quantity ?? 0) <= 0 || r.deleted_status))).toBe(true);
   });
 
   it('has coupons of both types, with and without a minimum', () => {
