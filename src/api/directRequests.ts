@@ -29,15 +29,20 @@ export interface CartChangeBody {
   amount: number;
 }
 
-/** Sent by the cart store after each local change; the answer (the whole cart) is not read. */
+/**
+ * Sent by the cart store after each local change; the answer (the whole cart) is not read.
+ * The store passes the token of the moment of the change, since the change may wait behind
+ * earlier ones and must still go to the cart of the user who made it.
+ */
 export const sendCartChange = (
   endPoint: CartEndPoint,
   body: CartChangeBody,
+  token: string = currentToken(),
 ): Promise<ResultReply<CartLine[]>> =>
   directRequest({
     path: `mycart/${endPoint}`,
     method: 'POST',
-    params: { secret_token: currentToken() },
+    params: { secret_token: token },
     data: { ...body },
   });
 

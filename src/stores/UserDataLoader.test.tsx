@@ -17,7 +17,8 @@ import { favoriteClinicsStore } from './favoriteClinicsStore';
 import { favoriteProductsStore } from './favoriteProductsStore';
 import { likedProductsStore } from './likedProductsStore';
 import { reviewedClinicsStore } from './reviewedClinicsStore';
-import { serverCartStore } from './serverCartStore';
+import { cartStore } from '@/screens/cart';
+
 import { UserDataLoader } from './UserDataLoader';
 import { userStore } from './userStore';
 
@@ -61,7 +62,6 @@ describe('UserDataLoader', () => {
     favoriteClinicsStore.getState().setFavorite([]);
     likedProductsStore.getState().setLikedProducts([]);
     reviewedClinicsStore.getState().setReviewed([]);
-    serverCartStore.getState().setServerCart(undefined);
   });
   afterEach(() => server.events.removeAllListeners());
 
@@ -77,7 +77,7 @@ describe('UserDataLoader', () => {
     expect(user).toMatchObject({ email: DEMO_USER_EMAIL, lastName: expect.any(String) });
     expect(user).toHaveProperty('profileImage');
 
-    await waitFor(() => expect(serverCartStore.getState().serverCart).toBeDefined());
+    await waitFor(() => expect(cartStore.getState().cartItems).not.toHaveLength(0));
     await waitFor(() =>
       expect(sets()).toEqual({ favoriteProducts: 4, likedProducts: 3, favoriteClinics: 3 }),
     );
@@ -121,7 +121,7 @@ describe('UserDataLoader', () => {
     await signIn();
     const signedIn = userStore.getState().user;
     mount();
-    await waitFor(() => expect(serverCartStore.getState().serverCart).toBeDefined());
+    await waitFor(() => expect(cartStore.getState().cartItems).not.toHaveLength(0));
     await waitFor(() => expect(paths).toContain('profile/profile'));
     await act(async () => new Promise((resolve) => setTimeout(resolve, 20)));
     expect(sets()).toEqual({ favoriteProducts: 1, likedProducts: 1, favoriteClinics: 1 });
@@ -168,7 +168,7 @@ describe('UserDataLoader', () => {
       await waitFor(() =>
         expect(sets()).toEqual({ favoriteProducts: 4, likedProducts: 3, favoriteClinics: 3 }),
       );
-      await waitFor(() => expect(serverCartStore.getState().serverCart).toEqual(lines));
+      await waitFor(() => expect(cartStore.getState().cartItems).toEqual(lines));
     });
 
     it.each([
@@ -202,11 +202,11 @@ describe('UserDataLoader', () => {
     );
   });
 
-  it('empties the user sets and the kept cart on sign-out, and drops replies that come after it', async () => {
+  it('empties the user sets and the cart on sign-out, and drops replies that come after it', async () => {
     await signIn();
     mount();
     await waitFor(() => expect(sets().favoriteClinics).toBe(3));
-    await waitFor(() => expect(serverCartStore.getState().serverCart).toBeDefined());
+    await waitFor(() => expect(cartStore.getState().cartItems).not.toHaveLength(0));
 
     let release: () => void = () => undefined;
     server.use(
@@ -223,7 +223,7 @@ describe('UserDataLoader', () => {
 
     expect(sets()).toEqual({ favoriteProducts: 0, likedProducts: 0, favoriteClinics: 0 });
     expect(reviewedClinicsStore.getState().clinics.size).toBe(0);
-    expect(serverCartStore.getState().serverCart).toBeUndefined();
+    expect(cartStore.getState().cartItems).toEqual([]);
 
     await act(async () => {
       release();

@@ -8,16 +8,16 @@ import { CartApi } from '@/api/cartApi';
 import { FavoriteClinicsApi } from '@/api/favoriteClinicsApi';
 import { FavoriteProductsApi } from '@/api/favoriteProductsApi';
 import { LikedProductsApi } from '@/api/likedProductsApi';
-import { recordOf, recordsOf } from '@/api/replyRecords';
+import { recordOf } from '@/api/replyRecords';
 import { ReviewApi } from '@/api/reviewApi';
 import { UserApi } from '@/api/userApi';
+import { cartStore } from '@/screens/cart';
 
 import { deepMerge, toCamelCaseKeys } from './camelCaseKeys';
 import { favoriteClinicsStore } from './favoriteClinicsStore';
 import { favoriteProductsStore } from './favoriteProductsStore';
 import { likedProductsStore } from './likedProductsStore';
 import { reviewedClinicsStore } from './reviewedClinicsStore';
-import { serverCartStore } from './serverCartStore';
 import { emptyUserSetsOnSignOut } from './userSets';
 import { userStore, type User } from './userStore';
 
@@ -84,9 +84,10 @@ export function UserDataLoader({ children }: { children: ReactNode }) {
       if (sameSession()) reviewedClinicsStore.getState().setReviewed(reply.result);
     }, ignore);
     cart.mutateAsync().then((reply) => {
-      // Kept for the cart store, which takes over the service's cart when signed in.
+      // At sign-in the service's cart replaces the local one; the cart store keeps only
+      // sound lines of it.
       if (sameSession() && userStore.getState().user !== undefined && reply.result !== undefined) {
-        serverCartStore.getState().setServerCart(recordsOf(reply.result));
+        cartStore.getState().setCartItems(reply.result);
       }
     }, ignore);
   });

@@ -1,21 +1,24 @@
+import { cartItemsStore, cartStore, editOrderStore } from '@/screens/cart';
+
 import { favoriteClinicsStore } from './favoriteClinicsStore';
 import { favoriteProductsStore } from './favoriteProductsStore';
 import { likedProductsStore } from './likedProductsStore';
 import { reviewedClinicsStore } from './reviewedClinicsStore';
-import { serverCartStore } from './serverCartStore';
 import { userStore } from './userStore';
 
 /**
- * Empties what belongs to the signed-in user (favourites, likes, reviewed clinics, the
- * service's cart), so the next person on the device never sees it. Like counts are the products' public
- * figures and stay.
+ * Empties what belongs to the signed-in user (favourites, likes, reviewed clinics, the cart
+ * and its working copy and product records), so the next person on the device never sees
+ * it. Like counts are the products' public figures and stay. The cart is reset in place,
+ * not through `clearCart`, which would empty the service's cart as after a payment.
  */
 export function emptyUserSets(): void {
   favoriteProductsStore.getState().setFavorite([]);
   favoriteClinicsStore.getState().setFavorite([]);
   likedProductsStore.getState().setLikedProducts([]);
   reviewedClinicsStore.getState().setReviewed([]);
-  serverCartStore.getState().setServerCart(undefined);
+  for (const store of [cartStore, editOrderStore]) store.setState(store.getInitialState());
+  cartItemsStore.getState().setCartItemsDetails({});
 }
 
 /**

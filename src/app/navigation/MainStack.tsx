@@ -1,12 +1,13 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { isProduction } from '@/config/settings';
-import { LazyKitGalleryScreen } from '@/screens/dev';
+import { LazyDevRouteScreen, LazyDevRoutesScreen, LazyKitGalleryScreen } from '@/screens/dev';
 
 import { boundedScreen } from '../recovery';
 import {
   LazyAccountGate,
   LazyBookAppointmentScreen,
+  LazyCartScreen,
   LazyClinicDetailsScreen,
   LazyClinicsScreen,
   LazyProductDetailsScreen,
@@ -23,6 +24,9 @@ const SafeKitGallery = safeScreen(LazyKitGalleryScreen);
 const SafeClinics = safeScreen(LazyClinicsScreen);
 const SafeBookAppointment = safeScreen(LazyBookAppointmentScreen);
 const SafeSearch = safeScreen(LazySearchScreen);
+const SafeCart = safeScreen(LazyCartScreen);
+const SafeDevRoutes = safeScreen(LazyDevRoutesScreen);
+const SafeDevRoute = safeScreen(LazyDevRouteScreen);
 
 /** The screen stack; every screen draws its own header and sits in its own error boundary. */
 export function MainStack() {
@@ -39,7 +43,15 @@ export function MainStack() {
       <Stack.Screen name="bookAppointment" component={SafeBookAppointment} />
       <Stack.Screen name="searching" component={SafeSearch} />
       <Stack.Screen name="clinics" component={SafeClinics} />
-      {isProduction ? null : <Stack.Screen name="devKit" component={SafeKitGallery} />}
+      <Stack.Screen name="cart" component={SafeCart} options={{ title: 'Cart' }} />
+      {isProduction ? null : (
+        <>
+          <Stack.Screen name="devKit" component={SafeKitGallery} />
+          <Stack.Screen name="devRoutes" component={SafeDevRoutes} />
+          <Stack.Screen name="devRoute" component={SafeDevRoute} />
+          <Stack.Screen name="devNestedRoute" component={SafeDevRoute} />
+        </>
+      )}
     </Stack.Navigator>
   );
 }

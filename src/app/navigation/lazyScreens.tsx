@@ -30,3 +30,4 @@ export const LazyClinicDetailsScreen = lazyScreen(detailScreens, 'ClinicDetailsS
 export const LazyClinicsScreen = lazyScreen(detailScreens, 'ClinicsScreen');
 export const LazyProductDetailsScreen = lazyScreen(detailScreens, 'ProductDetailsScreen');
 export const LazySearchScreen = lazyScreen(detailScreens, 'SearchScreen');
+export const LazyCartScreen = lazyScreen(detailScreens, 'CartTabs');

@@ -39,3 +39,35 @@ test('the clinic route sits on top of main, so back leads home', () => {
     'clinicDetails',
   ]);
 });
+
+describe('development links', () => {
+  /** The link's route in a build of the given kind. */
+  const routeIn = (env: string, url: string) => {
+    const previous = process.env.EXPO_PUBLIC_ENV;
+    process.env.EXPO_PUBLIC_ENV = env;
+    let found: { name: string; params: unknown } | undefined;
+    jest.isolateModules(() => {
+      const { stateForLink: stateIn } = jest.requireActual<typeof import('./linking')>('./linking');
+      const state = stateIn(url);
+      const route = state?.routes[state.routes.length - 1];
+      found = route && { name: route.name, params: route.params };
+    });
+    process.env.EXPO_PUBLIC_ENV = previous;
+    return found;
+  };
+
+  it.each([
+    ['glowra://dev/routes', { name: 'devRoutes' }],
+    [
+      `glowra://dev/route/cart?params=${encodeURIComponent('{"a":1}')}`,
+      { name: 'devRoute', params: { name: 'cart', params: '{"a":1}' } },
+    ],
+    [
+      'glowra://dev/route/login/signup',
+      { name: 'devNestedRoute', params: { navigator: 'login', name: 'signup' } },
+    ],
+  ])('%s opens its page outside production, and nothing in production', (url, expected) => {
+    expect(routeIn('development', url)).toMatchObject(expected);
+    expect(routeIn('production', url)).toBeUndefined();
+  });
+});

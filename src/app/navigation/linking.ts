@@ -12,7 +12,16 @@ const screens = {
   main: { path: 'home', screens: { Home: '' } },
   clinicDetails: 'clinic/:id',
   productDetails: 'product/:id',
-  ...(isProduction ? {} : { devKit: 'dev/kit' }),
+  // Development pages: the kit gallery, and the route index with links that open any
+  // route, `params` being the JSON text of the route's parameters.
+  ...(isProduction
+    ? {}
+    : {
+        devKit: 'dev/kit',
+        devRoutes: 'dev/routes',
+        devRoute: 'dev/route/:name',
+        devNestedRoute: 'dev/route/:navigator/:name',
+      }),
 };
 
 export const linking: LinkingOptions<RootStackParamList> = {

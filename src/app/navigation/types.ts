@@ -34,7 +34,12 @@ export type RootStackParamList = {
   bookAppointment: { items?: BookingItem[]; pIndex?: number; product?: ProductRecord } | undefined;
   searching: undefined;
   clinics: undefined;
+  cart: undefined;
   devKit: undefined;
+  /** The development route index and its openers; `params` is the link's JSON text. */
+  devRoutes: undefined;
+  devRoute: { name?: string; params?: string };
+  devNestedRoute: { navigator?: string; name?: string; params?: string };
 };
 
 /** The props a stack screen receives, typed for its route: `RootStackScreenProps<'clinics'>`. */

@@ -22,8 +22,9 @@ export function stackNavigation(navigation: RootStackNavigation, anywhere: AnySc
   anywhere.navigate('clinics');
 
   navigation.navigate('searching');
-  // @ts-expect-error the cart is not registered yet
   anywhere.navigate('cart');
+  // @ts-expect-error the checkout is not registered yet
+  anywhere.navigate('checkout');
   // @ts-expect-error a clinic is opened with its id
   navigation.navigate('clinicDetails', { name: 'Glow' });
   // @ts-expect-error main has no tab of that name
@@ -34,8 +35,9 @@ export function tabNavigation({ navigation }: MainTabScreenProps<'Home'>) {
   navigation.navigate('Discover');
   navigation.navigate('clinicDetails', { id: 1 });
   navigation.navigate('searching');
-  // @ts-expect-error tabs reach the stack's routes, and only those
   navigation.navigate('cart');
+  // @ts-expect-error tabs reach the stack's routes, and only those
+  navigation.navigate('payment');
 }
 
 export function screenProps(

@@ -1,1 +1,2 @@
 export { LazyKitGalleryScreen } from './LazyKitGalleryScreen';
+export { LazyDevRouteScreen, LazyDevRoutesScreen } from './LazyDevRouteScreens';

@@ -34,6 +34,14 @@ const loginScreens: readonly { name: LoginRouteName; component: ComponentType }[
   { name: RESET_PWD, component: ResetPasswordScreen },
 ];
 
+/** A route of the stack with its parameters, for opening the stack somewhere else than on the sign-in page. */
+export type LoginStackRoute = {
+  [Name in LoginRouteName]: { name: Name; params?: LoginStackParamList[Name] };
+}[LoginRouteName];
+
+/** The routes the stack offers now. */
+export const loginStackRouteNames: readonly LoginRouteName[] = loginScreens.map(({ name }) => name);
+
 const screenOptions = { headerShown: false, contentStyle: { backgroundColor: palette.white } };
 
 /**
@@ -42,17 +50,21 @@ const screenOptions = { headerShown: false, contentStyle: { backgroundColor: pal
  * carries between pages (the address and the one-time code) never reaches the browser's
  * address bar or history. The gate mounts it afresh after every sign-out.
  */
-export function LoginStack() {
+export function LoginStack({ initialRoute }: { initialRoute?: LoginStackRoute }) {
   return (
     <NavigationIndependentTree>
       <NavigationContainer documentTitle={{ enabled: false }}>
-        <Stack.Navigator initialRouteName={LOGIN_PAGE} screenOptions={screenOptions}>
+        <Stack.Navigator
+          initialRouteName={initialRoute?.name ?? LOGIN_PAGE}
+          screenOptions={screenOptions}
+        >
           {loginScreens.map(({ name, component }) => (
             <Stack.Screen
               key={name}
               name={name}
               component={component}
               options={{ title: loginRouteTitles[name] }}
+              initialParams={initialRoute?.name === name ? initialRoute.params : undefined}
             />
           ))}
         </Stack.Navigator>

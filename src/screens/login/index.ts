@@ -1,4 +1,4 @@
-export { LoginStack } from './LoginStack';
+export { LoginStack, loginStackRouteNames, type LoginStackRoute } from './LoginStack';
 export {
   BUSINESS_SIGN_UP,
   CREATE_ACCOUNT,

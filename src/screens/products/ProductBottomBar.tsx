@@ -1,10 +1,12 @@
-import { useNavigation } from '@react-navigation/native';
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
 
 import type { ProductRecord } from '@/api/records';
+import type { RootStackParamList } from '@/app/navigation/types';
 import { Button } from '@/components/Button';
 import { Text } from '@/components/Text';
 import { FS12, palette, scaled } from '@/components/theme';
+import { cartStore } from '@/screens/cart';
 import { OutlineButton } from '@/screens/reviews';
 
 export type ProductBottomBarProps = { product: ProductRecord };
@@ -12,19 +14,25 @@ export type ProductBottomBarProps = { product: ProductRecord };
 /** The fixed bar under the product page: reach the clinic, or (not offered yet) buy. */
 export function ProductBottomBar({ product }: ProductBottomBarProps) {
   const navigation = useNavigation();
+  const { params } = useRoute<RouteProp<RootStackParamList, 'productDetails'>>();
   const contactClinic = () =>
     navigation.navigate('bookAppointment', {
       items: [{ shop_name: product.shop_name, shop_id: product.shop_id }],
       pIndex: 0,
       product,
     });
+  // The product goes into the cart under the id it was opened with, then the cart opens.
+  const buyNow = () => {
+    cartStore.getState().addCartItem({ id: params.id, price: product.price, type: product.type });
+    navigation.navigate('cart');
+  };
 
   return (
     <View style={styles.bar}>
       <OutlineButton label="Contact clinic" onPress={contactClinic} style={styles.contact} />
       <View style={styles.button}>
         {/* Buying in the app is not offered yet: the button stays disabled. */}
-        <Button disabled accessibilityLabel="Buy Now">
+        <Button disabled onPress={buyNow} accessibilityLabel="Buy Now">
           Buy Now
         </Button>
         <Text style={styles.caption}>coming soon</Text>

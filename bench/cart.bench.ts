@@ -1,0 +1,64 @@
+import type { CartLine, CouponRecord, ProductRecord } from '../src/api/records';
+import { computeTotals, type PricingInput } from '../src/screens/cart/pricing';
+import { median, seededRandom, timeOnce } from './measure';
+
+const LINES = 1_000;
+const BASELINE_COUNT = 10_000;
+const WARM_UP_ROUNDS = 50;
+const ROUNDS = 201;
+
+/**
+ * A cart of 1,000 lines over products with Ontario HST, other provinces' GST or neither,
+ * every 25th out of stock, with a 15 % coupon chosen.
+ */
+function fillCart(random: () => number): PricingInput {
+  const lines: CartLine[] = [];
+  const details: Record<string, ProductRecord> = {};
+  const outOfStock: Record<string, number> = {};
+  for (let i = 0; i < LINES; i += 1) {
+    const id = i + 1;
+    const price = Math.round(random() * 40_000) / 100;
+    lines.push({ productId: id, quantity: 1 + Math.floor(random() * 4), unitPrice: price });
+    const rates = i % 3 === 0 ? { hst: 0.13 } : i % 3 === 1 ? { gst: 0.05 } : {};
+    details[String(id)] = { id, price, shop_id: (i % 40) + 1, quantity: 5, ...rates };
+    if (i % 25 === 0) outOfStock[String(id)] = 1;
+  }
+  const coupons: CouponRecord[] = [{ type: 'discount', discount: 0.15 }];
+  return { cartItems: lines, outOfStock, details, coupons, selectedCoupon: 0 };
+}
+
+export function run(): void {
+  const random = seededRandom(20261224);
+  const cart = fillCart(random);
+  const numbers = Array.from({ length: BASELINE_COUNT }, () => random() * 4000);
+
+  const cases = [
+    {
+      label: `plain numeric sort of ${BASELINE_COUNT} numbers`,
+      work: () => numbers.slice().sort((a, b) => a - b),
+    },
+    // All of recomputeTotals but its two store writes: the store module reaches the session
+    // store, whose secure-storage adapter needs React Native and cannot load in Node.
+    {
+      label: `recomputeTotals over ${LINES} lines with a coupon`,
+      work: () => computeTotals(cart),
+    },
+  ];
+
+  for (let round = 0; round < WARM_UP_ROUNDS; round += 1) for (const { work } of cases) work();
+
+  const samples = cases.map(() => [] as number[]);
+  for (let round = 0; round < ROUNDS; round += 1) {
+    cases.forEach(({ work }, i) => samples[i].push(timeOnce(work)));
+  }
+  const medians = samples.map(median);
+  const base = medians[0];
+
+  console.log(`cart, median of ${ROUNDS} rounds (target <= 1 ms for the totals)`);
+  console.log(`  ${cases[0].label}: ${base.toFixed(3)} ms`);
+  const ms = medians[1];
+  console.log(
+    `  ${cases[1].label}: ${ms.toFixed(3)} ms, ${(ms / base).toFixed(2)}x the numeric sort`,
+  );
+  if (computeTotals(cart).selectedCoupon !== 0) throw new Error('the coupon was dropped');
+}

@@ -1,0 +1,44 @@
+import { StyleSheet, View } from 'react-native';
+
+import { Text } from '@/components/Text';
+import { FS15, palette, scaled } from '@/components/theme';
+
+import type { CartRecord } from './cartGroups';
+import { CartItemRow } from './CartItemRow';
+import type { CartStore } from './cartStores';
+
+export type CartShopGroupProps = {
+  records: readonly CartRecord[];
+  store?: CartStore;
+  navigationOff?: boolean;
+};
+
+/** The cart lines of one clinic, under the clinic's name. */
+export function CartShopGroup({ records, store, navigationOff }: CartShopGroupProps) {
+  const shopName = typeof records[0]?.shop_name === 'string' ? records[0].shop_name : '';
+  return (
+    <View style={styles.group}>
+      <Text bold numberOfLines={1} ellipsizeMode="tail" style={styles.shop} role="heading">
+        {shopName}
+      </Text>
+      {records.map((record) => (
+        <CartItemRow
+          key={`key-${String(record.id)}`}
+          productId={record.id}
+          store={store}
+          navigationOff={navigationOff}
+        />
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  group: {
+    borderWidth: 1,
+    borderColor: palette.darkLighter,
+    marginHorizontal: scaled(12),
+    marginTop: scaled(12),
+  },
+  shop: { fontSize: FS15, color: palette.black, padding: scaled(10) },
+});

@@ -1,0 +1,143 @@
+import { useEffect, useState } from 'react';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
+
+import { useApiClient } from '@/api/ApiClient';
+import { PromotionApi } from '@/api/promotionApi';
+import type { CouponRecord } from '@/api/records';
+import { GlowraIcon } from '@/components/GlowraIcon';
+import { OutlineIcon } from '@/components/icons';
+import { Text } from '@/components/Text';
+import { ToastMessage } from '@/components/ToastMessage';
+import { FS12, FS14, palette, scaled } from '@/components/theme';
+
+import { rateOf } from './cartLines';
+import { cartStore, promotionStore } from './cartStores';
+import { Divider } from './Divider';
+import { NO_COUPON } from './pricing';
+
+export const CouponWidth = scaled(282);
+const COUPON_HEIGHT = scaled(74);
+
+const couponName = (coupon: CouponRecord, index: number) =>
+  typeof coupon.promotion_name === 'string' ? coupon.promotion_name : `Coupon ${index + 1}`;
+
+/** Chooses a coupon, or takes the chosen one off again; a coupon's minimum is checked first. */
+function toggleCoupon(index: number, coupon: CouponRecord) {
+  const { selectedCoupon, subtotal, setSelectedCoupon } = cartStore.getState();
+  if (selectedCoupon === index) {
+    setSelectedCoupon(NO_COUPON);
+    return;
+  }
+  const least = rateOf(coupon.least_consumption_amount);
+  if (least > subtotal) {
+    ToastMessage.info(`To use the coupon, the least consumption amount is $${least}`);
+    return;
+  }
+  setSelectedCoupon(index);
+}
+
+function NoCoupons() {
+  return (
+    <View style={styles.empty}>
+      <View style={styles.dashedCircle}>
+        <GlowraIcon name="Discount" size={scaled(28)} color={palette.dark} />
+      </View>
+      <Text bold style={styles.text}>
+        You don&apos;t have coupons to redeem.
+      </Text>
+      <Text style={styles.small}>Learn how to redeem available coupons </Text>
+      <Text style={styles.small}>on your account section</Text>
+    </View>
+  );
+}
+
+/** The user's coupons as their pictures; choosing one takes its discount off the cart. */
+export function CouponPicker() {
+  const reply = useApiClient(PromotionApi.coupons());
+  const coupons = promotionStore((state) => state.coupons);
+  const selected = cartStore((state) => state.selectedCoupon);
+  const [open, setOpen] = useState(false);
+
+  const result = reply.data?.result;
+  useEffect(() => {
+    if (result === undefined) return;
+    promotionStore.getState().setCoupons(result);
+    // Positions may name other coupons now.
+    cartStore.getState().setSelectedCoupon(NO_COUPON);
+  }, [result]);
+
+  return (
+    <View>
+      <Pressable
+        onPress={() => setOpen((shown) => !shown)}
+        accessibilityRole="button"
+        accessibilityLabel="use promo or reward code"
+        aria-expanded={open}
+        style={styles.header}
+      >
+        <Text bold uppercase style={styles.text}>
+          use promo or reward code
+        </Text>
+        <OutlineIcon name={open ? 'up' : 'down'} size={FS14} color={palette.black} />
+      </Pressable>
+      {!open ? null : coupons.length === 0 ? (
+        <>
+          <NoCoupons />
+          <Divider />
+        </>
+      ) : (
+        <View style={styles.list}>
+          <Text style={styles.small}>
+            Select the coupon or enter the code you want to use in this purchase
+          </Text>
+          {coupons.map((coupon, index) => (
+            <View key={`${couponName(coupon, index)}-${index}`}>
+              {index > 0 ? <Divider /> : null}
+              <Pressable
+                onPress={() => toggleCoupon(index, coupon)}
+                accessibilityRole="checkbox"
+                accessibilityLabel={couponName(coupon, index)}
+                aria-checked={selected === index}
+                style={styles.coupon}
+              >
+                <Image
+                  source={{ uri: typeof coupon.image_link === 'string' ? coupon.image_link : '' }}
+                  resizeMode="stretch"
+                  style={[styles.picture, selected === index && styles.chosen]}
+                />
+              </Pressable>
+            </View>
+          ))}
+        </View>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  header: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: scaled(16),
+    paddingVertical: scaled(12),
+  },
+  text: { fontSize: FS14, color: palette.black },
+  small: { fontSize: FS12, color: palette.black, textAlign: 'center' },
+  empty: { alignItems: 'center', paddingVertical: scaled(12), gap: scaled(4) },
+  dashedCircle: {
+    width: scaled(56),
+    height: scaled(56),
+    borderRadius: scaled(28),
+    borderWidth: 1,
+    borderStyle: 'dashed',
+    borderColor: palette.dark,
+    alignItems: 'center',
+    justifyContent: 'center',
+    transform: [{ rotate: '-25deg' }],
+  },
+  list: { paddingHorizontal: scaled(16), paddingBottom: scaled(12), gap: scaled(8) },
+  coupon: { alignSelf: 'center', paddingVertical: scaled(6) },
+  picture: { width: CouponWidth, height: COUPON_HEIGHT },
+  chosen: { opacity: 0.3 },
+});

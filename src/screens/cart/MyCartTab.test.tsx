@@ -1,0 +1,145 @@
+import { act, configure, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { http, HttpResponse } from 'msw';
+
+import type { ProductRecord } from '@/api/records';
+import { userStore } from '@/stores/userStore';
+import { server, useDemoService } from '@/test/msw';
+import { renderScreen } from '@/test/renderScreen';
+
+import { cartStore } from './cartStores';
+import { MyCartTab } from './MyCartTab';
+
+const mockFrameRenders = new Map<string, number>();
+jest.mock('./CartProductFrame', () => {
+  const actual = jest.requireActual<typeof import('./CartProductFrame')>('./CartProductFrame');
+  return {
+    CartProductFrame: (props: Parameters<typeof actual.CartProductFrame>[0]) => {
+      const key = String(props.record?.id);
+      mockFrameRenders.set(key, (mockFrameRenders.get(key) ?? 0) + 1);
+      return actual.CartProductFrame(props);
+    },
+  };
+});
+
+configure({ asyncUtilTimeout: 5000 });
+
+const record = (id: number, change: Partial<ProductRecord> = {}): ProductRecord => ({
+  id,
+  name: `Item ${id}`,
+  price: 10,
+  quantity: 5,
+  shop_id: 1,
+  shop_name: 'Clinic One',
+  hst: 0.13,
+  ...change,
+});
+
+/** The product records the service answers with, by id; other ids answer 404. */
+function serveRecords(records: readonly ProductRecord[]) {
+  server.use(
+    http.get('*/api/v1/product/:id', ({ params }) => {
+      const found = records.find((r) => String(r.id) === params.id);
+      return found
+        ? HttpResponse.json({ result: found })
+        : HttpResponse.json({ message: 'not found' }, { status: 404 });
+    }),
+  );
+}
+
+const fillCart = (records: readonly ProductRecord[], quantity = 1) =>
+  cartStore
+    .getState()
+    .setCartItems(
+      records.map((r) => ({ productId: r.id, quantity, unitPrice: r.price, type: 'product' })),
+    );
+
+const amountOf = (description: string) => {
+  const rows = screen.getAllByText(/^(Subtotal|Promo discount|HST Tax|GST Tax|Order total)$/);
+  const index = rows.findIndex((row) => row.props.children === description);
+  const amounts = screen.getAllByText(/^\d+\.\d\d$/);
+  // The amounts column lists the five figures last, in the order of the descriptions.
+  return amounts[amounts.length - rows.length + index]?.props.children as string;
+};
+
+describe('MyCartTab', () => {
+  useDemoService();
+
+  it('groups the lines by clinic, clinic 3 before clinic 12, with the totals', async () => {
+    const records = [
+      record(1, { shop_id: 12, shop_name: 'Twelve' }),
+      record(2, { shop_id: 3, shop_name: 'Three', price: 20 }),
+      record(3, { shop_id: 12, shop_name: 'Twelve', quantity: 0 }),
+      record(4, { shop_id: 3, shop_name: 'Three', deleted_status: true }),
+    ];
+    serveRecords(records);
+    fillCart(records);
+    renderScreen(<MyCartTab />, { route: { name: 'cart' } });
+    await screen.findByText('Item 1');
+    const headings = screen.getAllByRole('heading').map((h) => h.props.children);
+    expect(headings).toEqual(['Three', 'Twelve']);
+    expect(screen.getByText('OUT OF STOCK')).toBeTruthy();
+    expect(screen.getByText('NOT AVAILABLE')).toBeTruthy();
+    expect(amountOf('Subtotal')).toBe('30.00');
+    expect(amountOf('HST Tax')).toBe('3.90');
+    expect(amountOf('Order total')).toBe('33.90');
+  });
+
+  it('plus and minus change the count and the totals; minus at 1 does nothing', async () => {
+    serveRecords([record(1)]);
+    fillCart([record(1)]);
+    renderScreen(<MyCartTab />, { route: { name: 'cart' } });
+    await screen.findByText('Item 1');
+    fireEvent.press(screen.getByRole('button', { name: 'Minus, Item 1' }));
+    expect(cartStore.getState().cartItems[0]?.quantity).toBe(1);
+    fireEvent.press(screen.getByRole('button', { name: 'Plus, Item 1' }));
+    await waitFor(() => expect(amountOf('Order total')).toBe('22.60'));
+    expect(screen.getByLabelText('Quantity 2, Item 1')).toBeTruthy();
+  });
+
+  it('changing one line of a hundred redraws that line only', async () => {
+    const records = Array.from({ length: 100 }, (_, i) => record(i + 1, { shop_id: (i % 7) + 1 }));
+    serveRecords(records);
+    fillCart(records);
+    renderScreen(<MyCartTab />, { route: { name: 'cart' } });
+    await screen.findByText('Item 100');
+    await waitFor(() => expect(amountOf('Subtotal')).toBe('1000.00'));
+    mockFrameRenders.clear();
+    fireEvent.press(screen.getByRole('button', { name: 'Plus, Item 50' }));
+    await waitFor(() => expect(amountOf('Subtotal')).toBe('1010.00'));
+    // Let the reload of the records that the change starts land too.
+    await act(async () => new Promise((resolve) => setTimeout(resolve, 50)));
+    expect([...mockFrameRenders.keys()]).toEqual(['50']);
+  });
+
+  it('a failed record shows the load error, no NaN, and sends nothing', async () => {
+    userStore.setState({ token: 'tok' });
+    const sent: string[] = [];
+    server.events.on('request:start', ({ request }) => {
+      if (request.url.includes('/mycart/')) sent.push(request.url);
+    });
+    serveRecords([record(1, { price: 'x' as unknown as number, hst: undefined })]);
+    cartStore
+      .getState()
+      .setCartItems([
+        null,
+        { productId: 1, quantity: 1, unitPrice: 'x' },
+        { productId: 404, quantity: 2, unitPrice: 5 },
+        { productId: 5, quantity: -1, unitPrice: 5 },
+      ]);
+    renderScreen(<MyCartTab />, { route: { name: 'cart' } });
+    expect(await screen.findByText('Get data error, please retry')).toBeTruthy();
+    expect(screen.queryByText(/NaN|undefined/)).toBeNull();
+    expect(screen.queryByText(/-\d/)).toBeNull();
+    expect(amountOf('Order total')).toBe('10.00');
+    server.events.removeAllListeners();
+    expect(sent).toEqual([]);
+  });
+
+  it('the empty cart offers the shop and the recently viewed products', () => {
+    renderScreen(<MyCartTab />, { route: { name: 'cart' }, otherRoutes: ['main'] });
+    expect(screen.getByText('Your cart is empty')).toBeTruthy();
+    expect(screen.getByText('RECENTLY VIEWED')).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'CONTINUE SHOPPING' }));
+    expect(screen.getByText('Page main')).toBeTruthy();
+  });
+});

@@ -1,0 +1,64 @@
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { GlowraIcon } from '@/components/GlowraIcon';
+import { Text } from '@/components/Text';
+import { FS14, palette, scaled } from '@/components/theme';
+
+import { formatMoney } from './money';
+
+export interface PriceLine {
+  description: string;
+  amount: number;
+  subtract?: boolean;
+  bold?: boolean;
+}
+
+export type PriceSummaryProps = {
+  lines: readonly PriceLine[];
+  /** Given where the promo discount can be taken off; its button sits on the second line. */
+  onDelete?: () => void;
+};
+
+/** The money lines of an order: descriptions, signs and amounts with two decimals. */
+export function PriceSummary({ lines, onDelete }: PriceSummaryProps) {
+  const column = (cell: (line: PriceLine) => string, style?: object) => (
+    <View style={style}>
+      {lines.map((line) => (
+        <Text key={line.description} bold={line.bold} numberOfLines={1} style={styles.cell}>
+          {cell(line)}
+        </Text>
+      ))}
+    </View>
+  );
+  return (
+    <View style={styles.table}>
+      {column((line) => line.description, styles.descriptions)}
+      {column((line) => (line.subtract ? '-$' : '$'), styles.signs)}
+      {column((line) => formatMoney(line.amount), styles.amounts)}
+      {onDelete ? (
+        <View>
+          <View style={styles.row} />
+          <Pressable
+            onPress={onDelete}
+            accessibilityRole="button"
+            accessibilityLabel="Delete promo discount"
+            style={styles.row}
+          >
+            <GlowraIcon name="Delete" size={FS14} color={palette.black} />
+          </Pressable>
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+const ROW_HEIGHT = scaled(26);
+
+const styles = StyleSheet.create({
+  table: { flexDirection: 'row', paddingHorizontal: scaled(16), paddingVertical: scaled(12) },
+  descriptions: { flex: 1 },
+  signs: { paddingHorizontal: scaled(6), alignItems: 'flex-end' },
+  amounts: { alignItems: 'flex-end' },
+  cell: { fontSize: FS14, lineHeight: ROW_HEIGHT, height: ROW_HEIGHT, color: palette.black },
+  row: { height: ROW_HEIGHT, justifyContent: 'center', paddingLeft: scaled(8) },
+});

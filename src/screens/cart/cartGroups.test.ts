@@ -1,0 +1,36 @@
+import { groupItemsByShop, isProductAvailable } from './cartGroups';
+
+const line = (productId: number | string, quantity = 1) => ({ productId, quantity, unitPrice: 1 });
+
+describe('groupItemsByShop', () => {
+  it('groups by clinic: whole-number ids ascending, then the others as they first appear', () => {
+    const records = {
+      1: { id: 1, shop_id: 12 },
+      2: { id: 2, shop_id: 'b' },
+      3: { id: 3, shop_id: 3 },
+      4: { id: 4, shop_id: 12 },
+      5: { id: 5, shop_id: 'a' },
+      6: { id: 6 },
+    };
+    const lines = [line(1, 2), line(2), line(3), line(4), line(5), line(6), line(99)];
+    const groups = groupItemsByShop(lines, records);
+    expect(groups.map((group) => group.map((record) => record.id))).toEqual([
+      [3],
+      [1, 4],
+      [2],
+      [5],
+    ]);
+    expect(records[1]).toMatchObject({ numInCart: 2 });
+  });
+});
+
+describe('isProductAvailable', () => {
+  it.each([
+    [{ id: 1, quantity: 3 }, true],
+    [{ id: 1, quantity: 0 }, false],
+    [{ id: 1, quantity: 3, deleted_status: true }, false],
+    [{ id: 1 }, false],
+  ])('%j → %s', (record, available) => {
+    expect(isProductAvailable(record)).toBe(available);
+  });
+});

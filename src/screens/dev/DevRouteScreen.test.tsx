@@ -1,0 +1,40 @@
+import { screen } from '@testing-library/react-native';
+
+import { userStore } from '@/stores/userStore';
+import { renderScreen } from '@/test/renderScreen';
+
+import { DevRouteScreen } from './DevRouteScreen';
+
+describe('DevRouteScreen', () => {
+  it.each([
+    [{ name: 'cart', params: '[1]' }, 'params must be a JSON object, not a list or a single value'],
+    [{ name: 'nowhere' }, 'No route "nowhere".'],
+    [
+      { name: 'clinicDetails', params: '{"name":"A"}' },
+      'this route needs an "id" (text or number) in params',
+    ],
+  ])('%j opens nothing and says why', (params, message) => {
+    renderScreen(<DevRouteScreen />, {
+      route: { name: 'devRoute', params },
+      otherRoutes: ['cart'],
+    });
+    expect(screen.getByText('Nothing opened')).toBeTruthy();
+    expect(screen.getByText(message)).toBeTruthy();
+  });
+
+  it('opens a stack route in its place', () => {
+    renderScreen(<DevRouteScreen />, {
+      route: { name: 'devRoute', params: { name: 'cart', params: '{}' } },
+      otherRoutes: ['cart'],
+    });
+    expect(screen.getByText('Page cart')).toBeTruthy();
+  });
+
+  it('refuses the login stack to a signed-in user', () => {
+    userStore.setState({ user: { id: 1, email: 'a@b.c' }, token: 't' });
+    renderScreen(<DevRouteScreen />, {
+      route: { name: 'devNestedRoute', params: { navigator: 'login', name: 'signup' } },
+    });
+    expect(screen.getByText('Sign out first: this route is for a signed-out user.')).toBeTruthy();
+  });
+});
