@@ -1,7 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { isProduction } from '@/config/settings';
-import { AccountGate } from '@/screens/account';
+import { AccountGate, SettingScreen } from '@/screens/account';
 import { BookAppointmentScreen } from '@/screens/booking';
 import { ClinicDetailsScreen, ClinicsScreen } from '@/screens/clinics';
 import { LazyKitGalleryScreen } from '@/screens/dev';
@@ -20,6 +20,7 @@ const SafeKitGallery = safeScreen(LazyKitGalleryScreen);
 const SafeClinics = safeScreen(ClinicsScreen);
 const SafeBookAppointment = safeScreen(BookAppointmentScreen);
 const SafeSearch = safeScreen(SearchScreen);
+const SafeSetting = safeScreen(SettingScreen);
 
 /** The screen stack; every screen draws its own header and sits in its own error boundary. */
 export function MainStack() {
@@ -36,6 +37,7 @@ export function MainStack() {
       <Stack.Screen name="bookAppointment" component={SafeBookAppointment} />
       <Stack.Screen name="searching" component={SafeSearch} />
       <Stack.Screen name="clinics" component={SafeClinics} />
+      <Stack.Screen name="Setting" component={SafeSetting} />
       {isProduction ? null : <Stack.Screen name="devKit" component={SafeKitGallery} />}
     </Stack.Navigator>
   );

@@ -34,6 +34,8 @@ export type RootStackParamList = {
   bookAppointment: { items?: BookingItem[]; pIndex?: number; product?: ProductRecord } | undefined;
   searching: undefined;
   clinics: undefined;
+  /** The settings screen: feedback, FAQ, About and sign-out. */
+  Setting: undefined;
   devKit: undefined;
 };
 
