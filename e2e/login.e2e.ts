@@ -10,6 +10,8 @@ import {
   logIn,
   logInButton,
   passwordField,
+  settingsButton,
+  signOut,
   toast,
 } from './signIn';
 
@@ -42,20 +44,17 @@ test('a wrong password shows the service’s message each time it is refused', a
 test('the right password opens the account screen, which a reload keeps', async () => {
   const { page, errors } = await openLogin();
   await logIn(page, DEMO_EMAIL, DEMO_PASSWORD);
-  await page.getByRole('button', { name: 'SIGN OUT' }).waitFor();
+  await settingsButton(page).waitFor();
   await page.getByText(DEMO_EMAIL, { exact: true }).waitFor();
 
   await page.reload({ waitUntil: 'domcontentloaded' });
   await accountTab(page).click();
-  await page.getByRole('button', { name: 'SIGN OUT' }).waitFor();
+  await settingsButton(page).waitFor();
   await page.getByText(DEMO_EMAIL, { exact: true }).waitFor();
   assert.equal(await logInButton(page).count(), 0);
 
   // Signing out brings back an empty login form.
-  await page.getByRole('button', { name: 'SIGN OUT' }).click();
-  await page.getByText('Do you want to sign out of Glowra').waitFor();
-  await page.getByRole('button', { name: 'SIGN OUT' }).last().click();
-  await toast(page, 'Success: You are now signed out').waitFor();
+  await signOut(page);
   await logInButton(page).waitFor();
   assert.equal(await emailField(page).inputValue(), '');
   assert.deepEqual(errors, []);

@@ -32,3 +32,16 @@ export async function lastCodeFor(email: string): Promise<string> {
   const { code } = (await reply.json()) as { code: string };
   return code;
 }
+
+/** The account screen's way to the settings; it shows once someone is signed in. */
+export const settingsButton = (page: Page) =>
+  page.getByRole('button', { name: 'Settings', exact: true });
+
+/** Signs out through the settings screen and its question. */
+export async function signOut(page: Page): Promise<void> {
+  await settingsButton(page).click();
+  await page.getByRole('button', { name: 'Sign Out', exact: true }).click();
+  await page.getByText('Do you want to sign out of Glowra').waitFor();
+  await page.getByRole('button', { name: 'SIGN OUT', exact: true }).click();
+  await toast(page, 'Success: You are now signed out').waitFor();
+}

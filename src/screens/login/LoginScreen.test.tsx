@@ -61,7 +61,7 @@ describe('the login screen', () => {
     await logIn();
 
     expect(await screen.findByText(DEMO_USER_EMAIL)).toBeOnTheScreen();
-    expect(screen.getByRole('button', { name: 'SIGN OUT' })).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Settings' })).toBeOnTheScreen();
     expect(userStore.getState().user?.email).toBe(DEMO_USER_EMAIL);
     expect(success).not.toHaveBeenCalled();
   });
