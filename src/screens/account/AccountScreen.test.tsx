@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
+import { readForm } from '../../../demo-service/respond';
 import { imagePicker, type PhotoPickResult } from '@/platform/imagePicker';
 import { userStore } from '@/stores/userStore';
 import { server, useDemoService } from '@/test/msw';
@@ -38,13 +39,12 @@ function answerUpload(reply: () => Response): Upload[] {
   server.use(
     http.post('*/api/v1/profile/edit-profile-image', async ({ request }) => {
       const contentType = request.headers.get('content-type');
-      const form = await request.formData();
-      const image = form.get('image');
+      const { fields, files } = await readForm(request);
       seen.push({
         query: new URL(request.url).searchParams.get('secret_token'),
         contentType,
-        parts: [...form.keys()],
-        type: image instanceof Blob ? image.type : undefined,
+        parts: [...Object.keys(fields), ...files.map((part) => part.name)],
+        type: files[0]?.file.type,
       });
       return reply();
     }),

@@ -15,15 +15,17 @@ import { favoriteProductsStore } from '@/stores/favoriteProductsStore';
 import { EmptyState } from './EmptyState';
 import { clinicCardRecord, savedItemKey, savedItems, type SavedItem } from './savedItems';
 
-// Each cell asks for its own details; the query cache answers a reopened page at once.
+// Each cell asks for its own details once: a cell drawn again (scrolled back, or moved when
+// a favourite goes) takes the cached reply, so a long list sends each request only once.
+const once = { refetchOnMount: false };
 const ProductCell = memo(function ProductCell({ id }: { id: RecordId }) {
-  const { data } = useApiClient(ProductApi.details(id));
+  const { data } = useApiClient(ProductApi.details(id), once);
   const product = recordOf(data?.result);
   return product ? <ProductItem item={product} /> : null;
 });
 
 const ClinicCell = memo(function ClinicCell({ id }: { id: RecordId }) {
-  const { data } = useApiClient(ClinicApi.details(id));
+  const { data } = useApiClient(ClinicApi.details(id), once);
   const clinic = recordOf(data?.result);
   const item = useMemo(() => (clinic ? clinicCardRecord(clinic) : undefined), [clinic]);
   return item ? <ClinicItem item={item} /> : null;
