@@ -45,12 +45,12 @@ test('the right password opens the account screen, which a reload keeps', async 
   const { page, errors } = await openLogin();
   await logIn(page, DEMO_EMAIL, DEMO_PASSWORD);
   await settingsButton(page).waitFor();
-  await page.getByText(DEMO_EMAIL, { exact: true }).waitFor();
+  await page.getByText(DEMO_EMAIL, { exact: true }).first().waitFor();
 
   await page.reload({ waitUntil: 'domcontentloaded' });
   await accountTab(page).click();
   await settingsButton(page).waitFor();
-  await page.getByText(DEMO_EMAIL, { exact: true }).waitFor();
+  await page.getByText(DEMO_EMAIL, { exact: true }).first().waitFor();
   assert.equal(await logInButton(page).count(), 0);
 
   // Signing out brings back an empty login form.
@@ -66,7 +66,7 @@ test('a demo Google account signs in through the stand-in chooser', async () => 
   page.once('dialog', (dialog) => void dialog.accept('google.person@glowra.example'));
   await page.getByRole('button', { name: 'Login with Google' }).click();
   await toast(page, 'Success: Login successfully').waitFor();
-  await page.getByText('google.person@glowra.example', { exact: true }).waitFor();
+  await page.getByText('google.person@glowra.example', { exact: true }).first().waitFor();
   assert.deepEqual(errors, []);
   await page.close();
 });

@@ -52,7 +52,7 @@ test('a new account is created with the mailed code and then signs in', async ()
   await page.getByRole('heading', { name: 'SIGN UP' }).waitFor({ state: 'hidden' });
   await logIn(page, email, 'Fresh1234');
   await page.getByRole('button', { name: 'Settings' }).waitFor();
-  await page.getByText(email, { exact: true }).waitFor();
+  await page.getByText(email, { exact: true }).first().waitFor();
   assert.deepEqual(errors, []);
   await page.close();
 });

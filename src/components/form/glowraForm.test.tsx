@@ -112,7 +112,7 @@ describe('glowraForm fields', () => {
     renderScreen(<SignUpForm keys={['gender']} onSubmit={onSubmit} />);
     expect(screen.getByText('Female')).toBeOnTheScreen();
 
-    await press('Gender');
+    await press('Gender: Female');
     fireEvent.changeText(screen.getByLabelText('Search'), 'FE');
     // The list's own row of the current choice is marked selected.
     expect(screen.getByRole('button', { name: 'Female', selected: true })).toBeOnTheScreen();
@@ -127,7 +127,7 @@ describe('glowraForm fields', () => {
 
   it('closes the list on "Cancel" without changing the choice', async () => {
     renderScreen(<SignUpForm keys={['gender']} onSubmit={jest.fn()} />);
-    await press('Gender');
+    await press('Gender: Female');
     await press('Cancel');
     expect(screen.queryByLabelText('Search')).toBeNull();
     expect(screen.getByText('Female')).toBeOnTheScreen();

@@ -33,6 +33,7 @@ function SelectField({
   hideLeftIcon = false,
   textStyle,
 }: SelectFieldProps) {
+  const value = formFuncs.values[fieldKey];
   return (
     <View style={styles.row}>
       {hideLeftIcon ? null : (
@@ -42,10 +43,11 @@ function SelectField({
       )}
       <ModalDropdownSelector
         data={data}
-        value={formFuncs.values[fieldKey]}
+        value={value}
         onChange={(text) => formFuncs.setValues({ [fieldKey]: text })}
         textStyle={textStyle}
-        accessibilityLabel={label}
+        // The name carries the shown choice too, so what is read matches what is seen.
+        accessibilityLabel={value ? `${label}: ${value}` : label}
       />
     </View>
   );

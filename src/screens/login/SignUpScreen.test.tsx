@@ -108,7 +108,7 @@ describe('sign-up', () => {
     );
     await openSignUp('USA');
     await fillSignUp({ code: '123456' });
-    await press('Gender');
+    await press('Gender: Female');
     await press('Male');
     await press('SIGN UP');
 
