@@ -59,7 +59,7 @@ describe('the settings screen', () => {
       favoriteClinicsStore.getState().setFavorite([3]);
       likedProductsStore.getState().setLikedProducts([1]);
     });
-    renderSetting();
+    const { navigation } = renderSetting();
 
     await press('Sign Out');
     expect(screen.getByText('Do you want to sign out of Glowra')).toBeOnTheScreen();
@@ -71,6 +71,9 @@ describe('the settings screen', () => {
     await press('SIGN OUT');
     expect(steps).toEqual(['toast You are now signed out', 'logout', 'google']);
     expect(await screen.findByText('Page main')).toBeOnTheScreen();
+    // Back to the tabs underneath, not a second set of them on top.
+    expect(navigation.getRootState().routes.map((r) => r.name)).toEqual(['main']);
+    expect(navigation.getCurrentRoute()?.params).toEqual({ screen: 'Account' });
     expect(userStore.getState()).toMatchObject({ user: undefined, token: undefined });
     expect(favoriteProductsStore.getState().favorites.size).toBe(0);
     expect(favoriteClinicsStore.getState().favorites.size).toBe(0);

@@ -2,6 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
+import type { RootStackNavigation } from '@/app/navigation/types';
 import { AlertDialog } from '@/components/AlertDialog';
 import { GlowraIcon } from '@/components/GlowraIcon';
 import { OutlineIcon } from '@/components/icons';
@@ -48,7 +49,7 @@ function MenuRow({
 
 /** Feedback, the FAQ, About and signing out, as pages of one screen. */
 export function SettingScreen() {
-  const navigation = useNavigation();
+  const navigation = useNavigation<RootStackNavigation<'Setting'>>();
   const [page, setPage] = useState<SettingPage>('SETTING');
   const [asking, setAsking] = useState(false);
 
@@ -60,7 +61,8 @@ export function SettingScreen() {
   const confirmSignOut = () => {
     setAsking(false);
     signOut();
-    navigation.navigate('main', { screen: 'Account' });
+    // Back to the tabs below, not a second set of tabs on top of this screen.
+    navigation.popTo('main', { screen: 'Account' });
   };
 
   return (
