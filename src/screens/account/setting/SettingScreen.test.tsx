@@ -72,7 +72,7 @@ describe('the settings screen', () => {
     expect(steps).toEqual(['toast You are now signed out', 'logout', 'google']);
     expect(await screen.findByText('Page main')).toBeOnTheScreen();
     // Back to the tabs underneath, not a second set of them on top.
-    expect(navigation.getRootState().routes.map((r) => r.name)).toEqual(['main']);
+    expect(navigation.getRootState()?.routes.map((r) => r.name)).toEqual(['main']);
     expect(navigation.getCurrentRoute()?.params).toEqual({ screen: 'Account' });
     expect(userStore.getState()).toMatchObject({ user: undefined, token: undefined });
     expect(favoriteProductsStore.getState().favorites.size).toBe(0);
