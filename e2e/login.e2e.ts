@@ -11,6 +11,8 @@ import {
   logIn,
   logInButton,
   passwordField,
+  settingsButton,
+  signOut,
   toast,
 } from './signIn';
 
@@ -45,23 +47,18 @@ test('a wrong password shows the service’s message each time it is refused', a
 test('the right password opens the account screen, which a reload keeps', async () => {
   const { page, errors } = await openLogin();
   await logIn(page, DEMO_EMAIL, DEMO_PASSWORD);
-  await page.getByRole('button', { name: 'SIGN OUT' }).waitFor();
-  await page.getByText(DEMO_EMAIL, { exact: true }).waitFor();
+  await settingsButton(page).waitFor();
+  await page.getByText(DEMO_EMAIL, { exact: true }).first().waitFor();
   await expectAccessible(page, 'the account screen');
 
   await page.reload({ waitUntil: 'domcontentloaded' });
   await accountTab(page).click();
-  await page.getByRole('button', { name: 'SIGN OUT' }).waitFor();
-  await page.getByText(DEMO_EMAIL, { exact: true }).waitFor();
+  await settingsButton(page).waitFor();
+  await page.getByText(DEMO_EMAIL, { exact: true }).first().waitFor();
   assert.equal(await logInButton(page).count(), 0);
 
   // Signing out brings back an empty login form.
-  await page.getByRole('button', { name: 'SIGN OUT' }).click();
-  await page.getByText('Do you want to sign out of Glowra').waitFor();
-  await waitForSheet(page);
-  await expectAccessible(page, 'the sign-out dialog');
-  await page.getByRole('button', { name: 'SIGN OUT' }).last().click();
-  await toast(page, 'Success: You are now signed out').waitFor();
+  await signOut(page);
   await logInButton(page).waitFor();
   assert.equal(await emailField(page).inputValue(), '');
   assert.deepEqual(errors, []);
@@ -73,7 +70,7 @@ test('a demo Google account signs in through the stand-in chooser', async () => 
   page.once('dialog', (dialog) => void dialog.accept('google.person@glowra.example'));
   await page.getByRole('button', { name: 'Login with Google' }).click();
   await toast(page, 'Success: Login successfully').waitFor();
-  await page.getByText('google.person@glowra.example', { exact: true }).waitFor();
+  await page.getByText('google.person@glowra.example', { exact: true }).first().waitFor();
   assert.deepEqual(errors, []);
   await page.close();
 });

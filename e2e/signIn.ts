@@ -2,7 +2,8 @@ import assert from 'node:assert/strict';
 
 import type { Page } from 'playwright-core';
 
-import { serviceUrl } from './browser';
+import { expectAccessible } from './accessibility';
+import { serviceUrl, waitForSheet } from './browser';
 
 /** The demo account of the seed. */
 export const DEMO_EMAIL = 'demo@glowra.app';
@@ -52,4 +53,22 @@ export async function signInBeforeStart(page: Page): Promise<void> {
   };
   const entry = JSON.stringify({ state: { user: claims.user, token }, version: 0 });
   await page.addInitScript((value) => localStorage.setItem('userStore', value), entry);
+}
+
+/** The account screen's way to the settings; it shows once someone is signed in. */
+export const settingsButton = (page: Page) =>
+  page.getByRole('button', { name: 'Settings', exact: true });
+
+/** Signs out through the settings screen and its question, checking both as it goes. */
+export async function signOut(page: Page): Promise<void> {
+  await settingsButton(page).click();
+  const menuRow = page.getByRole('button', { name: 'Sign Out', exact: true });
+  await menuRow.waitFor();
+  await expectAccessible(page, 'the settings menu');
+  await menuRow.click();
+  await page.getByText('Do you want to sign out of Glowra').waitFor();
+  await waitForSheet(page);
+  await expectAccessible(page, 'the sign-out dialog');
+  await page.getByRole('button', { name: 'SIGN OUT', exact: true }).click();
+  await toast(page, 'Success: You are now signed out').waitFor();
 }

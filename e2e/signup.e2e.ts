@@ -53,8 +53,8 @@ test('a new account is created with the mailed code and then signs in', async ()
   await toast(page, 'Success: CONGRATULATIONS!: Your account was created').waitFor();
   await page.getByRole('heading', { name: 'SIGN UP' }).waitFor({ state: 'hidden' });
   await logIn(page, email, 'Fresh1234');
-  await page.getByRole('button', { name: 'SIGN OUT' }).waitFor();
-  await page.getByText(email, { exact: true }).waitFor();
+  await page.getByRole('button', { name: 'Settings' }).waitFor();
+  await page.getByText(email, { exact: true }).first().waitFor();
   assert.deepEqual(errors, []);
   await page.close();
 });
@@ -89,7 +89,7 @@ test('a forgotten password is reset with the mailed code; only the new one then 
   await toast(page, 'Warning: Incorrect email or password').waitFor();
   await passwordField(page).fill('Renewed2026');
   await logInButton(page).click();
-  await page.getByRole('button', { name: 'SIGN OUT' }).waitFor();
+  await page.getByRole('button', { name: 'Settings' }).waitFor();
   assert.deepEqual(errors, []);
   await page.close();
 });

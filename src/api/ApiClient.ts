@@ -8,6 +8,11 @@ import type { ApiReply, RequestDescriptor } from './requestDescriptor';
 export interface ApiClientOptions {
   /** While false, a query does not run. Has no effect on mutations. */
   enabled?: boolean;
+  /**
+   * False: a query drawn again (a grid cell scrolled back into view) takes a cached reply as
+   * it is instead of asking again. A query without a reply still runs. Queries only.
+   */
+  refetchOnMount?: boolean;
 }
 
 /** What a screen reads from a call, whichever kind the descriptor asks for. */
@@ -38,6 +43,7 @@ export function useApiClient<TReply = ApiReply>(
     queryKey: [cacheKeyOf(descriptor)],
     queryFn: () => performRequest(descriptor),
     enabled: !isMutation && options.enabled !== false,
+    refetchOnMount: options.refetchOnMount ?? true,
   });
   const mutation = useMutation<TReply, ApiError, unknown>({
     mutationFn: (callData) => performRequest(descriptor, callData),

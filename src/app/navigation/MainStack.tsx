@@ -12,6 +12,7 @@ import {
   LazyClinicsScreen,
   LazyProductDetailsScreen,
   LazySearchScreen,
+  LazySettingScreen,
 } from './lazyScreens';
 import { MainTabs } from './MainTabs';
 import { safeScreen } from './SafeScreen';
@@ -27,6 +28,7 @@ const SafeSearch = safeScreen(LazySearchScreen);
 const SafeCart = safeScreen(LazyCartScreen);
 const SafeDevRoutes = safeScreen(LazyDevRoutesScreen);
 const SafeDevRoute = safeScreen(LazyDevRouteScreen);
+const SafeSetting = safeScreen(LazySettingScreen);
 
 /** The screen stack; every screen draws its own header and sits in its own error boundary. */
 export function MainStack() {
@@ -44,6 +46,7 @@ export function MainStack() {
       <Stack.Screen name="searching" component={SafeSearch} />
       <Stack.Screen name="clinics" component={SafeClinics} />
       <Stack.Screen name="cart" component={SafeCart} options={{ title: 'Cart' }} />
+      <Stack.Screen name="Setting" component={SafeSetting} />
       {isProduction ? null : (
         <>
           <Stack.Screen name="devKit" component={SafeKitGallery} />

@@ -26,6 +26,7 @@ const detailScreens = () => import('./detailScreens');
 // No start shows these: the start script stays free of them until one of them opens.
 export const LazyAccountGate = lazyScreen(formScreens, 'AccountGate');
 export const LazyBookAppointmentScreen = lazyScreen(formScreens, 'BookAppointmentScreen');
+export const LazySettingScreen = lazyScreen(formScreens, 'SettingScreen');
 export const LazyClinicDetailsScreen = lazyScreen(detailScreens, 'ClinicDetailsScreen');
 export const LazyClinicsScreen = lazyScreen(detailScreens, 'ClinicsScreen');
 export const LazyProductDetailsScreen = lazyScreen(detailScreens, 'ProductDetailsScreen');

@@ -35,6 +35,8 @@ export type RootStackParamList = {
   searching: undefined;
   clinics: undefined;
   cart: undefined;
+  /** The settings screen: feedback, FAQ, About and sign-out. */
+  Setting: { page?: string } | undefined;
   devKit: undefined;
   /** The development route index and its openers; `params` is the link's JSON text. */
   devRoutes: undefined;

@@ -1,63 +1,68 @@
 import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
-import { ScrollView, StyleSheet } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { AlertDialog } from '@/components/AlertDialog';
-import { Button } from '@/components/Button';
+import { GlowraIcon } from '@/components/GlowraIcon';
 import { Text } from '@/components/Text';
-import { ToastMessage } from '@/components/ToastMessage';
 import { FS14, FS18, palette, scaled } from '@/components/theme';
-import { googleSignIn } from '@/platform/googleSignIn';
+import { ENV } from '@/config/settings';
+import { runningUpdate } from '@/platform/updates';
 import { userStore } from '@/stores/userStore';
 
-// The profile merge brings fields from a reply: only texts are drawn.
-const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
+import type { AccountRouteName } from './accountRoutes';
+import { AccountTabs } from './AccountTabs';
+import { ProfilePhoto } from './ProfilePhoto';
+import { textOf } from './profileFields';
+import { versionLine } from './versionLine';
 
-/** Who is signed in, and the way out. */
-export function AccountScreen() {
+export interface AccountScreenProps {
+  /** The account page to open on; the first one unless a development route asks. */
+  initialAccountRoute?: AccountRouteName;
+}
+
+/** The signed-in user's header (photo, name, e-mail) over the "Account" and "Saved" tabs. */
+export function AccountScreen({ initialAccountRoute }: AccountScreenProps) {
   const navigation = useNavigation();
   const firstName = userStore((s) => textOf(s.user?.firstName ?? s.user?.first_name));
   const email = userStore((s) => textOf(s.user?.email));
-  const [asking, setAsking] = useState(false);
-
-  const signOut = () => {
-    setAsking(false);
-    ToastMessage.success('You are now signed out');
-    userStore.getState().logout();
-    // The Google session is only a convenience; failing to end it changes nothing here.
-    googleSignIn.signOut().catch(() => undefined);
-    navigation.navigate('main', { screen: 'Account' });
-  };
+  // Asked once, when the screen is built: the running update does not change while it shows.
+  const [update] = useState(runningUpdate);
+  const build = versionLine(ENV, update);
 
   return (
-    <ScrollView contentContainerStyle={styles.page}>
-      <Text bold accessibilityRole="header" style={styles.title}>
-        Account
-      </Text>
-      {firstName !== '' ? (
-        <Text bold numberOfLines={1} style={styles.name}>
+    <View style={styles.screen}>
+      <View style={styles.header}>
+        <View style={styles.settings}>
+          <GlowraIcon
+            name="Settings"
+            size={scaled(24)}
+            onPress={() => navigation.navigate('Setting')}
+            accessibilityLabel="Settings"
+          />
+        </View>
+        <ProfilePhoto />
+        <Text
+          bold
+          accessibilityRole="header"
+          numberOfLines={1}
+          ellipsizeMode="tail"
+          style={styles.name}
+        >
           {firstName.toUpperCase()}
         </Text>
-      ) : null}
-      {email !== '' ? <Text style={styles.email}>{email}</Text> : null}
-      <Button onPress={() => setAsking(true)} style={styles.action}>
-        SIGN OUT
-      </Button>
-      <AlertDialog
-        visiblie={asking}
-        aertMessage="Do you want to sign out of Glowra"
-        confirmText="SIGN OUT"
-        onConfirm={signOut}
-        onCancel={() => setAsking(false)}
-      />
-    </ScrollView>
+        <Text style={styles.email}>{email}</Text>
+        {build ? <Text style={styles.build}>{build}</Text> : null}
+      </View>
+      <AccountTabs initialRoute={initialAccountRoute} />
+    </View>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { padding: scaled(16), alignItems: 'center' },
-  title: { fontSize: FS18, marginBottom: scaled(16) },
-  name: { fontSize: FS18, letterSpacing: 2 },
-  email: { fontSize: FS14, color: palette.black, marginBottom: scaled(24) },
-  action: { alignSelf: 'stretch' },
+  screen: { flex: 1, backgroundColor: palette.white },
+  header: { alignItems: 'center', paddingTop: scaled(16), paddingHorizontal: scaled(16) },
+  settings: { alignSelf: 'flex-end' },
+  name: { fontSize: FS18, letterSpacing: 2, marginTop: scaled(8), maxWidth: '100%' },
+  email: { fontSize: FS14, color: palette.black, marginBottom: scaled(4) },
+  build: { fontSize: FS14, color: palette.dark, marginBottom: scaled(4) },
 });

@@ -13,6 +13,10 @@ describe('DevRouteScreen', () => {
       { name: 'clinicDetails', params: '{"name":"A"}' },
       'this route needs an "id" (text or number) in params',
     ],
+    [
+      { name: 'Setting', params: '{"page":"Nowhere"}' },
+      'this route needs a "page" in params: one of "SETTING", "BUSINESS SIGN UP", "FAQ", "ABOUT"',
+    ],
   ])('%j opens nothing and says why', (params, message) => {
     renderScreen(<DevRouteScreen />, {
       route: { name: 'devRoute', params },
@@ -36,5 +40,18 @@ describe('DevRouteScreen', () => {
       route: { name: 'devNestedRoute', params: { navigator: 'login', name: 'signup' } },
     });
     expect(screen.getByText('Sign out first: this route is for a signed-out user.')).toBeTruthy();
+  });
+
+  it('refuses the account stack to a guest, and opens it on the asked page once signed in', async () => {
+    const link = { navigator: 'account', name: 'edit-password' };
+    const { unmount } = renderScreen(<DevRouteScreen />, {
+      route: { name: 'devNestedRoute', params: link },
+    });
+    expect(screen.getByText('Sign in first: this route is for a signed-in user.')).toBeTruthy();
+    unmount();
+
+    userStore.setState({ user: { id: 1, email: 'a@b.c' }, token: 't' });
+    renderScreen(<DevRouteScreen />, { route: { name: 'devNestedRoute', params: link } });
+    expect(await screen.findByText('UPDATE PASSWORD')).toBeTruthy();
   });
 });

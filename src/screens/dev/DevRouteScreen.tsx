@@ -6,6 +6,7 @@ import { useStore } from 'zustand';
 import type { RootStackParamList } from '@/app/navigation/types';
 import { Text } from '@/components/Text';
 import { FS14, FS16, palette, scaled } from '@/components/theme';
+import { AccountGate, isAccountRouteName } from '@/screens/account';
 import { LoginStack, type LoginStackRoute } from '@/screens/login';
 import { userStore } from '@/stores/userStore';
 
@@ -77,8 +78,11 @@ export function DevRouteScreen() {
 
   if (opening.kind === 'refused') return <Refusal message={opening.message} />;
   if (replaces) return null;
-  // The login stack is the only navigator drawn in place; its screens read what they need
-  // of the parameters and ignore the rest.
+  // The account area is drawn in place too, as the Account tab shows it, on the route asked.
+  if (opening.segment === 'account' && isAccountRouteName(opening.name)) {
+    return <AccountGate initialAccountRoute={opening.name} />;
+  }
+  // The login stack's screens read what they need of the parameters and ignore the rest.
   const initialRoute = { name: opening.name, params: opening.params } as LoginStackRoute;
   return <LoginStack initialRoute={initialRoute} />;
 }

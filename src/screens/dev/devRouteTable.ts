@@ -1,6 +1,7 @@
 import { StackActions, type NavigationAction } from '@react-navigation/native';
 
 import type { MainTabParamList, RootStackParamList } from '@/app/navigation/types';
+import { accountStackRoutes, settingPages } from '@/screens/account';
 import { loginStackRouteNames } from '@/screens/login';
 
 type Navigation = { dispatch: (action: NavigationAction) => void };
@@ -38,6 +39,11 @@ const needsId = (params: Params) =>
 type StackRoute = Exclude<keyof RootStackParamList, 'main' | `dev${string}`>;
 type TabRoute = keyof MainTabParamList;
 
+const namesSettingPage = (params: Params) =>
+  settingPages.some((page) => page === params?.page)
+    ? undefined
+    : `this route needs a "page" in params: one of ${settingPages.map((page) => `"${page}"`).join(', ')}`;
+
 const stackRoutes: readonly (DevRoute & { name: StackRoute })[] = [
   { name: 'cart' },
   { name: 'clinics' },
@@ -46,6 +52,7 @@ const stackRoutes: readonly (DevRoute & { name: StackRoute })[] = [
   { name: 'clinicDetails', example: { id: 1 }, check: needsId },
   { name: 'productDetails', example: { id: 1001 }, check: needsId },
   { name: 'bookAppointment' },
+  { name: 'Setting', example: { page: 'FAQ' }, check: namesSettingPage },
 ];
 
 const tabRoutes: readonly (DevRoute & { name: TabRoute })[] = [
@@ -80,6 +87,12 @@ export const devNavigators: readonly DevNavigator[] = [
     title: 'Login stack (signed out)',
     routes: loginStackRouteNames.map((name) => ({ name })),
     requires: 'signedOut',
+  },
+  {
+    segment: 'account',
+    title: 'Account stack (signed in)',
+    routes: accountStackRoutes.map((name) => ({ name })),
+    requires: 'signedIn',
   },
 ];
 

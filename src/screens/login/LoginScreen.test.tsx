@@ -60,8 +60,8 @@ describe('the login screen', () => {
     await typeCredentials(DEMO_USER_EMAIL, DEMO_USER_PASSWORD);
     await logIn();
 
-    expect(await screen.findByText(DEMO_USER_EMAIL)).toBeOnTheScreen();
-    expect(screen.getByRole('button', { name: 'SIGN OUT' })).toBeOnTheScreen();
+    expect((await screen.findAllByText(DEMO_USER_EMAIL))[0]).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Settings' })).toBeOnTheScreen();
     expect(userStore.getState().user?.email).toBe(DEMO_USER_EMAIL);
     expect(success).not.toHaveBeenCalled();
   });
@@ -187,7 +187,7 @@ describe('Google sign-in on the login screen', () => {
     expect(
       await screen.findByRole('alert', { name: 'Success: Login successfully' }),
     ).toBeOnTheScreen();
-    expect(await screen.findByText('new.google@glowra.example')).toBeOnTheScreen();
+    expect((await screen.findAllByText('new.google@glowra.example'))[0]).toBeOnTheScreen();
   });
 
   it.each([

@@ -80,7 +80,7 @@ describe('password reset', () => {
     expect(await screen.findByText('Incorrect email or password')).toBeOnTheScreen();
     await type('Password', NEW_PASSWORD);
     await press('LOG IN');
-    expect(await screen.findByRole('button', { name: 'SIGN OUT' })).toBeOnTheScreen();
+    expect(await screen.findByRole('button', { name: 'Settings' })).toBeOnTheScreen();
   });
 
   it.each([

@@ -95,7 +95,7 @@ describe('sign-up', () => {
     await type('Email', EMAIL);
     await type('Password', PASSWORD);
     await press('LOG IN');
-    expect(await screen.findByRole('button', { name: 'SIGN OUT' })).toBeOnTheScreen();
+    expect(await screen.findByRole('button', { name: 'Settings' })).toBeOnTheScreen();
   });
 
   it('sends the body as the service expects it, without the region, invitation code empty when blank', async () => {

@@ -1,0 +1,89 @@
+import { useNavigation } from '@react-navigation/native';
+import type { ReactNode } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { OutlineIcon } from '@/components/icons';
+import { Text } from '@/components/Text';
+import { FS12, FS16, palette, scaled } from '@/components/theme';
+
+import { useBannerMessage } from './bannerTimer';
+
+export interface AccountPageFrameProps {
+  title: string;
+  hideBack?: boolean;
+  /** The page's content; it receives the operation that sets the banner message. */
+  children: (setMessage: (message: string) => void) => ReactNode;
+}
+
+/** The frame of every account page: header row, banner message and padded content. */
+export function AccountPageFrame({ title, hideBack = false, children }: AccountPageFrameProps) {
+  const navigation = useNavigation();
+  const [message, setMessage] = useBannerMessage();
+
+  return (
+    <View style={styles.page}>
+      <View style={styles.header}>
+        <View style={styles.side}>
+          {hideBack ? null : (
+            <Pressable
+              onPress={() => navigation.goBack()}
+              accessibilityRole="button"
+              accessibilityLabel="Back"
+              hitSlop={8}
+            >
+              <OutlineIcon name="arrowleft" size={scaled(22)} color={palette.black} />
+            </Pressable>
+          )}
+        </View>
+        <Text bold accessibilityRole="header" style={styles.title} numberOfLines={1}>
+          {title}
+        </Text>
+        <View style={styles.side} />
+        {message !== '' ? (
+          <View style={styles.banner} accessibilityRole="alert" aria-live="polite">
+            <Text bold style={styles.bannerText}>
+              {message}
+            </Text>
+            <Pressable
+              onPress={() => setMessage('')}
+              accessibilityRole="button"
+              accessibilityLabel="Close message"
+              hitSlop={8}
+            >
+              <Text style={styles.bannerText}>✕</Text>
+            </Pressable>
+          </View>
+        ) : null}
+      </View>
+      <View style={styles.content}>{children(setMessage)}</View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: palette.white },
+  header: {
+    height: scaled(48),
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: scaled(16),
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: palette.darkLighter,
+  },
+  side: { width: scaled(32) },
+  title: { flex: 1, textAlign: 'center', fontSize: FS16 },
+  banner: {
+    position: 'absolute',
+    top: 0,
+    right: 0,
+    bottom: 0,
+    left: 0,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: scaled(16),
+    backgroundColor: palette.darkSecondary,
+  },
+  bannerText: { color: palette.white, fontSize: FS12 },
+  content: { flex: 1, paddingHorizontal: scaled(16) },
+});

@@ -1,0 +1,124 @@
+import { useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { Pressable, ScrollView, StyleSheet } from 'react-native';
+
+import { useApiClient } from '@/api/ApiClient';
+import { UserApi } from '@/api/userApi';
+import { Button } from '@/components/Button';
+import { glowraForm, useGlowraForm } from '@/components/form';
+import { GlowraIcon } from '@/components/GlowraIcon';
+import { Text } from '@/components/Text';
+import { ToastMessage } from '@/components/ToastMessage';
+import { FS14, palette, scaled } from '@/components/theme';
+import { userStore } from '@/stores/userStore';
+
+import { AccountPageFrame } from './AccountPageFrame';
+import type { AccountRouteName, AccountStackParamList } from './accountRoutes';
+import { genderChoice, joinName, splitName, textOf } from './profileFields';
+
+type Navigation = NativeStackNavigationProp<AccountStackParamList, 'personal-info'>;
+
+const isEmptyReply = (reply: unknown) =>
+  typeof reply !== 'object' || reply === null || Object.keys(reply).length === 0;
+
+/** A stored value with the edit glyph that opens its own page. */
+function EditRow({ label, value, to }: { label: string; value: string; to: AccountRouteName }) {
+  const navigation = useNavigation<Navigation>();
+  return (
+    <>
+      <Text bold style={styles.label}>
+        {label}
+      </Text>
+      <Pressable
+        onPress={() => navigation.navigate(to)}
+        accessibilityRole="button"
+        accessibilityLabel={`Edit ${label}: ${value}`}
+        style={styles.row}
+      >
+        <Text style={styles.value}>{value}</Text>
+        <GlowraIcon name="Edit" size={scaled(18)} />
+      </Pressable>
+    </>
+  );
+}
+
+function PersonalInfoForm() {
+  const user = userStore((s) => s.user);
+  const save = useApiClient(UserApi.editProfile());
+  const { mutateAsync } = save;
+
+  const form = useGlowraForm({
+    keys: ['name', 'gender'],
+    initialValues: { name: joinName(user), gender: genderChoice(user?.gender) },
+    onSubmit: async ({ name, gender }) => {
+      const body = { gender: gender.toLowerCase(), ...splitName(name) };
+      try {
+        const reply = await mutateAsync(body);
+        if (isEmptyReply(reply)) throw new Error('empty reply');
+      } catch {
+        ToastMessage.warning('Network error, please retry');
+        return;
+      }
+      ToastMessage.success('scucess');
+      // Read again: the session may have changed while the call ran.
+      const current = userStore.getState().user;
+      if (current) {
+        userStore.getState().setUser({
+          ...current,
+          ...body,
+          firstName: body.first_name,
+          lastName: body.last_name,
+        });
+      }
+    },
+  });
+  const { formFuncs } = form;
+
+  return (
+    <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.form}>
+      <Text bold style={styles.label}>
+        Name
+      </Text>
+      <glowraForm.Name formFuncs={formFuncs} hideLeftIcon />
+      <Text bold style={styles.label}>
+        Gender
+      </Text>
+      <glowraForm.Gender formFuncs={formFuncs} hideLeftIcon />
+      <EditRow label="Email" value={textOf(user?.email)} to="edit-email" />
+      <EditRow label="Password" value="XXXXXXXX" to="edit-password" />
+      <Button onPress={() => void form.submit()} style={styles.action}>
+        APPLY
+      </Button>
+    </ScrollView>
+  );
+}
+
+/** Name and gender, and the ways to the e-mail and password changes. */
+export function PersonalInfoPage() {
+  return (
+    <AccountPageFrame title="YOUR PERSONAL INFORMATION" hideBack>
+      {() => <PersonalInfoForm />}
+    </AccountPageFrame>
+  );
+}
+
+export const accountFormStyles = StyleSheet.create({
+  // Room for the bottom tab bar under the last control.
+  form: { paddingTop: scaled(16), paddingBottom: scaled(96) },
+  label: { fontSize: FS14, marginTop: scaled(8) },
+  action: { marginTop: scaled(24) },
+});
+
+const styles = StyleSheet.create({
+  ...accountFormStyles,
+  row: {
+    height: scaled(55),
+    marginBottom: scaled(20),
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    borderBottomWidth: 1,
+    borderBottomColor: palette.dark,
+  },
+  value: { fontSize: FS14, flex: 1 },
+});

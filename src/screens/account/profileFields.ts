@@ -1,0 +1,22 @@
+import type { User } from '@/stores/userStore';
+
+// The profile merge brings fields from a reply: only texts count.
+export const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
+
+/** The name field's text: first and last name, a blank between them only when both exist. */
+export function joinName(user: User | undefined): string {
+  const first = textOf(user?.firstName);
+  const last = textOf(user?.lastName);
+  return first !== '' && last !== '' ? `${first} ${last}` : first + last;
+}
+
+/** The first piece of the name and the rest, joined again with single blanks. */
+export function splitName(name: string): { first_name: string; last_name: string } {
+  const [first = '', ...rest] = name.split(' ');
+  return { first_name: first, last_name: rest.join(' ').trim() };
+}
+
+/** "male" in any letter case is "Male"; anything else, missing included, is "Female". */
+export function genderChoice(gender: unknown): 'Male' | 'Female' {
+  return textOf(gender).toLowerCase() === 'male' ? 'Male' : 'Female';
+}

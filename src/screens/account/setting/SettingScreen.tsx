@@ -1,0 +1,159 @@
+import { useNavigation, useRoute } from '@react-navigation/native';
+import { useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+
+import type { RootStackNavigation, RootStackRouteProp } from '@/app/navigation/types';
+import { AlertDialog } from '@/components/AlertDialog';
+import { GlowraIcon } from '@/components/GlowraIcon';
+import { OutlineIcon } from '@/components/icons';
+import { Text } from '@/components/Text';
+import { ToastMessage } from '@/components/ToastMessage';
+import { FS14, FS16, palette, scaled } from '@/components/theme';
+import { CONTACT_EMAIL } from '@/config/settings';
+import { openUrl } from '@/platform/openUrl';
+
+import { AboutPage } from './AboutPage';
+import { FaqPage } from './FaqPage';
+import { signOut } from './signOut';
+
+export const settingPages = ['SETTING', 'BUSINESS SIGN UP', 'FAQ', 'ABOUT'] as const;
+export type SettingPage = (typeof settingPages)[number];
+
+/** A page named by the route (a link may name one), else the menu. */
+export const settingPageOf = (page: unknown): SettingPage =>
+  settingPages.find((name) => name === page) ?? 'SETTING';
+
+async function sendFeedback() {
+  const opened = await openUrl(`mailto:${CONTACT_EMAIL}?subject=User%20Feedback`);
+  if (!opened.ok) {
+    ToastMessage.warning(`You do not have an email app , our email address: \n${CONTACT_EMAIL}`);
+  }
+}
+
+function MenuRow({
+  text,
+  onPress,
+  chevron = true,
+}: {
+  text: string;
+  onPress: () => void;
+  chevron?: boolean;
+}) {
+  return (
+    <Pressable
+      onPress={onPress}
+      accessibilityRole="button"
+      accessibilityLabel={text}
+      style={styles.row}
+    >
+      <Text style={styles.rowText}>{text}</Text>
+      {chevron ? <GlowraIcon name="Right" size={scaled(14)} /> : null}
+    </Pressable>
+  );
+}
+
+/** Feedback, the FAQ, About and signing out, as pages of one screen. */
+export function SettingScreen() {
+  const navigation = useNavigation<RootStackNavigation<'Setting'>>();
+  const route = useRoute<RootStackRouteProp<'Setting'>>();
+  const [page, setPage] = useState<SettingPage>(() => settingPageOf(route.params?.page));
+  const [asking, setAsking] = useState(false);
+
+  const close = () => {
+    setPage('SETTING');
+    navigation.goBack();
+  };
+
+  const confirmSignOut = () => {
+    setAsking(false);
+    signOut();
+    // Back to the tabs below, not a second set of tabs on top of this screen.
+    navigation.popTo('main', { screen: 'Account' });
+  };
+
+  return (
+    <View style={styles.screen}>
+      <View style={styles.header}>
+        <View style={styles.side}>
+          {page === 'SETTING' ? null : (
+            <Pressable
+              onPress={() => setPage('SETTING')}
+              accessibilityRole="button"
+              accessibilityLabel="Back"
+              hitSlop={8}
+            >
+              <OutlineIcon name="arrowleft" size={scaled(22)} />
+            </Pressable>
+          )}
+        </View>
+        <Text bold accessibilityRole="header" style={styles.title}>
+          {page}
+        </Text>
+        <View style={[styles.side, styles.end]}>
+          <Pressable
+            onPress={close}
+            accessibilityRole="button"
+            accessibilityLabel="Close"
+            hitSlop={8}
+          >
+            <Text style={styles.close}>✕</Text>
+          </Pressable>
+        </View>
+      </View>
+      <ScrollView contentContainerStyle={styles.content}>
+        {page === 'SETTING' ? (
+          <>
+            <MenuRow text="Feedback" onPress={() => void sendFeedback()} />
+            <MenuRow text="FAQ" onPress={() => setPage('FAQ')} />
+            <MenuRow text="About Glowra" onPress={() => setPage('ABOUT')} />
+            <MenuRow text="Sign Out" onPress={() => setAsking(true)} chevron={false} />
+          </>
+        ) : page === 'FAQ' ? (
+          <FaqPage />
+        ) : page === 'ABOUT' ? (
+          <AboutPage />
+        ) : (
+          <Text style={styles.planned}>
+            Here you will be able to apply for a business account for your clinic.{'\n'}This page is
+            not available yet.
+          </Text>
+        )}
+      </ScrollView>
+      <AlertDialog
+        visiblie={asking}
+        aertMessage="Do you want to sign out of Glowra"
+        confirmText="SIGN OUT"
+        onConfirm={confirmSignOut}
+        onCancel={() => setAsking(false)}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: palette.white },
+  header: {
+    height: scaled(48),
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: scaled(16),
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: palette.darkLighter,
+  },
+  side: { width: scaled(32) },
+  end: { alignItems: 'flex-end' },
+  title: { flex: 1, textAlign: 'center', fontSize: FS16 },
+  close: { fontSize: FS16 },
+  content: { paddingBottom: scaled(24) },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: scaled(16),
+    paddingVertical: scaled(16),
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: palette.darkLighter,
+  },
+  rowText: { fontSize: FS14 },
+  planned: { fontSize: FS14, textAlign: 'center', margin: scaled(24) },
+});
