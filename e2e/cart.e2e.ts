@@ -11,7 +11,7 @@ import {
   resetDemoServiceBeforeEach,
   serviceUrl,
 } from './browser';
-import { accountTab, DEMO_EMAIL, DEMO_PASSWORD, logIn, toast } from './signIn';
+import { accountTab, DEMO_EMAIL, DEMO_PASSWORD, logIn, settingsButton, toast } from './signIn';
 
 const openPage = browserForJourneys();
 resetDemoServiceBeforeEach();
@@ -39,7 +39,8 @@ async function signedInToken(page: Page): Promise<string> {
   await page.goto(appUrl('/'), { waitUntil: 'domcontentloaded' });
   await accountTab(page).click();
   await logIn(page, DEMO_EMAIL, DEMO_PASSWORD);
-  await page.getByRole('button', { name: 'SIGN OUT' }).waitFor();
+  // Signed in, the account screen shows its way to the settings.
+  await settingsButton(page).waitFor();
   const stored = await page.evaluate(() => localStorage.getItem('userStore'));
   const token = (JSON.parse(stored ?? '{}') as { state?: { token?: string } }).state?.token;
   assert.ok(token, 'the session token is stored');
