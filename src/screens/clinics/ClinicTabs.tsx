@@ -1,21 +1,13 @@
 import { useImperativeHandle, useMemo, useState, type Ref } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
-import {
-  TabBar,
-  TabView,
-  type NavigationState,
-  type SceneRendererProps,
-  type TabDescriptor,
-} from 'react-native-tab-view';
 
 import { useApiClient } from '@/api/ApiClient';
 import { ClinicApi } from '@/api/clinicApi';
 import type { ProductRecord, RecordId, ReviewRecord } from '@/api/records';
 import { recordsOf } from '@/api/replyRecords';
 import { ReviewApi } from '@/api/reviewApi';
-import { PagerFrame, PagerPage } from '@/components/PagerFrame';
-import { Text } from '@/components/Text';
-import { FS14, baseWidth, palette, scaled } from '@/components/theme';
+import { SwipeTabs, type SwipeTab } from '@/components/SwipeTabs';
+import { scaled } from '@/components/theme';
 import { ReviewList, type SubmittedReview } from '@/screens/reviews';
 
 import { ProductGrid } from './ProductGrid';
@@ -31,39 +23,13 @@ export type ClinicTabsProps = {
   ref?: Ref<ClinicTabsHandle>;
 };
 
-type TabRoute = { key: 'reviews' | 'treatments' | 'products'; title: string };
+type TabKey = 'reviews' | 'treatments' | 'products';
 
-const routes: TabRoute[] = [
+const tabs: SwipeTab<TabKey>[] = [
   { key: 'reviews', title: 'Reviews' },
   { key: 'treatments', title: 'Treatments' },
   { key: 'products', title: 'Products' },
 ];
-
-const TAB_WIDTH = baseWidth / routes.length;
-
-const tabOptions: TabDescriptor<TabRoute> = {
-  label: ({ route, focused }) => (
-    <Text bold={focused} numberOfLines={1} style={styles.label}>
-      {route.title}
-    </Text>
-  ),
-};
-
-const renderTabBar = (
-  props: SceneRendererProps & {
-    navigationState: NavigationState<TabRoute>;
-    options: Record<string, TabDescriptor<TabRoute>> | undefined;
-  },
-) => (
-  <TabBar
-    {...props}
-    style={styles.bar}
-    tabStyle={styles.tab}
-    indicatorStyle={styles.indicator}
-    activeColor={palette.black}
-    inactiveColor={palette.black}
-  />
-);
 
 /**
  * An edit lays the new fields over the shown review with the same id; a new review goes
@@ -82,7 +48,7 @@ export function withClinicReview(
 
 /** The clinic's reviews, treatments and products, each built when first shown. */
 export function ClinicTabs({ clinicId, onReview, ref }: ClinicTabsProps) {
-  const { width, height } = useWindowDimensions();
+  const { height } = useWindowDimensions();
   const [index, setIndex] = useState(0);
 
   const products = useApiClient(ClinicApi.products(clinicId));
@@ -107,12 +73,8 @@ export function ClinicTabs({ clinicId, onReview, ref }: ClinicTabsProps) {
   const treatments = useMemo(() => items.filter((p) => p.type === 'service'), [items]);
   const goods = useMemo(() => items.filter((p) => p.type === 'product'), [items]);
 
-  const renderScene = ({ route }: { route: TabRoute }) => (
-    <PagerPage shown={routes[index].key === route.key}>{sceneOf(route)}</PagerPage>
-  );
-
-  const sceneOf = (route: TabRoute) => {
-    switch (route.key) {
+  const pageOf = (key: TabKey) => {
+    switch (key) {
       case 'reviews':
         return (
           <View style={styles.reviews}>
@@ -127,31 +89,19 @@ export function ClinicTabs({ clinicId, onReview, ref }: ClinicTabsProps) {
   };
 
   return (
-    <PagerFrame style={{ height: height * 0.6 }}>
-      <TabView
-        navigationState={{ index, routes }}
-        renderScene={renderScene}
-        renderTabBar={renderTabBar}
-        onIndexChange={setIndex}
-        commonOptions={tabOptions}
-        initialLayout={{ width }}
-        lazy
-      />
-    </PagerFrame>
+    <SwipeTabs
+      tabs={tabs}
+      index={index}
+      onIndexChange={setIndex}
+      renderPage={pageOf}
+      tabStyle={styles.tab}
+      style={{ height: height * 0.6 }}
+      lazy
+    />
   );
 }
 
 const styles = StyleSheet.create({
-  bar: { backgroundColor: palette.white },
   tab: { paddingHorizontal: 0 },
   reviews: { flex: 1, paddingHorizontal: scaled(16) },
-  // The bar draws the bold and the regular label on top of each other; one width for both
-  // keeps the wider bold text from wrapping inside the regular one's box.
-  label: {
-    width: scaled(TAB_WIDTH - 16),
-    fontSize: FS14,
-    textAlign: 'center',
-    color: palette.black,
-  },
-  indicator: { backgroundColor: palette.black, height: 2 },
 });

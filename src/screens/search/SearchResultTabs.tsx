@@ -1,16 +1,6 @@
 import { useMemo, useState } from 'react';
-import { Dimensions, StyleSheet, useWindowDimensions } from 'react-native';
-import {
-  TabBar,
-  TabView,
-  type NavigationState,
-  type SceneRendererProps,
-  type TabDescriptor,
-} from 'react-native-tab-view';
 
-import { PagerFrame, PagerPage } from '@/components/PagerFrame';
-import { Text } from '@/components/Text';
-import { FS14, palette } from '@/components/theme';
+import { SwipeTabs, type SwipeTab } from '@/components/SwipeTabs';
 import { ClinicSortAndFilter, filterClinics, PagedClinicGrid } from '@/screens/clinics';
 import { filterSubmit, ProductsRoute, TreatmentsRoute } from '@/screens/discover';
 import { sortClinics } from '@/stores/sortClinics';
@@ -18,41 +8,13 @@ import { sortClinics } from '@/stores/sortClinics';
 import { tabFor, type ResultTab } from './searchResults';
 import { searchStore } from './searchStore';
 
-type TabRoute = { key: ResultTab; title: string };
-
-const routes: TabRoute[] = [
+const tabs: SwipeTab<ResultTab>[] = [
   { key: 'products', title: 'PRODUCTS' },
   { key: 'treatments', title: 'TREATMENTS' },
   { key: 'clinics', title: 'CLINICS' },
 ];
 
-const indexOf = (tab: ResultTab) => routes.findIndex((route) => route.key === tab);
-
-/** The three tabs share the window's width. */
-const TAB_WIDTH = Dimensions.get('window').width / routes.length;
-
-const tabOptions: TabDescriptor<TabRoute> = {
-  label: ({ route, focused }) => (
-    <Text bold={focused} numberOfLines={1} style={styles.label}>
-      {route.title}
-    </Text>
-  ),
-};
-
-const renderTabBar = (
-  props: SceneRendererProps & {
-    navigationState: NavigationState<TabRoute>;
-    options: Record<string, TabDescriptor<TabRoute>> | undefined;
-  },
-) => (
-  <TabBar
-    {...props}
-    style={styles.bar}
-    indicatorStyle={styles.indicator}
-    activeColor={palette.black}
-    inactiveColor={palette.black}
-  />
-);
+const indexOf = (tab: ResultTab) => tabs.findIndex((entry) => entry.key === tab);
 
 /** The clinics found, filtered and sorted by the clinic choices of the search store. */
 function ClinicsResult() {
@@ -80,7 +42,6 @@ function ClinicsResult() {
  * switches freely.
  */
 export function SearchResultTabs() {
-  const { width } = useWindowDimensions();
   const products = searchStore((state) => state.products);
   const treatments = searchStore((state) => state.treatments);
   const [index, setIndex] = useState(() => indexOf(tabFor(products, treatments)));
@@ -93,36 +54,20 @@ export function SearchResultTabs() {
     setIndex(indexOf(tabFor(products, treatments)));
   }
 
-  const renderScene = ({ route }: { route: TabRoute }) => (
-    <PagerPage shown={routes[index].key === route.key}>
-      {route.key === 'products' ? (
-        <ProductsRoute onFilter={onFilter} store={searchStore} />
-      ) : route.key === 'treatments' ? (
-        <TreatmentsRoute onFilter={onFilter} store={searchStore} />
-      ) : (
-        <ClinicsResult />
-      )}
-    </PagerPage>
-  );
-
   return (
-    <PagerFrame>
-      <TabView
-        navigationState={{ index, routes }}
-        renderScene={renderScene}
-        renderTabBar={renderTabBar}
-        onIndexChange={setIndex}
-        commonOptions={tabOptions}
-        initialLayout={{ width }}
-      />
-    </PagerFrame>
+    <SwipeTabs
+      tabs={tabs}
+      index={index}
+      onIndexChange={setIndex}
+      renderPage={(key) =>
+        key === 'products' ? (
+          <ProductsRoute onFilter={onFilter} store={searchStore} />
+        ) : key === 'treatments' ? (
+          <TreatmentsRoute onFilter={onFilter} store={searchStore} />
+        ) : (
+          <ClinicsResult />
+        )
+      }
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  bar: { backgroundColor: palette.white },
-  // The bar draws the bold and the regular label on top of each other; one width for both
-  // keeps the wider bold text from wrapping inside the regular one's box.
-  label: { width: TAB_WIDTH - 16, fontSize: FS14, textAlign: 'center', color: palette.black },
-  indicator: { backgroundColor: palette.black, height: 2 },
-});

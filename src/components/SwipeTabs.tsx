@@ -1,0 +1,125 @@
+import type { ReactNode } from 'react';
+import {
+  StyleSheet,
+  useWindowDimensions,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
+import {
+  TabBar,
+  TabView,
+  type NavigationState,
+  type SceneRendererProps,
+  type TabDescriptor,
+} from 'react-native-tab-view';
+
+import { PagerFrame, PagerPage } from './PagerFrame';
+import { Text } from './Text';
+import { FS14, palette } from './theme';
+
+export type SwipeTab<K extends string> = { key: K; title: string };
+
+export interface SwipeTabsProps<K extends string> {
+  tabs: readonly SwipeTab<K>[];
+  index: number;
+  onIndexChange: (index: number) => void;
+  /** The page of one tab. */
+  renderPage: (key: K) => ReactNode;
+  /** One tab's width; the tabs share the window's width unless given. */
+  tabWidth?: number;
+  /** Tabs narrower than the window sit in its middle, their underline under them. */
+  centred?: boolean;
+  /** Before a press switches tabs; false keeps the tab shown (the caller has gone elsewhere). */
+  onTabPress?: (key: K) => boolean;
+  /** Build a page only when it is first shown. */
+  lazy?: boolean;
+  style?: StyleProp<ViewStyle>;
+  barStyle?: StyleProp<ViewStyle>;
+  tabStyle?: StyleProp<ViewStyle>;
+}
+
+type BarProps<K extends string> = SceneRendererProps & {
+  navigationState: NavigationState<SwipeTab<K>>;
+  options: Record<string, TabDescriptor<SwipeTab<K>>> | undefined;
+};
+
+/**
+ * Pages switched by their labels or a swipe, the way every tab view of the app looks: a white
+ * bar, the shown tab's label in bold, a black underline. The pager sits in a `PagerFrame` and
+ * each page in a `PagerPage`, so a browser's sideways scroll never leaves the pages shifted
+ * and a page not shown takes no focus.
+ */
+export function SwipeTabs<K extends string>({
+  tabs,
+  index,
+  onIndexChange,
+  renderPage,
+  tabWidth,
+  centred = false,
+  onTabPress,
+  lazy = false,
+  style,
+  barStyle,
+  tabStyle,
+}: SwipeTabsProps<K>) {
+  const { width } = useWindowDimensions();
+  const oneTab = tabWidth ?? width / tabs.length;
+  // The bar draws the bold and the regular label on top of each other; one width for both
+  // keeps the wider bold text from wrapping inside the regular one's box.
+  const label: TextStyle = { ...styles.label, width: oneTab - 16 };
+  const commonOptions: TabDescriptor<SwipeTab<K>> = {
+    label: ({ route, focused }) => (
+      <Text bold={focused} numberOfLines={1} style={label}>
+        {route.title}
+      </Text>
+    ),
+  };
+
+  const renderTabBar = (props: BarProps<K>) => (
+    <TabBar
+      {...props}
+      style={[styles.bar, barStyle]}
+      tabStyle={[tabWidth === undefined ? null : { width: tabWidth }, tabStyle]}
+      contentContainerStyle={
+        centred
+          ? { paddingHorizontal: Math.max(0, (props.layout.width - oneTab * tabs.length) / 2) }
+          : undefined
+      }
+      indicatorStyle={styles.indicator}
+      activeColor={palette.black}
+      inactiveColor={palette.black}
+      onTabPress={
+        onTabPress
+          ? (event) => {
+              if (!onTabPress(event.route.key)) event.preventDefault();
+            }
+          : undefined
+      }
+    />
+  );
+
+  const renderScene = ({ route }: { route: SwipeTab<K> }) => (
+    <PagerPage shown={tabs[index]?.key === route.key}>{renderPage(route.key)}</PagerPage>
+  );
+
+  return (
+    <PagerFrame style={style}>
+      <TabView
+        navigationState={{ index, routes: [...tabs] }}
+        renderScene={renderScene}
+        renderTabBar={renderTabBar}
+        onIndexChange={onIndexChange}
+        commonOptions={commonOptions}
+        initialLayout={{ width }}
+        lazy={lazy}
+      />
+    </PagerFrame>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: { backgroundColor: palette.white },
+  label: { fontSize: FS14, textAlign: 'center', color: palette.black },
+  indicator: { backgroundColor: palette.black, height: 2 },
+});
