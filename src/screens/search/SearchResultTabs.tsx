@@ -11,8 +11,10 @@ import {
 import { PagerFrame, PagerPage } from '@/components/PagerFrame';
 import { Text } from '@/components/Text';
 import { FS14, palette } from '@/components/theme';
-import { ClinicSortAndFilter, filterClinics, PagedClinicGrid } from '@/screens/clinics';
-import { filterSubmit, ProductsRoute, TreatmentsRoute } from '@/screens/discover';
+import { filterClinics, PagedClinicGrid } from '@/screens/clinics';
+import { ClinicSortAndFilter } from '@/screens/clinics/sortAndFilter';
+import { filterSubmit } from '@/screens/discover';
+import { ProductsRoute, TreatmentsRoute } from '@/screens/discover/areaPage';
 import { sortClinics } from '@/stores/sortClinics';
 
 import { tabFor, type ResultTab } from './searchResults';
