@@ -292,7 +292,9 @@ describe('ClinicDetailsScreen', () => {
   it('sends a guest who wants to write a review to the Account tab', async () => {
     openClinic(101);
 
-    fireEvent.press(await screen.findByRole('button', { name: 'Write a review' }));
+    fireEvent.press(
+      await screen.findByRole('button', { name: 'Write a review. Tap to rate and review' }),
+    );
 
     expect(mockNavigate).toHaveBeenCalledWith('main', { screen: 'Account' });
     expect(screen.queryByText('RATE AND REVIEW')).toBeNull();
@@ -303,7 +305,9 @@ describe('ClinicDetailsScreen', () => {
     const clinic = demoState().clinics[0];
     openClinic(clinic.id);
 
-    fireEvent.press(await screen.findByRole('button', { name: 'Write a review' }));
+    fireEvent.press(
+      await screen.findByRole('button', { name: 'Write a review. Tap to rate and review' }),
+    );
     expect(await screen.findByText('RATE AND REVIEW')).toBeOnTheScreen();
     fireEvent.press(await screen.findByRole('radio', { name: '5 stars' }));
     fireEvent.press(screen.getByRole('radio', { name: 'Yes' }));
@@ -328,7 +332,7 @@ describe('ClinicDetailsScreen', () => {
     openClinic(earlier.shop_id ?? 0);
     expect(await screen.findByText(oldTitle)).toBeOnTheScreen();
 
-    fireEvent.press(screen.getByRole('button', { name: 'Write a review' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Write a review. Tap to rate and review' }));
     fireEvent.changeText(await screen.findByDisplayValue(oldTitle), 'Edited title');
     fireEvent.press(screen.getByRole('button', { name: 'SUBMIT' }));
 
@@ -346,7 +350,9 @@ describe('ClinicDetailsScreen', () => {
     );
     openClinic(demoState().clinics[0].id);
 
-    fireEvent.press(await screen.findByRole('button', { name: 'Write a review' }));
+    fireEvent.press(
+      await screen.findByRole('button', { name: 'Write a review. Tap to rate and review' }),
+    );
     fireEvent.press(await screen.findByRole('radio', { name: '4 stars' }));
     fireEvent.press(screen.getByRole('radio', { name: 'No' }));
     fireEvent.changeText(screen.getByLabelText('Comment'), 'Kept after a failure');

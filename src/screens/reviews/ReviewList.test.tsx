@@ -44,7 +44,7 @@ describe('ReviewList', () => {
     expect(screen.getByText('WRITE A REVIEW')).toBeOnTheScreen();
     expect(screen.getByText('Tap to rate and review')).toBeOnTheScreen();
 
-    fireEvent.press(screen.getByRole('button', { name: 'Write a review' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Write a review. Tap to rate and review' }));
     expect(onWritePress).toHaveBeenCalledTimes(1);
   });
 });

@@ -12,7 +12,7 @@ export function WriteReviewPrompt({ onReview }: WriteReviewPromptProps) {
     <Pressable
       onPress={onReview}
       accessibilityRole="button"
-      accessibilityLabel="Write a review"
+      accessibilityLabel="Write a review. Tap to rate and review"
       style={styles.prompt}
     >
       <Text bold uppercase style={styles.heading}>
