@@ -3,7 +3,7 @@ import { NavigationContainer } from '@react-navigation/native';
 import { QueryClientProvider } from '@tanstack/react-query';
 import { useFonts } from 'expo-font';
 import { StatusBar } from 'expo-status-bar';
-import { useEffect, useState } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider, initialWindowMetrics } from 'react-native-safe-area-context';
 
@@ -79,6 +79,20 @@ export function App() {
 }
 
 /**
+ * Draws its children from the second commit on, with the loading overlay in their place until
+ * then. The data loaders above it start their requests in their effects, which run only once
+ * everything mounted with them is rendered: without this they would wait for the whole first
+ * screen, and the screen for their replies.
+ */
+function AfterLoadersStart({ children }: { children: ReactNode }) {
+  const [shown, setShown] = useState(false);
+  // The second render is the point: it comes after the loaders' effects have run.
+  // eslint-disable-next-line react-hooks/set-state-in-effect
+  useEffect(() => setShown(true), []);
+  return shown ? children : <LoadingIndicator visible />;
+}
+
+/**
  * Everything below the safe area, inside the last line of defence: a render error that no
  * screen's own boundary caught shows the recovery page, whose button mounts the tree anew on
  * the main tabs (not on the address or link that led to the error).
@@ -100,14 +114,16 @@ function RecoverableTree() {
               <ProviderStack providers={dataProviders}>
                 {/* Edge to edge: the white page behind the bar is its background. */}
                 <StatusBar style="dark" />
-                <NavigationContainer
-                  ref={navigationRef}
-                  linking={linking}
-                  initialState={recovered ? MAIN_ONLY : undefined}
-                  {...screenViewCallbacks}
-                >
-                  <MainStack />
-                </NavigationContainer>
+                <AfterLoadersStart>
+                  <NavigationContainer
+                    ref={navigationRef}
+                    linking={linking}
+                    initialState={recovered ? MAIN_ONLY : undefined}
+                    {...screenViewCallbacks}
+                  >
+                    <MainStack />
+                  </NavigationContainer>
+                </AfterLoadersStart>
                 <Message />
               </ProviderStack>
             </View>

@@ -10,6 +10,7 @@ import { isRecord } from '@/api/replyRecords';
 import { keyValueStorage, type KeyValueStorage } from '@/platform/keyValueStorage';
 
 import { kindReaderOf, type FieldReader } from './storedFields';
+import { whenIdle } from './whenIdle';
 
 /** Every persisted store is written with this version; none has a migration. */
 export const STORE_VERSION = 0;
@@ -54,9 +55,10 @@ function guarded(storage: KeyValueStorage): StateStorage {
 }
 
 /**
- * Holds the newest state of a flurry of changes and writes it once, on the next macrotask:
- * a filter chip tapped five times in a row serialises the store's lists once, not five
- * times. The entry written is the final state, in the same format.
+ * Holds the newest state of a flurry of changes and writes it once, after the work under way
+ * (`whenIdle`: on the web at the browser's next idle moment): a filter chip tapped five times
+ * in a row serialises the store's lists once, not five times. The entry written is the final
+ * state, in the same format.
  */
 function coalesced<S>(storage: PersistStorage<S> | undefined): PersistStorage<S> | undefined {
   if (!storage) return undefined;
@@ -67,12 +69,12 @@ function coalesced<S>(storage: PersistStorage<S> | undefined): PersistStorage<S>
       const scheduled = pending !== null;
       pending = { name, value };
       if (scheduled) return;
-      setTimeout(() => {
+      whenIdle(() => {
         if (pending === null) return;
         const latest = pending;
         pending = null;
         void storage.setItem(latest.name, latest.value);
-      }, 0);
+      });
     },
     removeItem: (name) => {
       pending = null;

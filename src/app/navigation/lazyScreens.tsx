@@ -1,5 +1,7 @@
 import { Suspense, lazy, type ComponentType } from 'react';
 
+import type { CategoryListPageProps } from '@/screens/discover/areaPage';
+
 import { LoadingDataIndicator } from '@/components/LoadingDataIndicator';
 
 /** A screen of a lazily loaded module, fetched when it first opens; the loading mark shows meanwhile. */
@@ -32,3 +34,16 @@ export const LazyClinicsScreen = lazyScreen(detailScreens, 'ClinicsScreen');
 export const LazyProductDetailsScreen = lazyScreen(detailScreens, 'ProductDetailsScreen');
 export const LazySearchScreen = lazyScreen(detailScreens, 'SearchScreen');
 export const LazyCartScreen = lazyScreen(detailScreens, 'CartTabs');
+
+const AreaPage = lazy(() =>
+  detailScreens().then((module) => ({ default: module.CategoryListPage })),
+);
+
+/** The Discover tab's area page, fetched with the first "See All"; the loading mark shows meanwhile. */
+export function LazyCategoryListPage(props: CategoryListPageProps) {
+  return (
+    <Suspense fallback={<LoadingDataIndicator />}>
+      <AreaPage {...props} />
+    </Suspense>
+  );
+}

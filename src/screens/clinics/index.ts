@@ -1,11 +1,6 @@
-// The screens are in ./screens, so that using the cards does not load them.
+// The screens are in ./screens and the sort and filter panel in ./sortAndFilter, so that using
+// the cards loads neither.
 export { ClinicItem, ClinicItemSmall, distanceText, type ClinicItemProps } from './ClinicItem';
 export { filterClinics } from './filterClinics';
 export { formatAddress } from './formatAddress';
 export { PagedClinicGrid, type PagedClinicGridProps } from './PagedClinicGrid';
-export {
-  ClinicSortAndFilter,
-  type ClinicChoices,
-  type ClinicChoicesStore,
-  type ClinicSortAndFilterProps,
-} from './ClinicSortAndFilter';

@@ -1,7 +1,8 @@
 import { useMemo } from 'react';
 import { useStore, type StoreApi } from 'zustand';
 
-import { PagedProductGrid, SortAndFilter, sortProducts } from '@/screens/products';
+import { PagedProductGrid, sortProducts } from '@/screens/products';
+import { SortAndFilter } from '@/screens/products/sortAndFilter';
 import type { CategoryState } from '@/stores/categoryStores';
 import { favoriteProductsStore } from '@/stores/favoriteProductsStore';
 

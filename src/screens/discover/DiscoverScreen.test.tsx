@@ -5,6 +5,7 @@ import type { ProductRecord } from '@/api/records';
 import { bodyStore, eyeStore, faceStore, hairStore } from '@/stores/categoryStores';
 import { renderScreen } from '@/test/renderScreen';
 
+import { CategoryListPage } from './CategoryListPage';
 import { DiscoverScreen } from './DiscoverScreen';
 
 const items = (area: string, count: number, type = 'product'): ProductRecord[] =>
@@ -22,7 +23,7 @@ function fill(store: typeof eyeStore, list: ProductRecord[]) {
 
 /** Drawn, and filled in: the rows and the cards past a row's edge mount after the first frame. */
 async function renderDiscover() {
-  renderScreen(<DiscoverScreen />);
+  renderScreen(<DiscoverScreen AreaPage={CategoryListPage} />);
   expect(await screen.findByText('eye item 5')).toBeOnTheScreen();
 }
 
@@ -55,7 +56,7 @@ describe('DiscoverScreen', () => {
   });
 
   it('answers with its header and slides first, then mounts the area rows', async () => {
-    renderScreen(<DiscoverScreen />);
+    renderScreen(<DiscoverScreen AreaPage={CategoryListPage} />);
     expect(screen.getByTestId('auto-slider')).toBeOnTheScreen();
     expect(screen.queryByText(/^FOR /)).toBeNull();
     expect(await screen.findByText('FOR EYE')).toBeOnTheScreen();

@@ -1,4 +1,4 @@
-import { useMemo, useRef, useState } from 'react';
+import { useMemo, useRef, useState, type ComponentType } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { AppHeader } from '@/components/AppHeader';
@@ -14,7 +14,7 @@ import {
   type CategoryStore,
 } from '@/stores/categoryStores';
 
-import { CategoryListPage } from './CategoryListPage';
+import type { CategoryListPageProps } from './CategoryListPage';
 import { HomeSlidesBanner } from './HomeSlidesBanner';
 
 type AreaKey = 'eye' | 'face' | 'body' | 'hair';
@@ -53,11 +53,19 @@ function AreaRow({ area, onSeeAll }: AreaRowProps) {
   );
 }
 
+export type DiscoverScreenProps = {
+  /**
+   * The area page (`CategoryListPage` of ./areaPage). The tab passes a lazily loaded one, so
+   * that it is fetched with the first "See All" and not at start.
+   */
+  AreaPage: ComponentType<CategoryListPageProps>;
+};
+
 /**
  * The Discover tab: a landing page of the home slides and one row per non-empty body area,
  * and each area's own page. The page shown is kept while the tab stays mounted.
  */
-export function DiscoverScreen() {
+export function DiscoverScreen({ AreaPage }: DiscoverScreenProps) {
   const [page, setPage] = useState<AreaKey | 'landing'>('landing');
   const landing = useRef<ScrollView>(null);
   const area = discoverAreas.find(({ key }) => key === page);
@@ -95,12 +103,7 @@ export function DiscoverScreen() {
         ))}
       </ScrollView>
       {area ? (
-        <CategoryListPage
-          key={area.key}
-          title={area.title}
-          store={area.store}
-          onBack={backToLanding}
-        />
+        <AreaPage key={area.key} title={area.title} store={area.store} onBack={backToLanding} />
       ) : null}
     </View>
   );

@@ -1,8 +1,5 @@
-export { DiscoverScreen } from './DiscoverScreen';
-export { CategoryListPage, type CategoryListPageProps } from './CategoryListPage';
-export { CategoryTabs, type CategoryTabsProps } from './CategoryTabs';
-export { ProductsRoute, type CategoryRouteProps } from './ProductsRoute';
-export { TreatmentsRoute } from './TreatmentsRoute';
+// An area's own page is in ./areaPage, so that the landing page and the slides load without it.
+export { DiscoverScreen, type DiscoverScreenProps } from './DiscoverScreen';
 export {
   AutoSlider,
   SLIDE_INTERVAL_MS,

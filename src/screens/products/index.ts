@@ -1,21 +1,9 @@
-// The product page is in ./screen, so that using the cards and grids does not load it.
+// The product page is in ./screen and the sort and filter panels in ./sortAndFilter, so that
+// using the cards and grids loads neither.
 export { ProductItem, ProductSmallItem, type ProductItemProps } from './ProductItem';
 export { PagedGrid, type PagedGridProps } from './PagedGrid';
 export { PagedProductGrid, type PagedProductGridProps } from './PagedProductGrid';
 export { sortProducts, ProductSort } from './sortProducts';
-export {
-  ChoicePanel,
-  SortFilterIcons,
-  type ChoicePanelProps,
-  type SortFilterIconsProps,
-} from './ChoicePanel';
-export {
-  SortAndFilter,
-  type FilterHandler,
-  type ProductChoices,
-  type ProductChoicesStore,
-  type SortAndFilterProps,
-} from './SortAndFilter';
 export { filterRequestText } from './filterRequest';
 export { ClinicInfoBlock, type ClinicInfoBlockProps } from './ClinicInfoBlock';
 export {

@@ -1,8 +1,10 @@
 import { useMemo, useState } from 'react';
 
 import { SwipeTabs, type SwipeTab } from '@/components/SwipeTabs';
-import { ClinicSortAndFilter, filterClinics, PagedClinicGrid } from '@/screens/clinics';
-import { filterSubmit, ProductsRoute, TreatmentsRoute } from '@/screens/discover';
+import { filterClinics, PagedClinicGrid } from '@/screens/clinics';
+import { ClinicSortAndFilter } from '@/screens/clinics/sortAndFilter';
+import { filterSubmit } from '@/screens/discover';
+import { ProductsRoute, TreatmentsRoute } from '@/screens/discover/areaPage';
 import { sortClinics } from '@/stores/sortClinics';
 
 import { tabFor, type ResultTab } from './searchResults';
