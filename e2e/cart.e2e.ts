@@ -41,10 +41,14 @@ async function signedInToken(page: Page): Promise<string> {
   await logIn(page, DEMO_EMAIL, DEMO_PASSWORD);
   // Signed in, the account screen shows its way to the settings.
   await settingsButton(page).waitFor();
-  const stored = await page.evaluate(() => localStorage.getItem('userStore'));
-  const token = (JSON.parse(stored ?? '{}') as { state?: { token?: string } }).state?.token;
-  assert.ok(token, 'the session token is stored');
-  return token;
+  // The session reaches storage at the browser's next idle moment.
+  let token: string | undefined;
+  await eventually(async () => {
+    const stored = await page.evaluate(() => localStorage.getItem('userStore'));
+    token = (JSON.parse(stored ?? '{}') as { state?: { token?: string } }).state?.token;
+    assert.ok(token, 'the session token is stored');
+  });
+  return token as string;
 }
 
 /** The service's copy of the demo user's cart. */
