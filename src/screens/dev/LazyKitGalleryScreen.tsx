@@ -2,7 +2,17 @@ import { Suspense, lazy, type ComponentType } from 'react';
 
 import { LoadingDataIndicator } from '@/components/LoadingDataIndicator';
 
-import { developmentBuild } from './developmentBuild';
+// Written out in full in this module, as the settings module reads it: Expo writes the value
+// into the bundle when it builds for production, and the bundler then drops the branch not
+// taken, so a production bundle holds no import of the development pages at all. (A constant
+// imported from another module is not folded, so the check cannot be shared.) Their lazy
+// scripts would share the form kit with the form screens' script, and the bundler moves what
+// two lazy scripts share into a common script that every start loads. Blank means
+// production, as in the settings.
+const developmentBuild =
+  process.env.EXPO_PUBLIC_ENV !== undefined &&
+  process.env.EXPO_PUBLIC_ENV !== '' &&
+  process.env.EXPO_PUBLIC_ENV !== 'production';
 
 // Production builds have no route to the gallery.
 const NoGallery: ComponentType = () => null;
