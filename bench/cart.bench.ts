@@ -1,11 +1,8 @@
 import type { CartLine, CouponRecord, ProductRecord } from '../src/api/records';
 import { computeTotals, type PricingInput } from '../src/screens/cart/pricing';
-import { median, seededRandom, timeOnce } from './measure';
+import { compareWithNumericSort, seededRandom } from './measure';
 
 const LINES = 1_000;
-const BASELINE_COUNT = 10_000;
-const WARM_UP_ROUNDS = 50;
-const ROUNDS = 201;
 
 /**
  * A cart of 1,000 lines over products with Ontario HST, other provinces' GST or neither,
@@ -30,13 +27,8 @@ function fillCart(random: () => number): PricingInput {
 export function run(): void {
   const random = seededRandom(20261224);
   const cart = fillCart(random);
-  const numbers = Array.from({ length: BASELINE_COUNT }, () => random() * 4000);
 
   const cases = [
-    {
-      label: `plain numeric sort of ${BASELINE_COUNT} numbers`,
-      work: () => numbers.slice().sort((a, b) => a - b),
-    },
     // All of recomputeTotals but its two store writes: the store module reaches the session
     // store, whose secure-storage adapter needs React Native and cannot load in Node.
     {
@@ -45,20 +37,6 @@ export function run(): void {
     },
   ];
 
-  for (let round = 0; round < WARM_UP_ROUNDS; round += 1) for (const { work } of cases) work();
-
-  const samples = cases.map(() => [] as number[]);
-  for (let round = 0; round < ROUNDS; round += 1) {
-    cases.forEach(({ work }, i) => samples[i].push(timeOnce(work)));
-  }
-  const medians = samples.map(median);
-  const base = medians[0];
-
-  console.log(`cart, median of ${ROUNDS} rounds (target <= 1 ms for the totals)`);
-  console.log(`  ${cases[0].label}: ${base.toFixed(3)} ms`);
-  const ms = medians[1];
-  console.log(
-    `  ${cases[1].label}: ${ms.toFixed(3)} ms, ${(ms / base).toFixed(2)}x the numeric sort`,
-  );
+  compareWithNumericSort('cart (target <= 1 ms for the totals)', random, cases);
   if (computeTotals(cart).selectedCoupon !== 0) throw new Error('the coupon was dropped');
 }

@@ -11,13 +11,10 @@ import { searchStore } from '../src/screens/search/searchStore';
 import { favoriteProductsStore } from '../src/stores/favoriteProductsStore';
 import { sortClinics } from '../src/stores/sortClinics';
 import { searchCatalogue } from '../demo-service/search';
-import { median, seededRandom, timeOnce } from './measure';
+import { compareWithNumericSort, seededRandom } from './measure';
 
 const REPLY_ITEMS = 1_000;
 const REPLY_CLINICS = 100;
-const BASELINE_COUNT = 10_000;
-const WARM_UP_ROUNDS = 50;
-const ROUNDS = 201;
 
 const words = ['Hydrating', 'serum', 'Laser', 'peel', 'Éclat', 'retinol', 'Botox', 'lift'];
 const brands = Array.from({ length: 12 }, (_, i) => `Brand ${i}`);
@@ -68,13 +65,8 @@ function handOff(reply: ResultReply<SearchResult>): unknown {
 export function run(): void {
   const random = seededRandom(20261224);
   const reply = searchReply(random);
-  const numbers = Array.from({ length: BASELINE_COUNT }, () => random() * 4000);
 
   const cases = [
-    {
-      label: `plain numeric sort of ${BASELINE_COUNT} numbers`,
-      work: () => numbers.slice().sort((a, b) => a - b),
-    },
     // "e" is in nearly every name: the reply carries most of the catalogue.
     { label: 'demo search "e" (broad)', work: () => searchCatalogue('e') },
     { label: 'demo search "Montréal serum"', work: () => searchCatalogue('Montréal serum') },
@@ -82,20 +74,5 @@ export function run(): void {
     { label: `hand-off of a ${REPLY_ITEMS}-item reply`, work: () => handOff(reply) },
   ];
 
-  for (let round = 0; round < WARM_UP_ROUNDS; round += 1) for (const { work } of cases) work();
-
-  // Rounds interleave the cases so that a slow stretch of the machine hits them all alike.
-  const samples = cases.map(() => [] as number[]);
-  for (let round = 0; round < ROUNDS; round += 1) {
-    cases.forEach(({ work }, i) => samples[i].push(timeOnce(work)));
-  }
-  const medians = samples.map(median);
-  const base = medians[0];
-
-  console.log(`search, median of ${ROUNDS} rounds (target <= 4 ms each)`);
-  console.log(`  ${cases[0].label}: ${base.toFixed(3)} ms`);
-  cases.slice(1).forEach(({ label }, i) => {
-    const ms = medians[i + 1];
-    console.log(`  ${label}: ${ms.toFixed(3)} ms, ${(ms / base).toFixed(2)}x the numeric sort`);
-  });
+  compareWithNumericSort('search (target <= 4 ms each)', random, cases);
 }

@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
 import { expectAccessible } from './accessibility';
-import { appUrl, browserForJourneys, resetDemoServiceBeforeEach, waitForSheet } from './browser';
+import { browserForJourneys, resetDemoServiceBeforeEach, waitForSheet } from './browser';
 import {
   accountTab,
   DEMO_EMAIL,
@@ -13,6 +13,7 @@ import {
   passwordField,
   settingsButton,
   signOut,
+  showLogin,
   toast,
 } from './signIn';
 
@@ -21,9 +22,7 @@ resetDemoServiceBeforeEach();
 
 async function openLogin() {
   const opened = await openPage();
-  await opened.page.goto(appUrl('/'), { waitUntil: 'domcontentloaded' });
-  await accountTab(opened.page).click();
-  await logInButton(opened.page).waitFor();
+  await showLogin(opened.page);
   return opened;
 }
 

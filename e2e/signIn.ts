@@ -3,7 +3,7 @@ import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 
 import { expectAccessible } from './accessibility';
-import { serviceUrl, waitForSheet } from './browser';
+import { appUrl, serviceUrl, waitForSheet } from './browser';
 
 /** The demo account of the seed. */
 export const DEMO_EMAIL = 'demo@glowra.app';
@@ -18,6 +18,13 @@ export const logInButton = (page: Page) => page.getByRole('button', { name: 'LOG
 
 /** The toast with this message, shown by the root host. */
 export const toast = (page: Page, name: string | RegExp) => page.getByRole('alert', { name });
+
+/** Starts the app signed out and opens the Account tab on its sign-in page. */
+export async function showLogin(page: Page): Promise<void> {
+  await page.goto(appUrl('/'), { waitUntil: 'domcontentloaded' });
+  await accountTab(page).click();
+  await logInButton(page).waitFor();
+}
 
 /** Types into the login form and presses LOG IN. */
 export async function logIn(page: Page, email: string, password: string): Promise<void> {

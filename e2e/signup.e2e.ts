@@ -4,9 +4,8 @@ import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { expectAccessible } from './accessibility';
-import { appUrl, browserForJourneys, resetDemoServiceBeforeEach } from './browser';
+import { browserForJourneys, resetDemoServiceBeforeEach } from './browser';
 import {
-  accountTab,
   DEMO_EMAIL,
   DEMO_PASSWORD,
   emailField,
@@ -14,6 +13,7 @@ import {
   logIn,
   logInButton,
   passwordField,
+  showLogin,
   toast,
 } from './signIn';
 
@@ -22,9 +22,7 @@ resetDemoServiceBeforeEach();
 
 async function openLogin() {
   const opened = await openPage();
-  await opened.page.goto(appUrl('/'), { waitUntil: 'domcontentloaded' });
-  await accountTab(opened.page).click();
-  await logInButton(opened.page).waitFor();
+  await showLogin(opened.page);
   return opened;
 }
 
