@@ -7,6 +7,10 @@ module.exports = {
     '<rootDir>/node_modules/@react-native-google-signin/google-signin/jest/build/jest/setup.js',
   ],
   setupFilesAfterEnv: ['<rootDir>/jest/setup.ts'],
+  // The first test of a screen file also transforms the screen's lazily loaded modules (the HTML
+  // stack, the option sheet); on a fresh checkout with no transform cache that alone can pass
+  // Jest's 5 s default while every worker is busy.
+  testTimeout: 20000,
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/'],
   moduleNameMapper: {
     '^@/(.*)$': '<rootDir>/src/$1',
