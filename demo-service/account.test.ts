@@ -110,3 +110,20 @@ describe('the demo service’s account changes', () => {
     );
   });
 });
+
+describe('the demo service’s coupons', () => {
+  useDemoService();
+
+  it('are the seed’s for the demo user and none for a new account', async () => {
+    const mine = await send('GET', withToken('promotion/coupons', await tokenOf()));
+    expect((mine.body.result as { promotion_code: string }[]).map((c) => c.promotion_code)).toEqual(
+      ['WELCOME10', 'SAVE50', 'GLOW15', 'SPRING20'],
+    );
+
+    const google = await send('POST', 'index/google-login', {
+      id_token: 'demo-google:fresh@glowra.example',
+    });
+    const theirs = await send('GET', withToken('promotion/coupons', String(google.body.token)));
+    expect(theirs).toEqual({ status: 200, body: { result: [] } });
+  });
+});

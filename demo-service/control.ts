@@ -3,11 +3,12 @@ import { http, type HttpHandler } from 'msw';
 import { lastCode } from './codes';
 import { addFault, clearFaults, listFaults, parseFault, type Fault } from './faults';
 import { BadRequest, json, readJson, refuse, text } from './respond';
+import { demoState } from './state';
 
 /**
  * The demo's own controls under `/__demo/`, never part of the service contract: faults per
- * endpoint, a reset to the seed, and the last verification code sent to an address (there
- * is no mail server).
+ * endpoint, a reset to the seed, the last verification code sent to an address (there
+ * is no mail server), and the business applications received (no passwords or codes).
  */
 export function controlRoutes(reset: () => void): HttpHandler[] {
   const guard =
@@ -66,6 +67,9 @@ export function controlRoutes(reset: () => void): HttpHandler[] {
       reset();
       return json({ message: 'Demo data reset' });
     }),
+    http.get('*/__demo/business-applications', () =>
+      json({ applications: demoState().businessAccounts }),
+    ),
     http.get(
       '*/__demo/verification-code',
       guard((request) => {

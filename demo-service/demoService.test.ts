@@ -308,6 +308,57 @@ describe('demo service', () => {
       },
     );
 
+    it('refuses the next confirmed payment after the fail-next control, and only that one', async () => {
+      const token = await signIn();
+      await fetch('http://localhost:4000/__demo/payments/fail-next', { method: 'POST' });
+      const refused = await placeAndConfirm(token, 9940);
+      const paid = await placeAndConfirm(token, 9940);
+      jest.spyOn(Date, 'now').mockReturnValue(Date.now() + 10_000);
+      expect(await statusOf(token, refused)).toBe('payment-error');
+      expect(await statusOf(token, paid)).toBe('payment-received');
+    });
+
+    it("takes a promotion code only from the payer's own coupons", async () => {
+      const email = 'no.coupons@glowra.example';
+      await send('GET', `index/signup-vericode?email=${encodeURIComponent(email)}`);
+      await send('POST', 'index/signup', {
+        body: {
+          email,
+          password: 'Fresh1234',
+          username: 'No Coupons',
+          oneTimeToken: lastCode(email),
+        },
+      });
+      const demoToken = await signIn();
+      const [coupon] = (
+        (await send('GET', 'promotion/coupons', { token: demoToken })).body as {
+          result: { promotion_code: string }[];
+        }
+      ).result;
+      const sheetFor = async (token: string) => {
+        const placed = (
+          await send('POST', 'order/place-order', {
+            token,
+            body: { total_price: 20, order_details: [{ product_id: 1002, quantity: 1 }] },
+          })
+        ).body as { result: { order_number: string } };
+        return send('POST', 'order/payment-sheet', {
+          token,
+          body: {
+            amount: 2000,
+            currency: 'CAD',
+            orderNumber: placed.result.order_number,
+            promotionCode: coupon.promotion_code,
+          },
+        });
+      };
+      expect((await sheetFor(demoToken)).status).toBe(200);
+      expect(await sheetFor(await signIn(email, 'Fresh1234'))).toEqual({
+        status: 400,
+        body: { message: 'This promotion code is not valid' },
+      });
+    });
+
     it('refuses a payment sheet below the minimum with an error text', async () => {
       const token = await signIn();
       const placed = (

@@ -10,6 +10,7 @@ import { cardRoutes } from './routes/cards';
 import { cartRoutes } from './routes/cart';
 import { catalogueDetailRoutes, catalogueRoutes } from './routes/catalogue';
 import { crmRoutes } from './routes/crm';
+import { orderCodeRoutes } from './routes/orderCodes';
 import { orderRoutes } from './routes/orders';
 import { reviewRoutes } from './routes/reviews';
 import { resetState } from './state';
@@ -35,6 +36,7 @@ export const handlers: RequestHandler[] = [
   ...reviewRoutes,
   ...cartRoutes,
   ...cardRoutes,
+  ...orderCodeRoutes,
   ...orderRoutes,
   ...appointmentRoutes,
   ...crmRoutes,

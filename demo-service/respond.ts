@@ -61,10 +61,12 @@ const isFile = (value: unknown): value is UploadedFile =>
   value !== null &&
   typeof (value as UploadedFile).arrayBuffer === 'function';
 
-/** A multipart form's text fields and files, in their order. */
-export async function readForm(
-  request: Request,
-): Promise<{ fields: Record<string, string>; files: { name: string; file: UploadedFile }[] }> {
+/** A multipart form's text fields and files, in their order, and the names of all its parts. */
+export async function readForm(request: Request): Promise<{
+  fields: Record<string, string>;
+  files: { name: string; file: UploadedFile }[];
+  partNames: string[];
+}> {
   let form: ReadableForm;
   try {
     form = (await request.formData()) as unknown as ReadableForm;
@@ -73,11 +75,13 @@ export async function readForm(
   }
   const fields: Record<string, string> = {};
   const files: { name: string; file: UploadedFile }[] = [];
+  const partNames: string[] = [];
   form.forEach((value, name) => {
+    partNames.push(name);
     if (typeof value === 'string') fields[name] = value;
     else if (isFile(value)) files.push({ name, file: value });
   });
-  return { fields, files };
+  return { fields, files, partNames };
 }
 
 export function text(body: Body, name: string): string | undefined {

@@ -77,13 +77,20 @@ export interface DemoUser {
   /** Made by a clinic or a request; read by the appointment endpoints. */
   appointmentRequests: Record<string, unknown>[];
   dashboardLinksSent: number;
+  /** The `promotion_code`s of the coupons this user holds, in the order they are listed. */
+  couponCodes: string[];
 }
 
+/** A received business application: its text parts (no passwords or codes) and documents. */
 export interface BusinessAccount {
   id: number;
   email: string;
+  /** The personal account whose session sent it, if any. */
+  userId?: number;
   fields: Record<string, string>;
-  files: string[];
+  files: { name: string; type: string; size: number }[];
+  /** Every part's name, in the order the request carried them. */
+  partNames: string[];
 }
 
 export interface VerificationCode {

@@ -72,6 +72,7 @@ export function createUser(email: string, password: string, extra: Partial<DemoU
     cards: [],
     appointmentRequests: [],
     dashboardLinksSent: 0,
+    couponCodes: [],
     ...extra,
   };
   demoState().users.push(user);

@@ -22,11 +22,15 @@ function luhn(number: string): boolean {
   return sum % 10 === 0;
 }
 
+/** The brand as the payment provider names it, from the leading digits. */
 function brandOf(number: string): string {
   if (/^4/.test(number)) return 'visa';
   if (/^(5[1-5]|2(2[2-9]|[3-6]\d|7[01]|720))/.test(number)) return 'mastercard';
   if (/^3[47]/.test(number)) return 'amex';
   if (/^(6011|65|64[4-9])/.test(number)) return 'discover';
+  if (/^35(2[89]|[3-8])/.test(number)) return 'jcb';
+  if (/^(30[0-5]|3[689])/.test(number)) return 'diners';
+  if (/^62/.test(number)) return 'unionpay';
   return 'unknown';
 }
 

@@ -94,9 +94,16 @@ export const catalogueRoutes: HttpHandler[] = [
 
   route('get', 'main', 'promotion/list', () => result(demoState().promotions)),
 
+  // Each account holds coupons of its own: the demo user all of the seed's, a new account none.
   route('get', 'main', 'promotion/coupons', ({ request }) => {
-    requireUser(request);
-    return result(demoState().coupons.map((c) => ({ ...c })));
+    const { couponCodes } = requireUser(request);
+    const { coupons } = demoState();
+    return result(
+      couponCodes.flatMap((code) => {
+        const coupon = coupons.find((c) => c.promotion_code === code);
+        return coupon ? [{ ...coupon }] : [];
+      }),
+    );
   }),
 
   route('get', 'main', 'faq/list', () => result(demoState().faqs)),

@@ -1,6 +1,6 @@
 import { randomBytes } from 'node:crypto';
 
-import type { HttpHandler } from 'msw';
+import { http, type HttpHandler } from 'msw';
 
 import { CANCEL_STATUS, ORDER_ITEM_STATUS } from '../../src/api/records';
 import {
@@ -38,6 +38,13 @@ const settleDelayMs = (): number => {
 
 const MIN_AMOUNT_CENTS = 50;
 
+/**
+ * Demo states whose next confirmed payment is refused by the bank (`POST
+ * /__demo/payments/fail-next`), so a refused payment can be shown at any amount. A reset
+ * builds a new state, which forgets it.
+ */
+const failingNext = new WeakSet<object>();
+
 /** Payment replies word refusals as `error`, which the checkout shows. */
 const paymentRefusal = (error: string) => json({ error, message: error });
 
@@ -73,6 +80,29 @@ function requestCancel(item: StoredOrderItem, reason: string): void {
   }
   item.cancel_status = CANCEL_STATUS.REQUESTED;
   item.cancel_reason = reason;
+}
+
+/** Items of a just-paid order may be cancelled for this long after it was placed. */
+export const CANCEL_WINDOW_MS = 24 * 60 * 60 * 1000;
+
+/**
+ * The item of an order that a request right after paying names by its product: the first
+ * one not yet asked to be cancelled, so a product bought on two lines can be cancelled twice.
+ */
+function itemToCancel(order: StoredParentOrder, productId: number): StoredOrderItem {
+  const placedAt = Date.parse(order.create_time ?? '');
+  if (!Number.isFinite(placedAt) || Date.now() - placedAt > CANCEL_WINDOW_MS) {
+    throw new Refusal(409, 'Items can only be cancelled within 24 hours of the order');
+  }
+  const lines = demoState().orderItems.filter(
+    (i) => i.order_number === order.order_number && i.product_id === productId,
+  );
+  if (lines.length === 0) throw notFound('Order item');
+  return (
+    lines.find(
+      (i) => (i.cancel_status ?? CANCEL_STATUS.NOT_REQUETED) === CANCEL_STATUS.NOT_REQUETED,
+    ) ?? lines[0]
+  );
 }
 
 function newOrderNumber(): string {
@@ -141,8 +171,9 @@ function placeOrder(user: DemoUser, body: RouteBody): StoredParentOrder {
   return order;
 }
 
-function checkCoupon(code: string | undefined): void {
-  if (code && !demoState().coupons.some((c) => c.promotion_code === code)) {
+/** A promotion code counts only when it is one of the user's own coupons. */
+function checkCoupon(user: DemoUser, code: string | undefined): void {
+  if (code && !user.couponCodes.includes(code)) {
     throw new Refusal(400, 'This promotion code is not valid');
   }
 }
@@ -155,7 +186,7 @@ async function paymentSheet({ request }: RouteContext): Promise<Response> {
   const amount = Number(body.amount);
   if (!Number.isInteger(amount)) throw new BadRequest('amount must be a whole number of cents');
   if (amount < MIN_AMOUNT_CENTS) return paymentRefusal('Amount must be at least $0.50');
-  checkCoupon(text(body, 'promotionCode'));
+  checkCoupon(user, text(body, 'promotionCode'));
   order.intentAmount = amount;
   const id = nextId();
   return json({
@@ -195,21 +226,6 @@ export const orderRoutes: HttpHandler[] = [
     return result(parentOrderView(ownOrder(user, params.orderNumber)));
   }),
 
-  route('get', 'main', 'order/suborder/redeem-code/:id/:userId?', ({ request, params }) => {
-    const user = requireSameUser(request, params.userId);
-    const item = ownItem(user, params.id);
-    const order = demoState().parentOrders.find((o) => o.order_number === item.order_number);
-    const unpaid =
-      item.order_status === ORDER_ITEM_STATUS.PAYMENT_ERROR ||
-      item.order_status === ORDER_ITEM_STATUS.CANCELLED ||
-      order?.order_status === 'placed';
-    if (unpaid) {
-      throw new Refusal(409, 'This order has not been paid');
-    }
-    item.redeem_code ||= `RC${String(item.id).padStart(6, '0')}`;
-    return result(item.redeem_code);
-  }),
-
   route('post', 'main', 'order/suborder/cancel/by-parentorder/:userId?', async (context) => {
     const user = requireSameUser(context.request, context.params.userId);
     const body = await readJson(context.request);
@@ -217,15 +233,8 @@ export const orderRoutes: HttpHandler[] = [
     requiredText(body, 'name');
     requiredText(body, 'email');
     requiredText(body, 'number');
-    const items = demoState().orderItems.filter(
-      (i) =>
-        i.order_number === order.order_number &&
-        (i.cancel_status ?? CANCEL_STATUS.NOT_REQUETED) === CANCEL_STATUS.NOT_REQUETED,
-    );
-    if (items.length === 0) {
-      throw new Refusal(409, 'A cancellation was already requested for this order');
-    }
-    items.forEach((item) => requestCancel(item, text(body, 'reason') ?? ''));
+    const item = itemToCancel(order, idOf(body.productId, 'productId'));
+    requestCancel(item, text(body, 'reason') ?? '');
     return json({ message: 'Cancellation request received' });
   }),
 
@@ -259,15 +268,21 @@ export const orderRoutes: HttpHandler[] = [
     const user = requireUser(request);
     const body = await readJson(request);
     const order = ownOrder(user, requiredText(body, 'orderNumber'));
-    checkCoupon(text(body, 'promotionCode'));
+    checkCoupon(user, text(body, 'promotionCode'));
     if (order.order_status !== 'placed') return paymentRefusal('This order was already processed');
     if (order.intentAmount === undefined) {
       return paymentRefusal('No payment was started for this order');
     }
     order.settlesAt = Date.now() + settleDelayMs();
-    order.settlesAs =
-      order.intentAmount === FAILING_AMOUNT_CENTS ? 'payment-error' : 'payment-received';
+    const refused = failingNext.delete(demoState()) || order.intentAmount === FAILING_AMOUNT_CENTS;
+    order.settlesAs = refused ? 'payment-error' : 'payment-received';
     return json({ message: 'Payment is being processed' });
+  }),
+
+  // A demo control, not part of the service: the next confirmed payment fails.
+  http.post('*/__demo/payments/fail-next', () => {
+    failingNext.add(demoState());
+    return json({ message: 'The next confirmed payment will be refused' });
   }),
 
   route('post', 'main', 'order/pay', async ({ request }) => {

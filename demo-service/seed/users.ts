@@ -2,6 +2,7 @@ import { hashPassword, type PasswordHash } from '../passwords';
 import { createRandom } from '../random';
 import type { DemoUser, StoredOrderItem, StoredParentOrder } from '../state';
 import type { SeedClinic } from './clinics';
+import { seedCoupons } from './content';
 import type { SeedProduct } from './products';
 
 /** The documented demo account (see README). */
@@ -49,6 +50,7 @@ function emptyUser(id: number, email: string, password: PasswordHash): DemoUser 
     cards: [],
     appointmentRequests: [],
     dashboardLinksSent: 0,
+    couponCodes: [],
   };
 }
 
@@ -60,6 +62,8 @@ interface ItemPlan {
   appointment?: { status: number; time?: string };
   history?: [string, string, string][];
   redeemed?: boolean;
+  /** False: the service has not made the item's code yet (asking for it makes one). */
+  code?: false;
 }
 
 /**
@@ -85,6 +89,7 @@ export function seedUsers(
   demo.favoriteProducts = [goods[0].id, goods[3].id, treatments[1].id, treatments[4].id];
   demo.favoriteClinics = [clinics[0].id, clinics[2].id, clinics[10].id];
   demo.likedProducts = [goods[0].id, goods[5].id, treatments[0].id];
+  demo.couponCodes = seedCoupons().flatMap((c) => (c.promotion_code ? [c.promotion_code] : []));
 
   const withdrawn = products.find((p) => p.deleted_status);
   const soldOut = goods.find((p) => p.quantity === 0);
@@ -119,6 +124,10 @@ export function seedUsers(
       id: 'pm_demo_mc_4444',
       card: { brand: 'mastercard', last4: '4444', exp_month: 8, exp_year: 2028 },
     },
+    {
+      id: 'pm_demo_amex_0005',
+      card: { brand: 'amex', last4: '0005', exp_month: 3, exp_year: 2030 },
+    },
   ];
 
   const users = [demo];
@@ -134,6 +143,8 @@ export function seedUsers(
     time: string;
     items: ItemPlan[];
     amount?: number;
+    /** Listed items only: the order itself is not in the history. */
+    orphan?: boolean;
   }[] = [
     {
       number: 'GL-2026-100231',
@@ -194,7 +205,7 @@ export function seedUsers(
       time: '2026-12-05T09:30:00.000Z',
       items: [
         { product: treatments[9], status: 1 },
-        { product: goods[8], status: 0, cancel: 0 },
+        { product: goods[8], status: 0, cancel: 0, code: false },
       ],
     },
     {
@@ -219,7 +230,7 @@ export function seedUsers(
       number: 'GL-2026-100702',
       status: 'placed',
       time: '2026-12-18T10:20:00.000Z',
-      items: [{ product: goods[11], status: 0 }],
+      items: [{ product: goods[11], status: 0, code: false }],
     },
     // A paid order whose items the service has not listed yet.
     {
@@ -228,6 +239,29 @@ export function seedUsers(
       time: '2026-12-20T12:00:00.000Z',
       items: [],
       amount: 89,
+    },
+    // Treatments with nothing booked yet, one of them after a cancelled session.
+    {
+      number: 'GL-2026-100761',
+      status: 'payment-received',
+      time: '2026-12-21T15:10:00.000Z',
+      items: [
+        { product: treatments[11], status: 0 },
+        {
+          product: treatments[12],
+          status: 0,
+          appointment: { status: 0 },
+          history: [['cancelled', '2026-12-22T09:00:00.000Z', '2026-12-28T11:30:00.000Z']],
+        },
+      ],
+    },
+    // An item the service lists while its order is missing from the history.
+    {
+      number: 'GL-2026-100799',
+      status: 'payment-received',
+      time: '2026-12-22T17:45:00.000Z',
+      items: [{ product: goods[12], status: 4, quantity: 1, redeemed: true }],
+      orphan: true,
     },
   ];
 
@@ -270,6 +304,8 @@ export function seedUsers(
           start_time: start,
         })),
       };
+      // Drawn above all the same, so that the seed's other values stay as they were.
+      if (item.code === false) record.redeem_code = '';
       // Older records were stored before cancellation existed and carry no code.
       if (item.cancel !== undefined) record.cancel_status = item.cancel;
       if (item.appointment) {
@@ -278,6 +314,7 @@ export function seedUsers(
       }
       orderItems.push(record);
     }
+    if (plan.orphan) continue;
     parentOrders.push({
       order_number: plan.number,
       order_status: plan.status,
