@@ -1,4 +1,4 @@
-import { apiError, FALLBACK_FAILURE_MESSAGE, failureMessage } from './failure';
+import { apiError, FALLBACK_FAILURE_MESSAGE, failureMessage, refusalMessage } from './failure';
 
 const refused = (data: unknown, status = 400) => apiError('Refused sentence.', { status, data });
 const page = '<!DOCTYPE html><html><head><title>502</title></head><body>Bad Gateway</body></html>';
@@ -50,6 +50,18 @@ describe('failureMessage', () => {
     ['the fallback for an empty record', {}, FALLBACK_FAILURE_MESSAGE],
   ])('shows %s', (_name, error, shown) => {
     expect(failureMessage(error)).toBe(shown);
+  });
+});
+
+describe('refusalMessage', () => {
+  it.each([
+    ['the service message', refused({ message: ' Too late to cancel ' }), 'Too late to cancel'],
+    ['the fallback for a bare-text body', refused('Down', 503), 'Retry'],
+    ['the fallback for a message with markup', refused({ message: '<b>No</b>' }), 'Retry'],
+    ['the fallback without a reply', apiError('No answer.'), 'Retry'],
+    ['the fallback for null', null, 'Retry'],
+  ])('shows %s', (_name, error, shown) => {
+    expect(refusalMessage(error, 'Retry')).toBe(shown);
   });
 });
 

@@ -75,3 +75,15 @@ export function failureMessage(error: unknown): string {
   if (isShowableText(error)) return error.trim();
   return FALLBACK_FAILURE_MESSAGE;
 }
+
+/**
+ * The refusal's own `message` when it is short plain text, else the given words: for pages
+ * that fall back to a text of their own rather than to the transport's.
+ */
+export function refusalMessage(error: unknown, fallback: string): string {
+  if (typeof error !== 'object' || error === null) return fallback;
+  const data = (error as { response?: { data?: unknown } }).response?.data;
+  const message =
+    typeof data === 'object' && data !== null ? (data as { message?: unknown }).message : undefined;
+  return isShowableText(message) ? message.trim() : fallback;
+}

@@ -3,8 +3,11 @@ import { Image, type ImageStyle, type StyleProp } from 'react-native';
 export type PictureProps = {
   /** The picture's address; none draws the empty box. */
   uri?: string;
-  /** `contain` fits the whole picture inside the box, `cover` fills the box and crops. */
-  fit: 'contain' | 'cover';
+  /**
+   * `contain` fits the whole picture inside the box, `cover` fills the box and crops,
+   * `stretch` fills the box exactly, out of proportion if need be.
+   */
+  fit: 'contain' | 'cover' | 'stretch';
   style?: StyleProp<ImageStyle>;
 };
 

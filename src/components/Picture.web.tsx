@@ -9,6 +9,7 @@ const fill: CSSProperties = { display: 'block', width: '100%', height: '100%' };
 const fits = {
   contain: { ...fill, objectFit: 'contain' },
   cover: { ...fill, objectFit: 'cover' },
+  stretch: { ...fill, objectFit: 'fill' },
 } satisfies Record<PictureProps['fit'], CSSProperties>;
 
 /**

@@ -31,4 +31,13 @@ describe('Switch', () => {
     await userEvent.press(screen.getByText('•••• 4242'));
     expect(setCheck).not.toHaveBeenCalled();
   });
+
+  it('names a box without description by the label its host gives', () => {
+    render(
+      <Switch check setCheck={jest.fn()} accessibilityLabel="Pay with card XXXXXXXXXXXX4242">
+        <Text>XXXXXXXXXXXX4242</Text>
+      </Switch>,
+    );
+    expect(screen.getByRole('checkbox', { name: 'Pay with card XXXXXXXXXXXX4242' })).toBeChecked();
+  });
 });

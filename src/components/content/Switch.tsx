@@ -10,17 +10,26 @@ export type SwitchProps = {
   setCheck: (check: boolean) => void;
   description?: string;
   style?: StyleProp<ViewStyle>;
+  /** The box's name for assistive technology when there is no description (a card row). */
+  accessibilityLabel?: string;
   children?: ReactNode;
 };
 
 /** A check box with its label; only the box itself reacts to presses. */
-export function Switch({ check, setCheck, description, style, children }: SwitchProps) {
+export function Switch({
+  check,
+  setCheck,
+  description,
+  style,
+  accessibilityLabel,
+  children,
+}: SwitchProps) {
   return (
     <View style={[styles.row, style]}>
       <Pressable
         onPress={() => setCheck(!check)}
         accessibilityRole="checkbox"
-        accessibilityLabel={description ?? 'Check box'}
+        accessibilityLabel={accessibilityLabel ?? description ?? 'Check box'}
         aria-checked={check}
         hitSlop={8}
       >

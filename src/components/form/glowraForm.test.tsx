@@ -191,10 +191,10 @@ describe('the upload box', () => {
     expect(screen.getByText('Max file size 1mb')).toBeOnTheScreen();
   });
 
-  it.each<[string, DocumentPickResult]>([
-    ['a cancellation', { kind: 'cancelled' }],
-    ['a picker failure', { kind: 'failed', message: 'No access' }],
-  ])('changes nothing after %s', async (_label, outcome) => {
+  it.each<[string, DocumentPickResult, string | null]>([
+    ['a cancellation', { kind: 'cancelled' }, null],
+    ['a picker failure', { kind: 'failed', message: 'No access' }, 'Warning: Error: No access'],
+  ])('changes nothing after %s', async (_label, outcome, warning) => {
     pickImageOrPdf.mockResolvedValueOnce(outcome);
     renderScreen(<SignUpForm keys={['license']} onSubmit={jest.fn()} />);
 
@@ -202,6 +202,8 @@ describe('the upload box', () => {
 
     expect(screen.getByText('Upload Business License')).toBeOnTheScreen();
     expect(screen.queryByText('Business License required')).toBeNull();
+    if (warning) expect(screen.getByRole('alert', { name: warning })).toBeOnTheScreen();
+    else expect(screen.queryByRole('alert')).toBeNull();
   });
 });
 

@@ -36,3 +36,6 @@ export {
   type OpenModalButtonProps,
   type OpenModalHandle,
 } from './OpenModalButton';
+export { NoteField, type NoteFieldProps } from './NoteField';
+export { useSending } from './useSending';
+export { ContactFields, type ContactFieldsProps, type ContactKey } from './ContactFields';

@@ -4,6 +4,7 @@ import { documentPicker } from '@/platform/documentPicker';
 
 import { GlowraIcon } from '../GlowraIcon';
 import { Text } from '../Text';
+import { ToastMessage } from '../ToastMessage';
 import { FS20, palette, scaled } from '../theme';
 import { FieldError } from './FieldError';
 import type { PickedFile } from './rules';
@@ -31,7 +32,8 @@ interface UploadBoxProps {
 
 /**
  * A box that opens the document picker for one picture or PDF. Picking sets the field and
- * marks it touched; cancelling or a picker failure leaves the form as it was.
+ * marks it touched; cancelling or a picker failure leaves the form as it was (a failure says
+ * why, so the user knows to choose another file).
  */
 export function UploadBox({ formFuncs, fieldKey, placeholder }: UploadBoxProps) {
   const file = pickedFile(formFuncs.values[fieldKey]);
@@ -39,6 +41,7 @@ export function UploadBox({ formFuncs, fieldKey, placeholder }: UploadBoxProps) 
 
   const pick = async () => {
     const result = await documentPicker.pickImageOrPdf();
+    if (result.kind === 'failed') ToastMessage.warning(result.message, 'Error');
     if (result.kind !== 'picked') return;
     formFuncs.setValues({ [fieldKey]: result.file });
     formFuncs.setFieldTouched(fieldKey, true);
@@ -50,8 +53,8 @@ export function UploadBox({ formFuncs, fieldKey, placeholder }: UploadBoxProps) 
         style={styles.box}
         onPress={pick}
         accessibilityRole="button"
-        accessibilityLabel={placeholder}
-        accessibilityValue={file ? { text: label } : undefined}
+        // The name holds what the box shows, the picked file's name included.
+        accessibilityLabel={file ? `${placeholder}, ${label}` : placeholder}
       >
         <GlowraIcon name="Upload" size={FS20} color={palette.black} style={styles.glyph} />
         <Text style={styles.label} numberOfLines={2}>

@@ -1,5 +1,5 @@
-import { useActionSheet } from '@expo/react-native-action-sheet';
-import { useCallback } from 'react';
+import { ActionSheetProvider, useActionSheet } from '@expo/react-native-action-sheet';
+import { createElement, useCallback, type ComponentType } from 'react';
 
 export interface OptionSheetRequest {
   options: string[];
@@ -20,4 +20,16 @@ export function useOptionSheet(): (request: OptionSheetRequest) => Promise<numbe
       }),
     [showActionSheetWithOptions],
   );
+}
+
+/**
+ * Gives a screen the host its option sheets open in. Only the screens that offer a menu carry
+ * one, so the start script does without the library; the menu covers the screen it opens on.
+ */
+export function withOptionSheetHost<P extends object>(Screen: ComponentType<P>): ComponentType<P> {
+  function WithOptionSheetHost(props: P) {
+    return createElement(ActionSheetProvider, null, createElement(Screen, props));
+  }
+  WithOptionSheetHost.displayName = `WithOptionSheetHost(${Screen.displayName ?? Screen.name})`;
+  return WithOptionSheetHost;
 }

@@ -1,6 +1,6 @@
 import * as ExpoDocumentPicker from 'expo-document-picker';
 
-import { documentPicker } from './index';
+import { documentPicker, EMPTY_FILE, NOT_IMAGE_OR_PDF, UNREADABLE_FILE } from './index';
 
 jest.mock('expo-document-picker', () => ({ getDocumentAsync: jest.fn() }));
 
@@ -46,6 +46,38 @@ describe('documentPicker', () => {
     await expect(documentPicker.pickImageOrPdf()).resolves.toEqual({
       kind: 'failed',
       message: 'Picker busy',
+    });
+  });
+
+  const asset = (fields: Record<string, unknown>) =>
+    ({ canceled: false, assets: [{ lastModified: 0, ...fields }] }) as unknown as Awaited<
+      ReturnType<typeof ExpoDocumentPicker.getDocumentAsync>
+    >;
+
+  it.each([
+    [
+      'a text file chosen through "all files"',
+      { uri: 'blob:1', name: 'notes.txt', mimeType: 'text/plain', size: 10 },
+      NOT_IMAGE_OR_PDF,
+    ],
+    ['a file of no known type', { uri: 'blob:2', name: 'scan', size: 10 }, NOT_IMAGE_OR_PDF],
+    [
+      'an empty PDF',
+      { uri: 'blob:3', name: 'licence.pdf', mimeType: 'application/pdf', size: 0 },
+      EMPTY_FILE,
+    ],
+    ['a record without a location', { name: 'licence.pdf', size: 10 }, UNREADABLE_FILE],
+    ['a record without a name', { uri: 'blob:4', name: 7, size: 10 }, UNREADABLE_FILE],
+  ])('refuses %s with a text for the user', async (_case, fields, message) => {
+    getDocumentAsync.mockResolvedValueOnce(asset(fields));
+    await expect(documentPicker.pickImageOrPdf()).resolves.toEqual({ kind: 'failed', message });
+  });
+
+  it('takes the type from the name when the platform gives none, and leaves an unknown size out', async () => {
+    getDocumentAsync.mockResolvedValueOnce(asset({ uri: 'file:///a/Scan.JPG', name: 'Scan.JPG' }));
+    await expect(documentPicker.pickImageOrPdf()).resolves.toEqual({
+      kind: 'picked',
+      file: { uri: 'file:///a/Scan.JPG', type: 'image/jpeg', name: 'Scan.JPG' },
     });
   });
 });

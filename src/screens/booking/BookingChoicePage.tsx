@@ -1,12 +1,13 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { DottedCircle } from '@/components/DottedCircle';
 import type { ProductRecord } from '@/api/records';
 import type { BookingItem } from '@/app/navigation/types';
 import { GlowraIcon, type GlowraIconName } from '@/components/GlowraIcon';
 import { Text } from '@/components/Text';
 import { FS14, FS16, FS20, palette, scaled } from '@/components/theme';
 
-import { CloseButton } from './CloseButton';
+import { CloseButton } from '@/components/CloseButton';
 
 export type BookingChoicePageProps = {
   items: readonly BookingItem[];
@@ -69,14 +70,14 @@ function ActionRow({
       accessibilityLabel={label}
       style={styles.action}
     >
-      <View style={styles.dotted}>
+      <DottedCircle size={CIRCLE}>
         <GlowraIcon
           name={icon}
           size={FS20}
           color={palette.primary}
           style={turned ? styles.turned : undefined}
         />
-      </View>
+      </DottedCircle>
       <Text bold style={styles.actionLabel}>
         {label}
       </Text>
@@ -136,16 +137,6 @@ const styles = StyleSheet.create({
   divider: { height: 1, backgroundColor: palette.darkLighter, marginVertical: scaled(16) },
   question: { fontSize: FS14, textAlign: 'center', marginBottom: scaled(8) },
   action: { flexDirection: 'row', alignItems: 'center', paddingVertical: scaled(10) },
-  dotted: {
-    width: CIRCLE,
-    height: CIRCLE,
-    borderRadius: CIRCLE / 2,
-    borderWidth: 1,
-    borderStyle: 'dotted',
-    borderColor: palette.primary,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
   turned: { transform: [{ rotate: '-25deg' }] },
   actionLabel: { flex: 1, textAlign: 'center', fontSize: FS16 },
 });

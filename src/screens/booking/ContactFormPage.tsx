@@ -1,14 +1,14 @@
 import { useState } from 'react';
-import { Pressable, StyleSheet, TextInput, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Button } from '@/components/Button';
-import { glowraForm, useGlowraForm } from '@/components/form';
+import { ContactFields, NoteField, useGlowraForm } from '@/components/form';
 import { OutlineIcon } from '@/components/icons';
 import { Text } from '@/components/Text';
-import { FS14, FS16, FS20, fontFamily, palette, scaled } from '@/components/theme';
+import { FS14, FS16, FS20, palette, scaled } from '@/components/theme';
 
 import type { ContactValues } from './bookingBodies';
-import { CloseButton } from './CloseButton';
+import { CloseButton } from '@/components/CloseButton';
 
 export type ContactFormPageProps = {
   /** A booking request is on its way. */
@@ -52,24 +52,17 @@ export function ContactFormPage({ sending, onBack, onClose, onSubmit }: ContactF
         <Text style={styles.intro}>
           Please, send us your contact details, a representative will contact you shortly.
         </Text>
-        <Text style={styles.label}>Name</Text>
-        <glowraForm.Name formFuncs={formFuncs} hideLeftIcon />
-        <Text style={styles.label}>Phone number</Text>
-        <glowraForm.Phone formFuncs={formFuncs} placeholder="Phone number" hideLeftIcon />
-        <Text style={styles.label}>Email</Text>
-        <glowraForm.Email formFuncs={formFuncs} hideLeftIcon />
+        <ContactFields
+          formFuncs={formFuncs}
+          keys={['name', 'phone', 'email']}
+          phonePlaceholder="Phone number"
+        />
         <Text style={styles.label}>Comments</Text>
-        <TextInput
+        <NoteField
           value={comment}
           onChangeText={setComment}
-          multiline
-          numberOfLines={8}
           placeholder="(i.e. time you prefer)"
-          placeholderTextColor={palette.dark}
           accessibilityLabel="Comments"
-          allowFontScaling={false}
-          textAlignVertical="top"
-          style={styles.comment}
         />
         <Button
           onPress={() => void form.submit()}
@@ -97,15 +90,5 @@ const styles = StyleSheet.create({
   title: { fontSize: FS20, textAlign: 'center', marginBottom: scaled(8) },
   intro: { fontSize: FS14, textAlign: 'center', marginBottom: scaled(16) },
   label: { fontSize: FS14, marginTop: scaled(4) },
-  comment: {
-    minHeight: scaled(8 * 20),
-    borderWidth: 1,
-    borderColor: palette.darkLighter,
-    borderRadius: scaled(5),
-    padding: scaled(8),
-    fontFamily: fontFamily.regular,
-    fontSize: FS14,
-    color: palette.black,
-  },
   submit: { marginTop: scaled(16) },
 });

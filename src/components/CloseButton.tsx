@@ -1,9 +1,9 @@
 import { Pressable, StyleSheet } from 'react-native';
 
-import { Text } from '@/components/Text';
-import { FS20 } from '@/components/theme';
+import { Text } from './Text';
+import { FS20 } from './theme';
 
-/** The "✕" that leaves the booking screen. */
+/** The "✕" that leaves a full-screen form (the booking screen, the cancel request). */
 export function CloseButton({ onPress }: { onPress: () => void }) {
   return (
     <Pressable
