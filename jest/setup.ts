@@ -1,5 +1,10 @@
-import { act } from '@testing-library/react-native';
+import { act, configure } from '@testing-library/react-native';
 import * as zustand from 'zustand';
+
+// Screen tests wait for replies of the in-process demo service through several renders; on a
+// busy machine (CI runs the suite on every core) that can take longer than the library's
+// one second. A wait still fails, only later.
+configure({ asyncUtilTimeout: 4000 });
 
 // expo-secure-store's automatic mock forgets what it stored; tests need a real round trip.
 jest.mock('expo-secure-store', () => {

@@ -43,9 +43,22 @@ const storedToken = (value: unknown): string | undefined =>
  */
 function settleSession(restored: UserState, refused: readonly string[]): UserState {
   const expired = restored.token !== undefined && isJwtExpired(restored.token);
-  return refused.length > 0 || expired
-    ? { ...restored, user: undefined, token: undefined }
-    : restored;
+  if (refused.length === 0 && !expired) return restored;
+  sessionDroppedAtStart = true;
+  return { ...restored, user: undefined, token: undefined };
+}
+
+/** A stored session was found at start and dropped: that user's data is still on the device. */
+let sessionDroppedAtStart = false;
+
+/**
+ * Whether the start dropped a stored session (expired or unreadable), which no sign-out
+ * announced; asking answers once.
+ */
+export function takeDroppedSession(): boolean {
+  const dropped = sessionDroppedAtStart;
+  sessionDroppedAtStart = false;
+  return dropped;
 }
 
 /**

@@ -11,12 +11,19 @@ import { useBannerMessage } from './bannerTimer';
 export interface AccountPageFrameProps {
   title: string;
   hideBack?: boolean;
+  /** What the back arrow does instead of going back in the account stack (a page set's home). */
+  onBack?: () => void;
   /** The page's content; it receives the operation that sets the banner message. */
   children: (setMessage: (message: string) => void) => ReactNode;
 }
 
 /** The frame of every account page: header row, banner message and padded content. */
-export function AccountPageFrame({ title, hideBack = false, children }: AccountPageFrameProps) {
+export function AccountPageFrame({
+  title,
+  hideBack = false,
+  onBack,
+  children,
+}: AccountPageFrameProps) {
   const navigation = useNavigation();
   const [message, setMessage] = useBannerMessage();
 
@@ -26,7 +33,7 @@ export function AccountPageFrame({ title, hideBack = false, children }: AccountP
         <View style={styles.side}>
           {hideBack ? null : (
             <Pressable
-              onPress={() => navigation.goBack()}
+              onPress={onBack ?? (() => navigation.goBack())}
               accessibilityRole="button"
               accessibilityLabel="Back"
               hitSlop={8}

@@ -18,10 +18,12 @@ import { versionLine } from './versionLine';
 export interface AccountScreenProps {
   /** The account page to open on; the first one unless a development route asks. */
   initialAccountRoute?: AccountRouteName;
+  /** That page's parameters. */
+  initialAccountParams?: object;
 }
 
 /** The signed-in user's header (photo, name, e-mail) over the "Account" and "Saved" tabs. */
-export function AccountScreen({ initialAccountRoute }: AccountScreenProps) {
+export function AccountScreen({ initialAccountRoute, initialAccountParams }: AccountScreenProps) {
   const navigation = useNavigation();
   const firstName = userStore((s) => textOf(s.user?.firstName ?? s.user?.first_name));
   const email = userStore((s) => textOf(s.user?.email));
@@ -53,7 +55,7 @@ export function AccountScreen({ initialAccountRoute }: AccountScreenProps) {
         <Text style={styles.email}>{email}</Text>
         {build ? <Text style={styles.build}>{build}</Text> : null}
       </View>
-      <AccountTabs initialRoute={initialAccountRoute} />
+      <AccountTabs initialRoute={initialAccountRoute} initialParams={initialAccountParams} />
     </View>
   );
 }

@@ -2,6 +2,7 @@ import { NavigationContainer, NavigationIndependentTree } from '@react-navigatio
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 
+import { RootNavigationProvider } from '@/app/navigation/rootNavigation';
 import { palette } from '@/components/theme';
 
 import {
@@ -9,10 +10,13 @@ import {
   type AccountRouteName,
   type AccountStackParamList,
 } from './accountRoutes';
+import { BusinessDashboardPage } from './BusinessDashboardPage';
 import { EditEmailPage } from './EditEmailPage';
 import { EditPasswordPage } from './EditPasswordPage';
+import { GiftsDiscountsPage } from './GiftsDiscountsPage';
 import { PersonalInfoPage } from './PersonalInfoPage';
-import { BusinessDashboardPage, GiftsDiscountsPage, PaymentInfoPage } from './PlannedPage';
+import { ProductOrdersPage, TreatmentOrdersPage } from './OrderPages';
+import { PaymentInfoPage } from './payment/PaymentInfoPage';
 
 const Stack = createNativeStackNavigator<AccountStackParamList>();
 
@@ -23,6 +27,8 @@ const pages: Record<AccountRouteName, ComponentType> = {
   'business-dashboard': BusinessDashboardPage,
   'edit-email': EditEmailPage,
   'edit-password': EditPasswordPage,
+  'product-orders': ProductOrdersPage,
+  'treatment-orders': TreatmentOrdersPage,
 };
 
 const screenOptions = { headerShown: false, contentStyle: { backgroundColor: palette.white } };
@@ -30,6 +36,8 @@ const screenOptions = { headerShown: false, contentStyle: { backgroundColor: pal
 export interface AccountStackProps {
   /** The page it opens on; `personal-info` unless a development route asks for another. */
   initialRoute?: AccountRouteName;
+  /** The parameters of that page (a development route's); each page checks what it reads. */
+  initialParams?: object;
 }
 
 /**
@@ -37,16 +45,27 @@ export interface AccountStackProps {
  * never leaves the Account tab, and what the forms carry never reaches the address bar. The
  * account screen mounts it afresh for every session.
  */
-export function AccountStack({ initialRoute = FIRST_ACCOUNT_ROUTE }: AccountStackProps) {
+export function AccountStack({
+  initialRoute = FIRST_ACCOUNT_ROUTE,
+  initialParams,
+}: AccountStackProps) {
   return (
-    <NavigationIndependentTree>
-      <NavigationContainer documentTitle={{ enabled: false }}>
-        <Stack.Navigator initialRouteName={initialRoute} screenOptions={screenOptions}>
-          {(Object.keys(pages) as AccountRouteName[]).map((name) => (
-            <Stack.Screen key={name} name={name} component={pages[name]} />
-          ))}
-        </Stack.Navigator>
-      </NavigationContainer>
-    </NavigationIndependentTree>
+    // Its pages open the app's routes (a product, the cart) through the app's navigation.
+    <RootNavigationProvider>
+      <NavigationIndependentTree>
+        <NavigationContainer documentTitle={{ enabled: false }}>
+          <Stack.Navigator initialRouteName={initialRoute} screenOptions={screenOptions}>
+            {(Object.keys(pages) as AccountRouteName[]).map((name) => (
+              <Stack.Screen
+                key={name}
+                name={name}
+                component={pages[name]}
+                initialParams={name === initialRoute ? initialParams : undefined}
+              />
+            ))}
+          </Stack.Navigator>
+        </NavigationContainer>
+      </NavigationIndependentTree>
+    </RootNavigationProvider>
   );
 }

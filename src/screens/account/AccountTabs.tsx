@@ -14,7 +14,13 @@ const tabs: SwipeTab<'account' | 'saved'>[] = [
 ];
 
 /** "Account" (the account pages) and "Saved" (favourites), switched by tap or swipe. */
-export function AccountTabs({ initialRoute }: { initialRoute?: AccountRouteName }) {
+export function AccountTabs({
+  initialRoute,
+  initialParams,
+}: {
+  initialRoute?: AccountRouteName;
+  initialParams?: object;
+}) {
   const [index, setIndex] = useState(0);
   return (
     <SwipeTabs
@@ -23,7 +29,11 @@ export function AccountTabs({ initialRoute }: { initialRoute?: AccountRouteName 
       onIndexChange={setIndex}
       barStyle={styles.bar}
       renderPage={(key) =>
-        key === 'account' ? <AccountStack initialRoute={initialRoute} /> : <SavedItemsPage />
+        key === 'account' ? (
+          <AccountStack initialRoute={initialRoute} initialParams={initialParams} />
+        ) : (
+          <SavedItemsPage />
+        )
       }
     />
   );

@@ -1,0 +1,113 @@
+import { useEffect } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import { useApiClient } from '@/api/ApiClient';
+import { PromotionApi } from '@/api/promotionApi';
+import type { CouponRecord } from '@/api/records';
+import { GlowraIcon } from '@/components/GlowraIcon';
+import { LoadingDataIndicator } from '@/components/LoadingDataIndicator';
+import { Picture } from '@/components/Picture';
+import { Text } from '@/components/Text';
+import { FS14, palette, scaled } from '@/components/theme';
+import { promotionStore } from '@/screens/cart';
+
+import { AccountPageFrame } from './AccountPageFrame';
+
+const FRAME = scaled(110);
+
+const textOr = (value: unknown, fallback: string) =>
+  typeof value === 'string' && value.trim() !== '' ? value : fallback;
+
+function Divider() {
+  return <View style={styles.divider} />;
+}
+
+function NoCoupons() {
+  return (
+    <>
+      <View style={styles.empty}>
+        <View style={styles.frame}>
+          <GlowraIcon name="Discount" size={scaled(60)} color={palette.primary} />
+        </View>
+        <Text bold style={styles.emptyText}>
+          You don&apos;t have coupons to redeem.
+        </Text>
+      </View>
+      <Divider />
+    </>
+  );
+}
+
+/** A coupon is its picture alone; screen readers hear its name. */
+function Coupon({ coupon, index }: { coupon: CouponRecord; index: number }) {
+  const link = coupon.image_link;
+  return (
+    <>
+      <View
+        accessible
+        accessibilityRole="image"
+        accessibilityLabel={textOr(coupon.promotion_name, `Coupon ${index + 1}`)}
+        style={styles.coupon}
+      >
+        <Picture
+          uri={typeof link === 'string' && link !== '' ? link : undefined}
+          fit="stretch"
+          style={styles.picture}
+        />
+      </View>
+      <Divider />
+    </>
+  );
+}
+
+function CouponList() {
+  const reply = useApiClient(PromotionApi.coupons());
+  const coupons = promotionStore((state) => state.coupons);
+
+  const result = reply.data?.result;
+  useEffect(() => {
+    // Only a list replaces the coupons: a reply without one, like a failed load, leaves
+    // what is shown. The cart's chosen coupon is the cart's own business and stays.
+    if (Array.isArray(result)) promotionStore.getState().setCoupons(result);
+  }, [result]);
+
+  if (coupons.length === 0) return reply.isLoading ? <LoadingDataIndicator /> : <NoCoupons />;
+  return (
+    <ScrollView contentContainerStyle={styles.list}>
+      {coupons.map((coupon, index) => (
+        <Coupon
+          key={`${textOr(coupon.promotion_name, '')}-${index}`}
+          coupon={coupon}
+          index={index}
+        />
+      ))}
+    </ScrollView>
+  );
+}
+
+/** The coupons the service holds for the user, as their pictures. */
+export function GiftsDiscountsPage() {
+  return (
+    <AccountPageFrame title="YOUR GIFTS AND DISCOUNTS">{() => <CouponList />}</AccountPageFrame>
+  );
+}
+
+const styles = StyleSheet.create({
+  divider: { height: StyleSheet.hairlineWidth, backgroundColor: palette.darkLighter },
+  empty: { alignItems: 'center', paddingVertical: scaled(32), gap: scaled(16) },
+  frame: {
+    width: FRAME,
+    height: FRAME,
+    borderRadius: FRAME / 2,
+    borderWidth: 1,
+    borderStyle: 'dashed',
+    borderColor: palette.primary,
+    alignItems: 'center',
+    justifyContent: 'center',
+    transform: [{ rotate: '-25deg' }],
+  },
+  emptyText: { fontSize: FS14, textAlign: 'center' },
+  list: { paddingVertical: scaled(8) },
+  coupon: { paddingVertical: scaled(8) },
+  picture: { width: '100%', height: scaled(74) },
+});

@@ -1,0 +1,120 @@
+import type { ReactNode, Ref } from 'react';
+import {
+  StyleSheet,
+  TextInput,
+  View,
+  type StyleProp,
+  type TextInputProps,
+  type ViewStyle,
+} from 'react-native';
+
+import { Text } from '@/components/Text';
+import { FS12, FS14, fontFamily, palette, scaled } from '@/components/theme';
+
+export type CardFieldProps = Pick<
+  TextInputProps,
+  | 'keyboardType'
+  | 'maxLength'
+  | 'returnKeyType'
+  | 'onSubmitEditing'
+  | 'autoCapitalize'
+  | 'autoFocus'
+> & {
+  label: string;
+  value: string;
+  onChangeText: (text: string) => void;
+  onFocus: () => void;
+  onBlur: () => void;
+  focused: boolean;
+  /** Shown under the box; the label then ends with "*". */
+  error?: string;
+  inputRef?: Ref<TextInput>;
+  /** Drawn inside the box at its right end (the brand's picture). */
+  right?: ReactNode;
+  style?: StyleProp<ViewStyle>;
+};
+
+/**
+ * An outlined box whose label sits inside it while it is empty and unfocused and above the
+ * border otherwise; focus and error colour the border and the label.
+ */
+export function CardField({
+  label,
+  value,
+  onChangeText,
+  onFocus,
+  onBlur,
+  focused,
+  error,
+  inputRef,
+  right,
+  style,
+  ...inputProps
+}: CardFieldProps) {
+  const raised = focused || value !== '';
+  const colour = error ? palette.danger : focused ? palette.primary : palette.dark;
+  return (
+    <View style={[styles.field, style]}>
+      <View style={[styles.box, { borderColor: colour }]}>
+        <TextInput
+          {...inputProps}
+          ref={inputRef}
+          value={value}
+          onChangeText={onChangeText}
+          onFocus={onFocus}
+          onBlur={onBlur}
+          accessibilityLabel={label}
+          aria-invalid={error !== undefined}
+          // Card data must never be offered to the browser's or the system's form memory.
+          autoComplete="off"
+          autoCorrect={false}
+          spellCheck={false}
+          allowFontScaling={false}
+          style={styles.input}
+        />
+        {right}
+        <Text
+          aria-hidden
+          style={[styles.label, raised ? styles.raised : styles.resting, { color: colour }]}
+        >
+          {error ? `${label}*` : label}
+        </Text>
+      </View>
+      {error ? (
+        <Text style={styles.error} accessibilityLiveRegion="polite">
+          {error}
+        </Text>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  field: { marginTop: scaled(14) },
+  box: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderWidth: 1,
+    borderRadius: scaled(6),
+    minHeight: scaled(48),
+    paddingHorizontal: scaled(12),
+  },
+  input: {
+    flex: 1,
+    // A browser's input has a width of its own; without this it overflows a narrow box.
+    minWidth: 0,
+    fontFamily: fontFamily.regular,
+    fontSize: FS14,
+    color: palette.black,
+    paddingVertical: scaled(10),
+  },
+  label: {
+    position: 'absolute',
+    left: scaled(10),
+    paddingHorizontal: scaled(3),
+    pointerEvents: 'none',
+  },
+  resting: { top: scaled(13), fontSize: FS14, backgroundColor: 'transparent' },
+  raised: { top: -scaled(9), fontSize: FS12, backgroundColor: palette.white },
+  error: { color: palette.danger, fontSize: FS12, marginTop: scaled(4) },
+});

@@ -1,0 +1,127 @@
+import { useEffect, useRef, type ReactNode } from 'react';
+import {
+  Pressable,
+  StyleSheet,
+  View,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
+
+import { useRootNavigation } from '@/app/navigation/rootNavigation';
+import { Text } from '@/components/Text';
+import { FS12, FS14, palette, scaled } from '@/components/theme';
+import { cartStore, type CartItemInput } from '@/screens/cart';
+
+import { OverlayCard, useCardOverlay } from './CardOverlay';
+
+/** How long the notice stays over the card after an item went into the cart. */
+export const ADDED_MESSAGE_MS = 2000;
+
+export interface AddToCartButtonProps {
+  /** What goes into the cart: at least the product's `id`, and its `price`. */
+  item: CartItemInput;
+  label: string;
+  labelStyle?: StyleProp<TextStyle>;
+  /** The button's look: its width, fill or border. */
+  style?: StyleProp<ViewStyle>;
+  /** Shown over the card instead of the default notice. */
+  message?: ReactNode;
+}
+
+function AddedNotice() {
+  const navigation = useRootNavigation();
+  return (
+    <View style={styles.notice}>
+      <Text bold style={styles.noticeText}>
+        This item has been added to your cart!
+      </Text>
+      <Pressable
+        accessibilityRole="link"
+        accessibilityLabel="VIEW"
+        onPress={() => navigation.navigate('cart')}
+        hitSlop={8}
+      >
+        <Text bold style={styles.view}>
+          VIEW
+        </Text>
+      </Pressable>
+    </View>
+  );
+}
+
+/**
+ * Puts the item into the cart and lays a notice over the card that holds the button for
+ * two seconds; a press while the notice shows adds again without restarting its time.
+ * Outside a card, the notice covers the button's own place.
+ */
+export function AddToCartButton(props: AddToCartButtonProps) {
+  const onCard = useCardOverlay() !== null;
+  return onCard ? (
+    <AddButton {...props} />
+  ) : (
+    // The card takes the button's width; the button fills it with its own look.
+    <OverlayCard style={{ width: StyleSheet.flatten([styles.button, props.style]).width }}>
+      <AddButton {...props} style={[props.style, styles.fill]} />
+    </OverlayCard>
+  );
+}
+
+function AddButton({ item, label, labelStyle, style, message }: AddToCartButtonProps) {
+  const show = useCardOverlay();
+  const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
+
+  useEffect(
+    () => () => {
+      if (timer.current) clearTimeout(timer.current);
+    },
+    [],
+  );
+
+  const press = () => {
+    // The cart writes the id it settled on into the item, so each press hands it a copy.
+    cartStore.getState().addCartItem({ ...item });
+    if (timer.current) return;
+    show?.(message ?? <AddedNotice />);
+    timer.current = setTimeout(() => {
+      timer.current = null;
+      show?.(null);
+    }, ADDED_MESSAGE_MS);
+  };
+
+  return (
+    <Pressable
+      onPress={press}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      style={[styles.button, style]}
+    >
+      <Text bold style={[styles.label, labelStyle]}>
+        {label}
+      </Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  button: {
+    width: '48%',
+    borderRadius: 9999,
+    borderWidth: 1,
+    borderColor: palette.primary,
+    backgroundColor: palette.white,
+    paddingVertical: scaled(8),
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  label: { fontSize: FS12, color: palette.black },
+  notice: { alignItems: 'center', padding: scaled(12) },
+  noticeText: { fontSize: FS14, color: palette.white, textAlign: 'center' },
+  view: {
+    fontSize: FS14,
+    color: palette.white,
+    textDecorationLine: 'underline',
+    marginTop: scaled(6),
+  },
+  fill: { width: '100%' },
+});

@@ -1,0 +1,146 @@
+import { useRef } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { useApiClient } from '@/api/ApiClient';
+import { ClinicApi } from '@/api/clinicApi';
+import type { ClinicDetailsRecord, OrderItemRecord } from '@/api/records';
+import { isRecord, recordOf } from '@/api/replyRecords';
+import { OpenModalButton, type OpenModalHandle } from '@/components/form/OpenModalButton';
+import { GlowraIcon, type GlowraIconName } from '@/components/GlowraIcon';
+import { LoadingDataIndicator } from '@/components/LoadingDataIndicator';
+import { Text } from '@/components/Text';
+import { FS13, FS16, palette, scaled } from '@/components/theme';
+import { useDeferredToast } from '@/components/useDeferredToast';
+import { ToastMessage } from '@/components/ToastMessage';
+import { openUrl } from '@/platform/openUrl';
+import { phoneNumberOf } from '@/screens/booking';
+
+import { OrderItemExpiryRow } from './OrderItemRow';
+import { itemNameOf, shortName, textOf } from './orderText';
+import { SessionRequestForm } from './SessionRequestForm';
+
+const NO_CONTACT_NUMBER = 'Contact number of clinic is not available';
+
+/** The clinic's address, city, province and postal code; a missing part leaves its place. */
+export function clinicAddressLine(clinic: ClinicDetailsRecord): string {
+  const address: unknown = clinic.address;
+  const parts = isRecord(address) ? address : {};
+  return [parts.address, parts.city, parts.province, parts.postal_code].map(textOf).join(', ');
+}
+
+/** The title of the request form's modal: "BOOK " and the item's name, cut when long. */
+export function bookingModalTitle(item: OrderItemRecord): string {
+  const name = itemNameOf(item);
+  return `BOOK ${name === '' ? 'TREATMENT' : shortName(name)}`;
+}
+
+const clinicIdOf = (item: OrderItemRecord) =>
+  typeof item.clinic_id === 'number' || typeof item.clinic_id === 'string'
+    ? item.clinic_id
+    : undefined;
+
+function RoundChoice({ icon, label }: { icon: GlowraIconName; label: string }) {
+  return (
+    <View style={styles.choice}>
+      <GlowraIcon name={icon} size={scaled(32)} color={palette.primary} />
+      <Text bold style={styles.choiceLabel}>
+        {label}
+      </Text>
+    </View>
+  );
+}
+
+export interface ContactOptionsProps {
+  item: OrderItemRecord;
+  /** Called when a session request from here was taken by the service. */
+  onRequested: () => void;
+}
+
+/** Ways to book a treatment's next session: phone the clinic, or ask it to call back. */
+export function ContactOptions({ item, onRequested }: ContactOptionsProps) {
+  const clinicId = clinicIdOf(item);
+  const { data, isLoading, isError } = useApiClient(ClinicApi.details(clinicId), {
+    enabled: clinicId !== undefined,
+  });
+  const formSheet = useRef<OpenModalHandle>(null);
+  const toastAfterClose = useDeferredToast();
+  const clinic = recordOf<ClinicDetailsRecord>(data?.result);
+
+  if (clinicId !== undefined && isLoading) return <LoadingDataIndicator />;
+  if (clinicId === undefined || isError || !clinic) {
+    return (
+      <Text bold accessibilityRole="alert" style={styles.failure}>
+        Network error, please retry
+      </Text>
+    );
+  }
+
+  const call = async () => {
+    const number = phoneNumberOf(clinic.contact_number);
+    if (number === undefined) {
+      ToastMessage.warning(NO_CONTACT_NUMBER);
+      return;
+    }
+    const opened = await openUrl(`tel:${number}`);
+    if (!opened.ok) ToastMessage.warning(NO_CONTACT_NUMBER);
+  };
+
+  return (
+    <View style={styles.options}>
+      <OrderItemExpiryRow item={item} address={clinicAddressLine(clinic)} disabled />
+      <View style={styles.choices}>
+        <Pressable
+          onPress={() => void call()}
+          accessibilityRole="button"
+          accessibilityLabel="Contact the clinic to book"
+          style={styles.round}
+        >
+          <RoundChoice icon="Phone" label={'Contact the\nclinic to book'} />
+        </Pressable>
+        <OpenModalButton
+          customButton={<RoundChoice icon="Headset" label={'I prefer the clinic\nto contact me'} />}
+          accessibilityLabel="I prefer the clinic to contact me"
+          containerStyle={styles.round}
+          modalTitle={bookingModalTitle(item)}
+          childRef={formSheet}
+        >
+          <SessionRequestForm
+            item={item}
+            onSent={() => {
+              formSheet.current?.closeModal();
+              toastAfterClose(
+                'success',
+                'We received your appointment request. A representative will contact you later.',
+              );
+              onRequested();
+            }}
+          />
+        </OpenModalButton>
+      </View>
+    </View>
+  );
+}
+
+const ROUND = scaled(140);
+
+const styles = StyleSheet.create({
+  options: { paddingHorizontal: scaled(16), gap: scaled(20) },
+  choices: { flexDirection: 'row', justifyContent: 'space-around' },
+  round: {
+    width: ROUND,
+    height: ROUND,
+    borderRadius: ROUND / 2,
+    borderWidth: 1,
+    borderColor: palette.darkLighter,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  choice: { alignItems: 'center', gap: scaled(8) },
+  choiceLabel: { fontSize: FS13, textAlign: 'center' },
+  failure: {
+    fontSize: FS16,
+    color: palette.danger,
+    textAlign: 'center',
+    marginVertical: scaled(30),
+  },
+});

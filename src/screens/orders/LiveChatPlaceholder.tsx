@@ -1,0 +1,35 @@
+import { ScrollView, StyleSheet } from 'react-native';
+
+import { GlowraIcon } from '@/components/GlowraIcon';
+import { Text } from '@/components/Text';
+import { FS16, FS22, FS24, palette, scaled } from '@/components/theme';
+
+/** What the live chat shows while chatting is not offered: a greeting and that notice. */
+export function LiveChatPlaceholder() {
+  return (
+    <ScrollView contentContainerStyle={styles.page}>
+      <GlowraIcon name="Headset" size={scaled(60)} color={palette.black} />
+      <Text bold style={styles.greeting}>
+        HI THERE!
+      </Text>
+      <Text bold style={styles.question}>
+        HOW CAN WE HELP YOU TODAY?
+      </Text>
+      <Text bold style={styles.notice}>
+        Sorry, this function is not available right now
+      </Text>
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { alignItems: 'center', paddingHorizontal: scaled(24), paddingTop: scaled(24) },
+  greeting: {
+    fontSize: FS24,
+    letterSpacing: scaled(6),
+    marginTop: scaled(16),
+    textAlign: 'center',
+  },
+  question: { fontSize: FS16, color: palette.primary, marginTop: scaled(8), textAlign: 'center' },
+  notice: { fontSize: FS22, color: palette.primary, marginTop: scaled(40), textAlign: 'center' },
+});

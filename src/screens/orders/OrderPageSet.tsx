@@ -1,0 +1,166 @@
+import { useNavigation } from '@react-navigation/native';
+import { useMemo, useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import type { OrderItemRecord } from '@/api/records';
+import type { GlowraIconName } from '@/components/GlowraIcon';
+import { LoadingDataIndicator } from '@/components/LoadingDataIndicator';
+import { scaled } from '@/components/theme';
+import { AccountPageFrame } from '@/screens/account/frame';
+
+import { EmptyState } from './EmptyState';
+import { itemsOfKind, type OrderItemKind, type OrderItemStatus } from './orderRecords';
+import { OrderListScreen, OrderRows, type OrderRowKind } from './OrderListScreen';
+import { OrderSection } from './OrderSection';
+import { orderStore } from './orderStore';
+import { OrderTile } from './OrderTile';
+
+/** The page numbers of a set: its home, all items, and the three sections. */
+export const HOME_PAGE = 0;
+export const ALL_PAGE = 1;
+const SECTION_PAGES = [2, 3, 4] as const;
+
+export interface OrderTileShape {
+  title: string;
+  text: string;
+  icon: GlowraIconName;
+}
+
+export interface OrderSectionShape {
+  title: string;
+  status: OrderItemStatus;
+  tile: OrderTileShape;
+  emptyIcon: GlowraIconName;
+  emptyText: string;
+  Row: OrderRowKind;
+}
+
+export interface OrderPageSetShape {
+  kind: OrderItemKind;
+  /** What the home and the all page say while the user has bought nothing of the kind. */
+  nothingBought: string;
+  allTile: OrderTileShape;
+  /** The sections of pages 2, 3 and 4, in that order. */
+  sections: readonly [OrderSectionShape, OrderSectionShape, OrderSectionShape];
+  /** Loads the items while the home page shows; true while its first load runs. */
+  useHomeLoad?: () => boolean;
+}
+
+export interface OrderPageSetProps {
+  /** The page it opens on; the home page unless a development link names another. */
+  initialPage?: number;
+}
+
+const isPage = (page: unknown): page is number =>
+  typeof page === 'number' && Number.isInteger(page) && page >= HOME_PAGE && page <= 4;
+
+const noLoad = () => false;
+
+/**
+ * A page set of bought items of one kind: a home page with four tiles, all items by
+ * section, and one page per section. It shows what `orderStore` holds and follows it.
+ */
+export function createOrderPageSet(shape: OrderPageSetShape) {
+  const { kind, nothingBought, allTile, sections } = shape;
+  const useHomeLoad = shape.useHomeLoad ?? noLoad;
+  const tiles = [allTile, ...sections.map((section) => section.tile)];
+
+  function useItems(): OrderItemRecord[] {
+    const all = orderStore((state) => state.orderedProducts);
+    return useMemo(() => itemsOfKind(all, kind), [all]);
+  }
+
+  function HomePage({ navigate }: { navigate: (page: number) => void }) {
+    const loading = useHomeLoad();
+    const items = useItems();
+    const canGoBack = useNavigation().canGoBack();
+    return (
+      <AccountPageFrame title="" hideBack={!canGoBack}>
+        {() => {
+          if (loading) return <LoadingDataIndicator />;
+          if (items.length === 0) return <EmptyState icon="Cart" text={nothingBought} />;
+          return (
+            <View style={styles.tiles}>
+              {tiles.map((tile, index) => (
+                <OrderTile key={tile.title} {...tile} page={ALL_PAGE + index} navigate={navigate} />
+              ))}
+            </View>
+          );
+        }}
+      </AccountPageFrame>
+    );
+  }
+
+  function AllPage({ navigate }: { navigate: (page: number) => void }) {
+    const items = useItems();
+    const filled = sections
+      .map((section) => ({
+        section,
+        items: items.filter((item) => item.order_status === section.status),
+      }))
+      .filter((entry) => entry.items.length > 0);
+    return (
+      <AccountPageFrame title={allTile.title} onBack={() => navigate(HOME_PAGE)}>
+        {() =>
+          items.length === 0 ? (
+            <EmptyState icon="Cart" text={nothingBought} />
+          ) : (
+            <ScrollView contentContainerStyle={styles.list}>
+              {filled.map(({ section, items: sectionItems }) => (
+                <OrderSection key={section.title} title={section.title}>
+                  <OrderRows items={sectionItems} Row={section.Row} />
+                </OrderSection>
+              ))}
+            </ScrollView>
+          )
+        }
+      </AccountPageFrame>
+    );
+  }
+
+  function SectionPage({
+    section,
+    navigate,
+  }: {
+    section: OrderSectionShape;
+    navigate: (page: number) => void;
+  }) {
+    const items = useItems();
+    const listed = useMemo(
+      () => items.filter((item) => item.order_status === section.status),
+      [items, section.status],
+    );
+    return (
+      <OrderListScreen
+        title={section.title}
+        emptyIcon={section.emptyIcon}
+        emptyText={section.emptyText}
+        navigate={navigate}
+        items={listed}
+        Row={section.Row}
+      />
+    );
+  }
+
+  return function OrderPageSet({ initialPage }: OrderPageSetProps) {
+    const [page, setPage] = useState(() => (isPage(initialPage) ? initialPage : HOME_PAGE));
+    const navigate = (next: number) => {
+      if (isPage(next)) setPage(next);
+    };
+    if (page === HOME_PAGE) return <HomePage navigate={navigate} />;
+    if (page === ALL_PAGE) return <AllPage navigate={navigate} />;
+    const section = sections[SECTION_PAGES.indexOf(page as 2 | 3 | 4)];
+    return <SectionPage key={page} section={section} navigate={navigate} />;
+  };
+}
+
+const styles = StyleSheet.create({
+  tiles: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    justifyContent: 'space-between',
+    rowGap: scaled(16),
+    paddingTop: scaled(24),
+  },
+  list: { paddingBottom: scaled(24) },
+});

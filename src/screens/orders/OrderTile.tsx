@@ -1,0 +1,48 @@
+import { Pressable, StyleSheet } from 'react-native';
+
+import { GlowraIcon, type GlowraIconName } from '@/components/GlowraIcon';
+import { Text } from '@/components/Text';
+import { FS12, FS14, palette, scaled } from '@/components/theme';
+
+export interface OrderTileProps {
+  title: string;
+  text: string;
+  page: number;
+  icon: GlowraIconName;
+  navigate: (page: number) => void;
+}
+
+/** A square button of an order page set's home page, leading to one of its pages. */
+export function OrderTile({ title, text, page, icon, navigate }: OrderTileProps) {
+  return (
+    <Pressable
+      onPress={() => navigate(page)}
+      // Named by its title and text as shown, so a spoken command finds what is seen.
+      accessibilityRole="button"
+      style={styles.tile}
+    >
+      <GlowraIcon name={icon} size={scaled(50)} color={palette.primary} />
+      <Text bold style={styles.title}>
+        {title}
+      </Text>
+      <Text numberOfLines={2} style={styles.text}>
+        {text}
+      </Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  tile: {
+    width: '46%',
+    aspectRatio: 1,
+    borderWidth: 1,
+    borderColor: palette.darkLighter,
+    borderRadius: scaled(8),
+    alignItems: 'center',
+    justifyContent: 'center',
+    padding: scaled(8),
+  },
+  title: { fontSize: FS14, letterSpacing: scaled(2), marginTop: scaled(10), textAlign: 'center' },
+  text: { fontSize: FS12, textAlign: 'center', marginTop: scaled(4) },
+});

@@ -1,0 +1,97 @@
+import { useRef } from 'react';
+import { StyleSheet } from 'react-native';
+
+import type { OrderItemRecord } from '@/api/records';
+import { OpenModalButton, type OpenModalHandle } from '@/components/form/OpenModalButton';
+import { palette, scaled } from '@/components/theme';
+import { useDeferredToast } from '@/components/useDeferredToast';
+import { ToastMessage } from '@/components/ToastMessage';
+import { ReviewForm } from '@/screens/reviews';
+
+import { AddToCartButton } from './AddToCartButton';
+import { LiveChatPlaceholder } from './LiveChatPlaceholder';
+import { redemptionModalTitle } from './orderText';
+import { RedemptionCodeView } from './RedemptionCodeView';
+
+/** What a bought item puts into the cart again: the product at today's price. */
+const cartItemOf = (item: OrderItemRecord) => ({ id: item.product_id, price: item.current_price });
+
+export function LiveChatButton() {
+  return (
+    <OpenModalButton buttonText="LIVE CHAT" modalTitle="LIVE CHAT">
+      <LiveChatPlaceholder />
+    </OpenModalButton>
+  );
+}
+
+/** Opens the item's redemption code; a product listed without one asks for it. */
+export function RedemptionCodeButton({ item, label }: { item: OrderItemRecord; label: string }) {
+  return (
+    <OpenModalButton
+      buttonText={label}
+      modalTitle={redemptionModalTitle(item)}
+      containerStyle={buttonStyles.primary}
+      textStyle={buttonStyles.primaryLabel}
+    >
+      <RedemptionCodeView code={item.redeem_code} item={item} />
+    </OpenModalButton>
+  );
+}
+
+/**
+ * The review form for a bought item. Each stored review says so; the sheet closes once the
+ * form is done, so a clinic stage that follows the product's stays open to be filled.
+ */
+export function RateAndReviewButton({ item }: { item: OrderItemRecord }) {
+  const sheet = useRef<OpenModalHandle>(null);
+  const toastAfterClose = useDeferredToast();
+  return (
+    <OpenModalButton
+      buttonText="RATE AND REVIEW"
+      modalTitle="RATE AND REVIEW"
+      containerStyle={buttonStyles.primary}
+      textStyle={buttonStyles.primaryLabel}
+      childRef={sheet}
+    >
+      <ReviewForm
+        item={item}
+        rateType="order"
+        onSuccess={(_review, _edited, close) => {
+          if (close !== false) sheet.current?.closeModal();
+          toastAfterClose('success', 'Your review has been posted');
+        }}
+        onFailure={() => ToastMessage.warning('Error happens', 'Error')}
+      />
+    </OpenModalButton>
+  );
+}
+
+export function BuyAgainButton({
+  item,
+  label,
+  primary = false,
+  fullWidth = false,
+}: {
+  item: OrderItemRecord;
+  label: string;
+  primary?: boolean;
+  fullWidth?: boolean;
+}) {
+  return (
+    <AddToCartButton
+      item={cartItemOf(item)}
+      label={label}
+      style={[primary && buttonStyles.primary, fullWidth && buttonStyles.full]}
+      labelStyle={primary ? buttonStyles.primaryLabel : undefined}
+    />
+  );
+}
+
+export const buttonStyles = StyleSheet.create({
+  primary: { backgroundColor: palette.primary, borderColor: palette.primary },
+  primaryLabel: { color: palette.white },
+  full: { width: '100%' },
+  half: { width: '48%' },
+  roomy: { paddingVertical: scaled(8) },
+  waiting: { backgroundColor: palette.primary, borderWidth: 0, opacity: 0.6 },
+});

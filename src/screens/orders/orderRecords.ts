@@ -1,0 +1,93 @@
+import {
+  CANCEL_STATUS,
+  ORDER_ITEM_STATUS,
+  type OrderItemRecord,
+  type ParentOrderRecord,
+} from '@/api/records';
+
+export type OrderItemStatus = (typeof ORDER_ITEM_STATUS)[keyof typeof ORDER_ITEM_STATUS];
+export type CancelStatus = (typeof CANCEL_STATUS)[keyof typeof CANCEL_STATUS];
+
+/** "product" for a bought product, "service" for a treatment. */
+export type OrderItemKind = 'product' | 'service';
+
+/**
+ * Gives each parent order the items that carry its number, in reply order; an order with no
+ * items gets no `subOrder`. Returns new records: the replies are left as they came.
+ */
+export function attachOrderItems(
+  parents: readonly ParentOrderRecord[],
+  items: readonly OrderItemRecord[],
+): ParentOrderRecord[] {
+  const groups = new Map<string, OrderItemRecord[]>();
+  for (const item of items) {
+    if (typeof item.order_number !== 'string') continue;
+    const group = groups.get(item.order_number);
+    if (group) group.push(item);
+    else groups.set(item.order_number, [item]);
+  }
+  return parents.map((parent) => {
+    const { subOrder: _ignored, ...order } = parent;
+    const group = groups.get(parent.order_number);
+    return group ? { ...order, subOrder: group } : order;
+  });
+}
+
+/** The items of one kind, in store order. */
+export const itemsOfKind = (items: readonly OrderItemRecord[], kind: OrderItemKind) =>
+  items.filter((item) => item.product_type === kind);
+
+/** The items of one kind whose status is the section's, in store order. */
+export const itemsInSection = (
+  items: readonly OrderItemRecord[],
+  kind: OrderItemKind,
+  status: OrderItemStatus,
+) => itemsOfKind(items, kind).filter((item) => item.order_status === status);
+
+/** The key of an order item's row in a list. */
+export const orderRowKey = (item: OrderItemRecord) =>
+  `key-${String(item.order_number)}-${String(item.product_id)}`;
+
+/** A missing or unknown cancellation code counts as not requested. */
+export function cancelStatusOf(item: OrderItemRecord): CancelStatus {
+  const code = item.cancel_status;
+  return code === CANCEL_STATUS.REQUESTED || code === CANCEL_STATUS.APPROVED
+    ? code
+    : CANCEL_STATUS.NOT_REQUETED;
+}
+
+const FINISHED: readonly number[] = [
+  ORDER_ITEM_STATUS.REDEEMED,
+  ORDER_ITEM_STATUS.COMPLETED,
+  ORDER_ITEM_STATUS.CANCELLED,
+  ORDER_ITEM_STATUS.REFUNDED,
+  ORDER_ITEM_STATUS.PAYMENT_ERROR,
+];
+
+/** Finished items are drawn as a compact line in the last orders; all others as active. */
+export const isFinishedItem = (item: OrderItemRecord) =>
+  typeof item.order_status === 'number' && FINISHED.includes(item.order_status);
+
+export interface ParentStatusTitle {
+  title: string;
+  /** The description line under the title, when the status has one. */
+  line?: string;
+}
+
+const PARENT_STATUS_TITLES: Readonly<Record<string, ParentStatusTitle>> = {
+  'payment-received': { title: 'payment completed', line: 'book and redeem your items' },
+  placed: { title: 'order placed', line: 'payment in progress' },
+  'payment-error': { title: 'order placed', line: 'payment error' },
+  redeemed: { title: 'order redeemed' },
+  completed: { title: 'order completed' },
+  refunded: { title: 'order refunded' },
+  cancelled: { title: 'order cancelled' },
+};
+
+/** A parent order's title and description line; a status outside the table reads "order placed:". */
+export function parentStatusTitle(status: unknown): ParentStatusTitle {
+  const known =
+    typeof status === 'string' &&
+    Object.prototype.hasOwnProperty.call(PARENT_STATUS_TITLES, status);
+  return known ? PARENT_STATUS_TITLES[status] : { title: 'order placed:' };
+}

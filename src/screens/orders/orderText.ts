@@ -1,0 +1,27 @@
+import type { OrderItemRecord } from '@/api/records';
+
+/** A stored or listed field as text: anything that is not text shows as nothing. */
+export const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
+
+/** The item's name: `product_name`, else `name`. */
+export const itemNameOf = (item: OrderItemRecord): string =>
+  textOf(item.product_name) || textOf(item.name);
+
+const LONGEST_NAME = 28;
+
+/** A name for a modal title: longer than 28 characters, its first 25 and "...". */
+export const shortName = (name: string): string =>
+  name.length > LONGEST_NAME ? `${name.slice(0, 25)}...` : name;
+
+/** The title of an item's redemption code modal: its name over "REDEMPTION CODE". */
+export function redemptionModalTitle(item: OrderItemRecord): string {
+  const name = shortName(textOf(item.product_name) || textOf(item.name));
+  return name === '' ? 'REDEMPTION CODE' : `${name}\nREDEMPTION CODE`;
+}
+
+/** The first picture of the item; none when it lists none. */
+export function firstPictureOf(item: OrderItemRecord): string | undefined {
+  const pictures: unknown = item.pictures;
+  const first: unknown = Array.isArray(pictures) ? pictures[0] : undefined;
+  return typeof first === 'string' && first !== '' ? first : undefined;
+}

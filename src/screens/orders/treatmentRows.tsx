@@ -1,0 +1,132 @@
+import { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { NEXT_APPOINTMENT_STATUS, type OrderItemRecord } from '@/api/records';
+import { OpenModalButton } from '@/components/form/OpenModalButton';
+import { GlowraIcon } from '@/components/GlowraIcon';
+import { Text } from '@/components/Text';
+import { FS12, palette, scaled } from '@/components/theme';
+
+import { AppointmentHistory } from './AppointmentHistory';
+import { ContactOptions } from './ContactOptions';
+import {
+  BuyAgainButton,
+  buttonStyles,
+  LiveChatButton,
+  RateAndReviewButton,
+  RedemptionCodeButton,
+} from './orderButtons';
+import { formatOrderDate } from './orderDates';
+import { OrderItemExpiryRow } from './OrderItemRow';
+
+type RowProps = { item: OrderItemRecord };
+
+/** When the scheduled session starts; a time that is missing or unreadable asks to call. */
+export function scheduleLine(item: OrderItemRecord): string {
+  return formatOrderDate(item.next_appointment_time, ' MMM Do - LT') || ' PLEASE CONTACT CLINIC';
+}
+
+function AppointmentHistoryButton({ item, primary = false }: RowProps & { primary?: boolean }) {
+  return (
+    <OpenModalButton
+      buttonText="APPOINTMENT HISTORY"
+      modalTitle="APPOINTMENT HISTORY"
+      containerStyle={[buttonStyles.half, primary && buttonStyles.primary]}
+      textStyle={primary ? buttonStyles.primaryLabel : undefined}
+    >
+      <AppointmentHistory item={item} />
+    </OpenModalButton>
+  );
+}
+
+/**
+ * A bought treatment with sessions left: booking the next one, or, once one is scheduled,
+ * its time and the redemption code. Waiting for the clinic's approval is the row's own
+ * state: it starts from the listed status and turns on when a request from here is taken.
+ */
+export function TreatmentToRedeemItem({ item }: RowProps) {
+  const scheduled = item.next_appointment_status === NEXT_APPOINTMENT_STATUS.SCHEDULED;
+  const [waiting, setWaiting] = useState(
+    item.next_appointment_status === NEXT_APPOINTMENT_STATUS.PENDING,
+  );
+  return (
+    <OrderItemExpiryRow item={item}>
+      {scheduled ? (
+        <View style={styles.schedule}>
+          <GlowraIcon name="Clock" size={scaled(18)} color={palette.primary} />
+          <Text bold style={styles.scheduleLabel}>
+            SCHEDULE:
+          </Text>
+          <Text bold style={styles.scheduleTime}>
+            {scheduleLine(item)}
+          </Text>
+        </View>
+      ) : (
+        // One button in both states, so that the booking sheet a request was sent from stays
+        // open over the row when it turns to waiting.
+        <OpenModalButton
+          buttonText={waiting ? 'WAITING FOR APPROVAL' : 'BOOK NEXT SESSION'}
+          modalTitle="BOOK TREATMENT"
+          fullScreen={false}
+          disable={waiting}
+          containerStyle={[
+            buttonStyles.full,
+            buttonStyles.roomy,
+            waiting ? buttonStyles.waiting : buttonStyles.primary,
+          ]}
+          textStyle={buttonStyles.primaryLabel}
+        >
+          <ContactOptions item={item} onRequested={() => setWaiting(true)} />
+        </OpenModalButton>
+      )}
+      {scheduled ? (
+        <>
+          <RedemptionCodeButton item={item} label="REDEMPTION CODE" />
+          <AppointmentHistoryButton item={item} />
+        </>
+      ) : (
+        <>
+          <AppointmentHistoryButton item={item} />
+          <LiveChatButton />
+        </>
+      )}
+    </OrderItemExpiryRow>
+  );
+}
+
+/** A redeemed treatment waiting for the user's review. */
+export function TreatmentToReviewItem({ item }: RowProps) {
+  return (
+    <OrderItemExpiryRow item={item}>
+      <BuyAgainButton item={item} label="BUY IT AGAIN" />
+      <RateAndReviewButton item={item} />
+    </OrderItemExpiryRow>
+  );
+}
+
+/** A treatment used and reviewed. */
+export function TreatmentCompletedItem({ item }: RowProps) {
+  return (
+    <OrderItemExpiryRow item={item}>
+      <AppointmentHistoryButton item={item} />
+      <BuyAgainButton item={item} label="BUY IT AGAIN" primary />
+    </OrderItemExpiryRow>
+  );
+}
+
+const styles = StyleSheet.create({
+  schedule: {
+    width: '100%',
+    flexDirection: 'row',
+    alignItems: 'center',
+    flexWrap: 'wrap',
+    gap: scaled(6),
+    borderWidth: 1,
+    borderStyle: 'dashed',
+    borderColor: palette.primary,
+    borderRadius: scaled(5),
+    padding: scaled(10),
+  },
+  scheduleLabel: { fontSize: FS12, color: palette.primary },
+  scheduleTime: { fontSize: FS12 },
+});
