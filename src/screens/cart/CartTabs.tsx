@@ -37,6 +37,8 @@ export function CartTabs() {
         index={index}
         onIndexChange={setIndex}
         onTabPress={onTabPress}
+        // Earlier orders are asked for when their tab first opens, not with every cart.
+        lazy
         tabStyle={styles.tab}
         renderPage={(key) => (key === 'cart' ? <MyCartTab /> : <LastOrdersTab />)}
       />

@@ -5,15 +5,10 @@ import { useStore } from 'zustand';
 
 import { AlertDialog } from '@/components/AlertDialog';
 import { Button } from '@/components/Button';
-import { SlideSection } from '@/components/content/SlideSection';
 import { ErrorIndicator } from '@/components/ErrorIndicator';
-import { GlowraIcon } from '@/components/GlowraIcon';
 import { LoadingIndicator } from '@/components/LoadingIndicator';
-import { Text } from '@/components/Text';
 import { ToastMessage } from '@/components/ToastMessage';
-import { FS14, palette, scaled } from '@/components/theme';
-import { ProductSmallItem, recentViewedStore } from '@/screens/products';
-import { OutlineButton } from '@/screens/reviews';
+import { palette, scaled } from '@/components/theme';
 import { userStore } from '@/stores/userStore';
 
 import { groupItemsByShop } from './cartGroups';
@@ -22,48 +17,16 @@ import { cartItemsStore, cartStore } from './cartStores';
 import { checkoutStep, MIN_CHECKOUT_MESSAGE } from './checkoutStep';
 import { CouponPicker } from './CouponPicker';
 import { Divider } from './Divider';
-import { PriceSummary, type PriceLine } from './PriceSummary';
+import { EmptyCartPage } from './EmptyCartPage';
+import { PriceSummary, usePriceLines } from './PriceSummary';
 import { useCartRecords } from './useCartRecords';
 
 export const LOAD_ERROR_MESSAGE = 'Get data error, please retry';
 export const OUT_OF_STOCK_MESSAGE = 'We’re sorry! Some of your\nitems are out of stock';
 
-function EmptyCart() {
-  const navigation = useNavigation();
-  const recent = useStore(recentViewedStore, (state) => state.products);
-  return (
-    <ScrollView contentContainerStyle={styles.emptyPage}>
-      <View style={styles.emptyTop}>
-        <View style={styles.dottedCircle}>
-          <GlowraIcon name="Cart" size={scaled(36)} color={palette.dark} />
-        </View>
-        <Text style={styles.emptyText}>Your cart is empty</Text>
-        <OutlineButton
-          label="CONTINUE SHOPPING"
-          onPress={() => navigation.navigate('main', { screen: 'Discover' })}
-          style={styles.continue}
-        />
-      </View>
-      <Divider />
-      <SlideSection title="RECENTLY VIEWED" data={recent} SlideItem={ProductSmallItem} />
-    </ScrollView>
-  );
-}
-
 /** The money lines of the cart, redrawn only when a figure changes. */
 function CartSummary() {
-  const subtotal = cartStore((state) => state.subtotal);
-  const discount = cartStore((state) => state.discount);
-  const hst = cartStore((state) => state.hst);
-  const gst = cartStore((state) => state.gst);
-  const total = cartStore((state) => state.total);
-  const lines: PriceLine[] = [
-    { description: 'Subtotal', amount: subtotal },
-    { description: 'Promo discount', amount: discount, subtract: true },
-    { description: 'HST Tax', amount: hst },
-    { description: 'GST Tax', amount: gst },
-    { description: 'Order total', amount: total, bold: true },
-  ];
+  const lines = usePriceLines(cartStore);
   return <PriceSummary lines={lines} />;
 }
 
@@ -103,6 +66,11 @@ function CheckoutButton() {
     if (step === 'signIn') navigation.navigate('main', { screen: 'Account' });
     else if (step === 'belowMinimum') ToastMessage.warning(MIN_CHECKOUT_MESSAGE);
     else if (step === 'outOfStock') setAlertOpen(true);
+    else navigation.navigate('checkout');
+  };
+  const continueToCheckout = () => {
+    setAlertOpen(false);
+    navigation.navigate('checkout');
   };
   return (
     <>
@@ -114,7 +82,7 @@ function CheckoutButton() {
         aertMessage={OUT_OF_STOCK_MESSAGE}
         confirmText="CONTINUE"
         checkConfirm
-        onConfirm={() => setAlertOpen(false)}
+        onConfirm={continueToCheckout}
         onCancel={() => setAlertOpen(false)}
       />
     </>
@@ -125,7 +93,7 @@ function CheckoutButton() {
 export function MyCartTab() {
   const empty = cartStore((state) => state.cartItems.length === 0);
   const { loading, failed } = useCartRecords();
-  if (empty) return <EmptyCart />;
+  if (empty) return <EmptyCartPage icon="Cart" text="Your cart is empty" />;
   return (
     <View style={styles.page}>
       <ScrollView contentContainerStyle={styles.list}>
@@ -141,19 +109,5 @@ export function MyCartTab() {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: palette.white },
   list: { paddingBottom: scaled(16) },
-  emptyPage: { backgroundColor: palette.white, paddingBottom: scaled(24) },
-  emptyTop: { alignItems: 'center', paddingVertical: scaled(32), gap: scaled(12) },
-  dottedCircle: {
-    width: scaled(88),
-    height: scaled(88),
-    borderRadius: scaled(44),
-    borderWidth: 2,
-    borderStyle: 'dotted',
-    borderColor: palette.dark,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  emptyText: { fontSize: FS14, color: palette.black },
-  continue: { paddingHorizontal: scaled(24), paddingVertical: scaled(10) },
   checkout: { marginHorizontal: scaled(16), marginVertical: scaled(10) },
 });

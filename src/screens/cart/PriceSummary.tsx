@@ -4,6 +4,7 @@ import { GlowraIcon } from '@/components/GlowraIcon';
 import { Text } from '@/components/Text';
 import { FS14, palette, scaled } from '@/components/theme';
 
+import type { CartStore } from './cartStores';
 import { formatMoney } from './money';
 
 export interface PriceLine {
@@ -11,6 +12,22 @@ export interface PriceLine {
   amount: number;
   subtract?: boolean;
   bold?: boolean;
+}
+
+/** The money lines of a cart store, each figure read on its own so a change redraws only them. */
+export function usePriceLines(store: CartStore): PriceLine[] {
+  const subtotal = store((state) => state.subtotal);
+  const discount = store((state) => state.discount);
+  const hst = store((state) => state.hst);
+  const gst = store((state) => state.gst);
+  const total = store((state) => state.total);
+  return [
+    { description: 'Subtotal', amount: subtotal },
+    { description: 'Promo discount', amount: discount, subtract: true },
+    { description: 'HST Tax', amount: hst },
+    { description: 'GST Tax', amount: gst },
+    { description: 'Order total', amount: total, bold: true },
+  ];
 }
 
 export type PriceSummaryProps = {

@@ -1,8 +1,249 @@
-import { StyleSheet, View } from 'react-native';
+import { useNavigation } from '@react-navigation/native';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { useStore } from 'zustand';
 
-/** The page the payment flow opens by name once an order is paid; drawn with checkout. */
-export function OrderPlacedScreen() {
-  return <View style={styles.page} />;
+import { DottedCircle } from '@/components/DottedCircle';
+import { recordsOf } from '@/api/replyRecords';
+import { Button } from '@/components/Button';
+import { SlideSection } from '@/components/content/SlideSection';
+import { GlowraIcon } from '@/components/GlowraIcon';
+import { Picture } from '@/components/Picture';
+import { StickyHeaderView } from '@/components/StickyHeaderView';
+import { Text } from '@/components/Text';
+import { FS12, FS14, FS16, FS20, palette, scaled } from '@/components/theme';
+import { ProductSmallItem, recentViewedStore } from '@/screens/products';
+
+import {
+  APPOINTMENT_BY_CALL,
+  APPOINTMENT_BY_EMAIL,
+  placedOrderStore,
+  type PlacedOrderItem,
+} from './placedOrderStore';
+
+/** Recently viewed products offered under the order. */
+const EXPLORE_MORE_COUNT = 10;
+
+const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
+
+const firstPicture = (record: PlacedOrderItem): string | undefined => {
+  const first: unknown = Array.isArray(record.pictures) ? record.pictures[0] : undefined;
+  return typeof first === 'string' && first !== '' ? first : undefined;
+};
+
+function DottedCheck() {
+  return (
+    <DottedCircle size={scaled(52)} borderWidth={2}>
+      <GlowraIcon name="Check" size={scaled(22)} color={palette.primary} />
+    </DottedCircle>
+  );
 }
 
-const styles = StyleSheet.create({ page: { flex: 1 } });
+export interface PlacedItemRowProps {
+  record: PlacedOrderItem;
+  /** Its position in its clinic's group. */
+  sIndex: number;
+  /** The group's position in the order. */
+  pIndex: number;
+}
+
+/** A paid item: its picture and name lead to its page; "Cancel" to the cancel request. */
+export function PlacedItemRow({ record, sIndex, pIndex }: PlacedItemRowProps) {
+  const navigation = useNavigation();
+  const name = textOf(record.name);
+  const picture = firstPicture(record);
+  const requested = record.cancellRequested === true;
+  return (
+    <View style={styles.itemRow}>
+      <Pressable
+        onPress={() => navigation.navigate('productDetails', { id: record.id, name })}
+        accessibilityRole="link"
+        // Named by the texts it shows, so the name never leaves out the request mark.
+        style={styles.itemMain}
+      >
+        <View style={styles.picture}>
+          {picture === undefined ? null : <Picture uri={picture} fit="cover" style={styles.fill} />}
+        </View>
+        <View style={styles.itemTexts}>
+          <Text bold numberOfLines={2} ellipsizeMode="tail" style={styles.itemName}>
+            {name}
+          </Text>
+          {requested ? (
+            <Text uppercase style={styles.requested}>
+              cancelation requested
+            </Text>
+          ) : null}
+        </View>
+      </Pressable>
+      {requested ? null : (
+        <Pressable
+          onPress={() =>
+            navigation.navigate('cancelItem', { productDetail: record, sIndex, pIndex })
+          }
+          accessibilityRole="link"
+          accessibilityLabel={`Cancel, ${name}`}
+          hitSlop={8}
+        >
+          <Text style={styles.cancel}>Cancel</Text>
+        </Pressable>
+      )}
+    </View>
+  );
+}
+
+export interface PlacedShopBlockProps {
+  /** One clinic's items. */
+  group: PlacedOrderItem[];
+  /** Its position in the order, the key of its booking state. */
+  pIndex: number;
+}
+
+/** One clinic of the paid order: its items and the way to book them, or how it was booked. */
+export function PlacedShopBlock({ group, pIndex }: PlacedShopBlockProps) {
+  const navigation = useNavigation();
+  const way = placedOrderStore((state) => state.appointmentRequested[pIndex]);
+  const shopName = textOf(group[0]?.shop_name);
+
+  if (way === APPOINTMENT_BY_CALL || way === APPOINTMENT_BY_EMAIL) {
+    return (
+      <View style={[styles.block, styles.greatBlock]}>
+        <DottedCheck />
+        <Text bold style={styles.great}>
+          Great!
+        </Text>
+        {way === APPOINTMENT_BY_CALL ? (
+          <>
+            <Text bold style={styles.greatText}>
+              {`Your booking to ${shopName} has been made.`}
+            </Text>
+            <Text style={styles.greatText}>
+              You will find the update and redemption code in your account section shortly.
+            </Text>
+          </>
+        ) : (
+          <>
+            <Text bold style={styles.greatText}>
+              {`Your details were sent to ${shopName}, the clinic will contact you.`}
+            </Text>
+            <Text style={styles.greatText}>
+              Once the book is made you will find the update and redemption code on your account
+              section.
+            </Text>
+          </>
+        )}
+      </View>
+    );
+  }
+
+  const allCancelled = group.every((record) => record.cancellRequested === true);
+  return (
+    <View style={styles.block}>
+      <Text bold numberOfLines={2} accessibilityRole="header" style={styles.shopName}>
+        {shopName}
+      </Text>
+      {group.map((record, sIndex) => (
+        <PlacedItemRow
+          key={`key-${String(record.id)}`}
+          record={record}
+          sIndex={sIndex}
+          pIndex={pIndex}
+        />
+      ))}
+      <Button
+        disabled={allCancelled}
+        onPress={() => navigation.navigate('bookAppointment', { items: group, pIndex })}
+        style={styles.book}
+      >
+        BOOK SESSION OR PICK UP
+      </Button>
+    </View>
+  );
+}
+
+/** The groups as drawn: only records, and no group without any. */
+const groupsOf = (orderItems: unknown): { group: PlacedOrderItem[]; pIndex: number }[] =>
+  (Array.isArray(orderItems) ? orderItems : [])
+    .map((group: unknown, pIndex) => ({ group: recordsOf<PlacedOrderItem>(group), pIndex }))
+    .filter(({ group }) => group.length > 0);
+
+/** The page after a paid order: thanks, then each clinic's booking, then more to explore. */
+export function OrderPlacedScreen() {
+  const orderItems = placedOrderStore((state) => state.orderItems);
+  const recent = useStore(recentViewedStore, (state) => state.products);
+  return (
+    <StickyHeaderView cartUnderline style={styles.page}>
+      <View style={styles.titleRow}>
+        <DottedCheck />
+        <View style={styles.titleTexts}>
+          <Text bold uppercase accessibilityRole="header" style={styles.title}>
+            Order placed
+          </Text>
+          <Text style={styles.thanks}>Thank you for shopping with Glowra</Text>
+        </View>
+      </View>
+      <View style={styles.divider} />
+      <View style={styles.section}>
+        <Text bold uppercase style={styles.finalStep}>
+          final step!
+        </Text>
+        <Text style={styles.arrange}>
+          Arrange with the clinic your treatment sessions and pick up times
+        </Text>
+        {groupsOf(orderItems).map(({ group, pIndex }) => (
+          <PlacedShopBlock key={`key-${String(group[0].id)}`} group={group} pIndex={pIndex} />
+        ))}
+      </View>
+      <View style={styles.divider} />
+      <SlideSection
+        title="EXPLORE MORE"
+        data={recent.slice(0, EXPLORE_MORE_COUNT)}
+        SlideItem={ProductSmallItem}
+      />
+    </StickyHeaderView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: palette.white },
+  titleRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: scaled(14),
+    padding: scaled(16),
+    backgroundColor: palette.white,
+  },
+  titleTexts: { flex: 1 },
+  title: { fontSize: FS20, color: palette.black },
+  thanks: { fontSize: FS14, color: palette.black },
+  divider: { height: StyleSheet.hairlineWidth, backgroundColor: palette.darkLighter },
+  section: { padding: scaled(16), gap: scaled(12) },
+  finalStep: { fontSize: FS16, letterSpacing: 2, textAlign: 'center' },
+  arrange: { fontSize: FS14, textAlign: 'center' },
+  block: {
+    borderWidth: 1,
+    borderColor: palette.darkLighter,
+    borderRadius: scaled(8),
+    padding: scaled(12),
+    gap: scaled(10),
+  },
+  greatBlock: { alignItems: 'center' },
+  great: { fontSize: FS20 },
+  greatText: { fontSize: FS14, textAlign: 'center' },
+  shopName: { fontSize: FS16, color: palette.black },
+  itemRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: scaled(10),
+    borderWidth: StyleSheet.hairlineWidth,
+    borderColor: palette.dark,
+    borderRadius: scaled(5),
+    padding: scaled(8),
+  },
+  itemMain: { flex: 1, flexDirection: 'row', alignItems: 'center', gap: scaled(10) },
+  picture: { width: scaled(56), height: scaled(56), backgroundColor: palette.gray },
+  fill: { width: '100%', height: '100%' },
+  itemTexts: { flex: 1 },
+  itemName: { fontSize: FS14, color: palette.black },
+  requested: { fontSize: FS12, color: palette.primary, marginTop: scaled(4) },
+  cancel: { fontSize: FS14, color: palette.black, textDecorationLine: 'underline' },
+  book: { marginTop: scaled(4) },
+});

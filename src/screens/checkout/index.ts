@@ -1,4 +1,4 @@
-export { OrderPlacedScreen } from './OrderPlacedScreen';
+// The order-placed page and the cancel request load with the later screens, not from here.
 export {
   APPOINTMENT_BY_CALL,
   APPOINTMENT_BY_EMAIL,

@@ -1,0 +1,98 @@
+import { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { useApiClient } from '@/api/ApiClient';
+import { refusalMessage } from '@/api/failure';
+import { OrderApi } from '@/api/orderApi';
+import { Button } from '@/components/Button';
+import { ContactFields, NoteField, useGlowraForm, useSending } from '@/components/form';
+import { failureStatus } from '@/components/pressFailure';
+import { Text } from '@/components/Text';
+import { ToastMessage } from '@/components/ToastMessage';
+import { FS14, palette, scaled } from '@/components/theme';
+
+export const CANCEL_REQUEST_RECEIVED =
+  'We received your appointment request. A representative will contact you later.';
+export const CANCEL_REQUEST_RETRY = 'Error happens, please retry';
+
+export interface CancelItemRequestFormProps {
+  /** The order item (suborder) to cancel. */
+  suborderId: number | string;
+  /**
+   * Runs once the service took the request. The caller closes the dialog and then confirms
+   * with `CANCEL_REQUEST_RECEIVED`: on iOS a toast raised inside a sheet goes with the sheet.
+   */
+  onSuccess: () => void;
+}
+
+/** What the service receives; its field names are its own (`Email` included). */
+export interface CancelSuborderBody {
+  name: string;
+  Email: string;
+  reason: string;
+}
+
+/** The request to cancel an item of an earlier order: who asks, and why. */
+export function CancelItemRequestForm({ suborderId, onSuccess }: CancelItemRequestFormProps) {
+  const request = useApiClient(OrderApi.cancelSuborder(suborderId));
+  const [reason, setReason] = useState('');
+  const { sending, run } = useSending();
+
+  const send = ({ name, email }: { name: string; email: string }) =>
+    run(async () => {
+      const body: CancelSuborderBody = { name, Email: email, reason };
+      try {
+        await request.mutateAsync(body);
+        onSuccess();
+      } catch (error) {
+        console.warn(
+          `[lastOrders] cancellation of item ${String(suborderId)} refused (${failureStatus(error)})`,
+        );
+        ToastMessage.warning(refusalMessage(error, CANCEL_REQUEST_RETRY), 'Error');
+      }
+    });
+
+  const form = useGlowraForm({ keys: ['name', 'email'], onSubmit: send });
+  const { formFuncs } = form;
+
+  return (
+    <View style={styles.form}>
+      <Text style={styles.intro}>
+        Please, send us your name and email, we will get back to you shortly.
+      </Text>
+      <ContactFields
+        formFuncs={formFuncs}
+        keys={['name', 'email']}
+        inputContainerStyle={styles.box}
+        labelStyle={styles.label}
+      />
+      <Text style={styles.label}>Why do you want to cancel this item?</Text>
+      <NoteField
+        value={reason}
+        onChangeText={setReason}
+        placeholder="Reason to cancel this item"
+        accessibilityLabel="Reason to cancel this item"
+      />
+      <Button
+        onPress={() => void form.submit()}
+        disabled={sending || !form.isValid}
+        style={styles.submit}
+      >
+        SUBMIT
+      </Button>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  form: { paddingHorizontal: scaled(16) },
+  intro: { fontSize: FS14, textAlign: 'center', marginVertical: scaled(12) },
+  label: { fontSize: FS14, marginTop: scaled(4), marginBottom: scaled(4) },
+  box: {
+    borderWidth: 1,
+    borderColor: palette.darkLighter,
+    borderRadius: scaled(5),
+    paddingHorizontal: scaled(8),
+  },
+  submit: { marginTop: scaled(16) },
+});

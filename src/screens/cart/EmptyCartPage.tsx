@@ -1,0 +1,48 @@
+import { useNavigation } from '@react-navigation/native';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { useStore } from 'zustand';
+
+import { DottedCircle } from '@/components/DottedCircle';
+import { SlideSection } from '@/components/content/SlideSection';
+import { GlowraIcon, type GlowraIconName } from '@/components/GlowraIcon';
+import { Text } from '@/components/Text';
+import { FS14, palette, scaled } from '@/components/theme';
+import { ProductSmallItem, recentViewedStore } from '@/screens/products';
+import { OutlineButton } from '@/screens/reviews';
+
+import { Divider } from './Divider';
+
+export interface EmptyCartPageProps {
+  icon: GlowraIconName;
+  text: string;
+}
+
+/** A cart page with nothing to list: its sign and words, the way to the shop, recent products. */
+export function EmptyCartPage({ icon, text }: EmptyCartPageProps) {
+  const navigation = useNavigation();
+  const recent = useStore(recentViewedStore, (state) => state.products);
+  return (
+    <ScrollView contentContainerStyle={styles.page}>
+      <View style={styles.top}>
+        <DottedCircle size={scaled(88)} color={palette.dark} borderWidth={2}>
+          <GlowraIcon name={icon} size={scaled(36)} color={palette.dark} />
+        </DottedCircle>
+        <Text style={styles.text}>{text}</Text>
+        <OutlineButton
+          label="CONTINUE SHOPPING"
+          onPress={() => navigation.navigate('main', { screen: 'Discover' })}
+          style={styles.continue}
+        />
+      </View>
+      <Divider />
+      <SlideSection title="RECENTLY VIEWED" data={recent} SlideItem={ProductSmallItem} />
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { backgroundColor: palette.white, paddingBottom: scaled(24) },
+  top: { alignItems: 'center', paddingVertical: scaled(32), gap: scaled(12) },
+  text: { fontSize: FS14, color: palette.black },
+  continue: { paddingHorizontal: scaled(24), paddingVertical: scaled(10) },
+});

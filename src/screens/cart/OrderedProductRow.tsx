@@ -1,0 +1,78 @@
+import { useNavigation } from '@react-navigation/native';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import type { OrderItemRecord } from '@/api/records';
+import { Picture } from '@/components/Picture';
+import { Text } from '@/components/Text';
+import { FS12, FS14, palette, scaled } from '@/components/theme';
+import { AddToCartButton, OverlayCard } from '@/screens/orders/parts';
+
+import {
+  firstPicture,
+  itemName,
+  paidPrice,
+  plainDescription,
+  productIdOf,
+} from './orderItemFields';
+
+/** A finished item: a compact line that puts the product into the cart again. */
+export function OrderedProductRow({ item }: { item: OrderItemRecord }) {
+  const navigation = useNavigation();
+  const name = itemName(item);
+  const productId = productIdOf(item);
+  const picture = firstPicture(item);
+  return (
+    <OverlayCard style={styles.row}>
+      <Pressable
+        onPress={
+          productId === undefined
+            ? undefined
+            : () => navigation.navigate('productDetails', { id: productId, name })
+        }
+        disabled={productId === undefined}
+        accessibilityRole="link"
+        accessibilityLabel={name}
+        aria-disabled={productId === undefined}
+        style={styles.picture}
+      >
+        {picture === undefined ? null : <Picture uri={picture} fit="cover" style={styles.fill} />}
+      </Pressable>
+      <View style={styles.texts}>
+        <Text bold numberOfLines={1} ellipsizeMode="tail" style={styles.name}>
+          {name}
+        </Text>
+        <Text numberOfLines={1} ellipsizeMode="tail" style={styles.description}>
+          {plainDescription(item)}
+        </Text>
+        <Text bold style={styles.price}>
+          {paidPrice(item)}
+        </Text>
+      </View>
+      {productId === undefined ? null : (
+        <AddToCartButton
+          item={{ id: productId, price: item.current_price, type: item.product_type }}
+          label="ADD"
+          style={styles.add}
+        />
+      )}
+    </OverlayCard>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: scaled(10),
+    padding: scaled(10),
+    borderWidth: StyleSheet.hairlineWidth,
+    borderColor: palette.dark,
+  },
+  picture: { width: scaled(56), height: scaled(56), backgroundColor: palette.gray },
+  fill: { width: '100%', height: '100%' },
+  texts: { flex: 1 },
+  name: { fontSize: FS14, color: palette.black },
+  description: { fontSize: FS12, color: palette.dark },
+  price: { fontSize: FS14, color: palette.black },
+  add: { width: scaled(72) },
+});

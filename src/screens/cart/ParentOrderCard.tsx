@@ -1,0 +1,65 @@
+import { StyleSheet, View } from 'react-native';
+
+import { recordsOf } from '@/api/replyRecords';
+import type { OrderItemRecord, ParentOrderRecord } from '@/api/records';
+import { Text } from '@/components/Text';
+import { FS12, FS14, palette, scaled } from '@/components/theme';
+import { parentStatusTitle } from '@/screens/orders';
+import { formatOrderDate } from '@/screens/orders/parts';
+
+import { SuborderItem } from './SuborderItem';
+
+/** The items of an order as drawn: only records, from whatever was stored or sent. */
+export const suborderListOf = (order: ParentOrderRecord): OrderItemRecord[] =>
+  recordsOf<OrderItemRecord>(order.subOrder);
+
+const itemKey = (item: OrderItemRecord, position: number) => {
+  const id: unknown = item.id;
+  return typeof id === 'number' || typeof id === 'string' ? String(id) : `at-${position}`;
+};
+
+/** An order with its status and date, and its items under it; nothing for an order without items. */
+export function ParentOrderCard({ order }: { order: ParentOrderRecord }) {
+  const items = suborderListOf(order);
+  if (items.length === 0) return null;
+  const { title, line } = parentStatusTitle(order.order_status);
+  return (
+    <View style={styles.card}>
+      <View style={styles.header}>
+        <View style={styles.titleBox}>
+          <Text bold uppercase style={styles.title}>
+            {title}
+          </Text>
+        </View>
+        <Text bold style={styles.date}>
+          {formatOrderDate(order.create_time, 'MM/DD')}
+        </Text>
+      </View>
+      {line === undefined ? null : (
+        <Text uppercase style={styles.line}>
+          {line}
+        </Text>
+      )}
+      <View style={styles.items}>
+        {items.map((item, position) => (
+          <SuborderItem key={itemKey(item, position)} item={item} />
+        ))}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { paddingHorizontal: scaled(16), paddingVertical: scaled(14) },
+  header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  titleBox: {
+    borderWidth: 1,
+    borderColor: palette.black,
+    paddingHorizontal: scaled(8),
+    paddingVertical: scaled(4),
+  },
+  title: { fontSize: FS14, color: palette.black },
+  date: { fontSize: FS14, color: palette.black },
+  line: { fontSize: FS12, color: palette.dark, marginTop: scaled(6) },
+  items: { marginTop: scaled(10), gap: scaled(12) },
+});

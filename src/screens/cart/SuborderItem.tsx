@@ -1,0 +1,105 @@
+import { useNavigation } from '@react-navigation/native';
+import { useEffect, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { CANCEL_STATUS, type OrderItemRecord } from '@/api/records';
+import { OpenModalButton } from '@/components/form/OpenModalButton';
+import { Text } from '@/components/Text';
+import { ToastMessage } from '@/components/ToastMessage';
+import { FS12, FS14, palette, scaled } from '@/components/theme';
+import { cancelStatusOf, isFinishedItem } from '@/screens/orders';
+
+import { CANCEL_REQUEST_RECEIVED, CancelItemRequestForm } from './CancelItemRequestForm';
+import { CartProductFrame } from './CartProductFrame';
+import { OrderedProductRow } from './OrderedProductRow';
+import {
+  firstPicture,
+  itemName,
+  paidPrice,
+  plainDescription,
+  productIdOf,
+} from './orderItemFields';
+
+// A product is picked up with its redemption code; a treatment is used in booked sessions.
+export const BOOK_REMINDER = 'BOOK SESSIONS ON\nACCOUNT SECTION';
+export const CODE_REMINDER = 'CHECK REDEMPTION CODE\nON ACCOUNT SECTION';
+
+/**
+ * One item of an order. A request sent from here counts as requested until the next reply
+ * brings the service's own code for the item (a new record), which then decides.
+ */
+export function SuborderItem({ item }: { item: OrderItemRecord }) {
+  const navigation = useNavigation();
+  const [requestedFor, setRequestedFor] = useState<OrderItemRecord | null>(null);
+  // Raised once the dialog has gone, so the page's own toast host shows it on every platform.
+  useEffect(() => {
+    if (requestedFor !== null) ToastMessage.success(CANCEL_REQUEST_RECEIVED);
+  }, [requestedFor]);
+  if (isFinishedItem(item)) return <OrderedProductRow item={item} />;
+
+  const cancelState = requestedFor === item ? CANCEL_STATUS.REQUESTED : cancelStatusOf(item);
+  const name = itemName(item);
+  const productId = productIdOf(item);
+  const picture = firstPicture(item);
+  // A record without its id cannot be named in a request.
+  const suborderId: unknown = item.id;
+  const canRequest = typeof suborderId === 'number' || typeof suborderId === 'string';
+  return (
+    <View style={styles.item}>
+      <CartProductFrame
+        record={{ id: productId ?? '', name, pictures: picture === undefined ? [] : [picture] }}
+        orderItem
+        navigationOff={productId === undefined}
+        onPress={
+          productId === undefined
+            ? undefined
+            : () => navigation.navigate('productDetails', { id: productId, name })
+        }
+      >
+        <Text numberOfLines={2} ellipsizeMode="tail" style={styles.description}>
+          {plainDescription(item)}
+        </Text>
+        <Text bold style={styles.price}>
+          {paidPrice(item)}
+        </Text>
+        <View style={styles.reminder}>
+          <Text style={styles.reminderText}>
+            {item.product_type === 'product' ? CODE_REMINDER : BOOK_REMINDER}
+          </Text>
+        </View>
+      </CartProductFrame>
+      {canRequest && cancelState === CANCEL_STATUS.NOT_REQUETED ? (
+        <OpenModalButton
+          customButton={<Text style={styles.link}>Requst to cancel</Text>}
+          accessibilityLabel={`Requst to cancel, ${name}`}
+          containerStyle={styles.linkBox}
+          modalTitle="REQUEST TO CANCEL ITEM"
+        >
+          <CancelItemRequestForm suborderId={suborderId} onSuccess={() => setRequestedFor(item)} />
+        </OpenModalButton>
+      ) : null}
+      {cancelState === CANCEL_STATUS.REQUESTED ? (
+        <Text bold style={styles.requested}>
+          CANCELLATION REQUESTED
+        </Text>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  item: { gap: scaled(6) },
+  description: { fontSize: FS12, color: palette.dark },
+  price: { fontSize: FS14, color: palette.black, marginVertical: scaled(4) },
+  reminder: {
+    borderWidth: 1,
+    borderStyle: 'dashed',
+    borderColor: palette.dark,
+    borderRadius: scaled(4),
+    padding: scaled(6),
+  },
+  reminderText: { fontSize: FS12, color: palette.black, textAlign: 'center' },
+  linkBox: { alignSelf: 'flex-start', paddingVertical: scaled(4) },
+  link: { fontSize: FS14, color: palette.black, textDecorationLine: 'underline' },
+  requested: { fontSize: FS14, color: palette.black, textAlign: 'center' },
+});

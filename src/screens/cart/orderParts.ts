@@ -1,0 +1,12 @@
+// The cart pieces the checkout draws again (its order details and order editing dialog),
+// without the cart screen itself.
+export { CartShopGroup, type CartShopGroupProps } from './CartShopGroup';
+export { Divider } from './Divider';
+export {
+  PriceSummary,
+  usePriceLines,
+  type PriceLine,
+  type PriceSummaryProps,
+} from './PriceSummary';
+export { useCartRecords, type CartRecordsState } from './useCartRecords';
+export { NO_COUPON } from './pricing';

@@ -1,0 +1,132 @@
+import { useNavigation, useRoute } from '@react-navigation/native';
+import { useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import { useApiClient } from '@/api/ApiClient';
+import { refusalMessage } from '@/api/failure';
+import { OrderApi } from '@/api/orderApi';
+import { recordOf } from '@/api/replyRecords';
+import type { RootStackRouteProp } from '@/app/navigation/types';
+import { Button } from '@/components/Button';
+import { CloseButton } from '@/components/CloseButton';
+import { ContactFields, NoteField, useGlowraForm, useSending } from '@/components/form';
+import { GlowraIcon } from '@/components/GlowraIcon';
+import { failureStatus } from '@/components/pressFailure';
+import { Text } from '@/components/Text';
+import { ToastMessage } from '@/components/ToastMessage';
+import { FS14, FS16, FS20, palette, scaled } from '@/components/theme';
+
+import { cancelItemBody, markCancelRequested } from './cancelItemRequest';
+import { placedOrderStore, type PlacedOrderItem } from './placedOrderStore';
+
+export const CANCEL_ITEM_RECEIVED =
+  'We received your appointment request. A representative will contact you later.';
+export const CANCEL_ITEM_RETRY = 'Error happens, please retry';
+
+/** A position in the paid order: a whole number of at least 0, else none. */
+const positionOf = (value: unknown): number | undefined =>
+  typeof value === 'number' && Number.isInteger(value) && value >= 0 ? value : undefined;
+
+/**
+ * Asking to cancel one item of the order just paid. The service decides whether the 24 hours
+ * have passed; the page states the rule and relays the answer.
+ */
+export function CancelItemScreen() {
+  const navigation = useNavigation();
+  const { params } = useRoute<RootStackRouteProp<'cancelItem'>>();
+  const item: Partial<PlacedOrderItem> = recordOf<PlacedOrderItem>(params?.productDetail) ?? {};
+  const pIndex = positionOf(params?.pIndex);
+  const sIndex = positionOf(params?.sIndex);
+  const name = typeof item.name === 'string' ? item.name : '';
+
+  const request = useApiClient(OrderApi.cancelSuborderByOrderNumber());
+  const [reason, setReason] = useState('');
+  const { sending, run } = useSending();
+
+  const leave = () =>
+    navigation.canGoBack() ? navigation.goBack() : navigation.navigate('main', undefined);
+
+  const send = (values: { name: string; phone: string; email: string }) =>
+    run(async () => {
+      try {
+        const { orderNumber } = placedOrderStore.getState();
+        await request.mutateAsync(cancelItemBody(orderNumber, item, { ...values, reason }));
+        const { orderItems, setOrderItems } = placedOrderStore.getState();
+        const marked = markCancelRequested(orderItems, pIndex, sIndex, item.id);
+        if (marked !== orderItems) setOrderItems(marked);
+        leave();
+        ToastMessage.success(CANCEL_ITEM_RECEIVED);
+      } catch (error) {
+        console.warn(
+          `[cancelItem] request for product ${String(item.id)} refused (${failureStatus(error)})`,
+        );
+        ToastMessage.warning(refusalMessage(error, CANCEL_ITEM_RETRY), 'Error');
+      }
+    });
+
+  const form = useGlowraForm({ keys: ['name', 'phone', 'email'], onSubmit: send });
+  const { formFuncs } = form;
+
+  return (
+    <ScrollView contentContainerStyle={styles.page} keyboardShouldPersistTaps="handled">
+      <CloseButton onPress={leave} />
+      <View style={styles.box}>
+        <Text bold uppercase accessibilityRole="header" style={styles.title}>
+          {'request to cancel\nitem'}
+        </Text>
+        <View style={styles.itemRow}>
+          <GlowraIcon name="Check" size={FS16} color={palette.primary} />
+          <Text numberOfLines={1} ellipsizeMode="tail" style={styles.itemName}>
+            {name}
+          </Text>
+        </View>
+        <View style={styles.divider} />
+        <Text style={styles.intro}>
+          <Text bold>You have 24 hours to cancel any of the items.</Text> Please, send us your
+          contact details, we will get back to you shortly.
+        </Text>
+        <ContactFields
+          formFuncs={formFuncs}
+          keys={['name', 'phone', 'email']}
+          phonePlaceholder="Phone number"
+        />
+        <Text style={styles.label}>Why do you want to cancel this item?</Text>
+        <NoteField
+          value={reason}
+          onChangeText={setReason}
+          placeholder="Reason to cancel this item"
+          accessibilityLabel="Reason to cancel this item"
+        />
+        <Button
+          onPress={() => void form.submit()}
+          disabled={sending || !form.isValid}
+          style={styles.submit}
+        >
+          SUBMIT
+        </Button>
+      </View>
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { padding: scaled(16) },
+  box: {
+    borderWidth: 1,
+    borderColor: palette.darkLighter,
+    borderRadius: scaled(8),
+    padding: scaled(16),
+    marginTop: scaled(8),
+  },
+  title: { fontSize: FS20, textAlign: 'center', marginBottom: scaled(12) },
+  itemRow: { flexDirection: 'row', alignItems: 'center', gap: scaled(8) },
+  itemName: { flex: 1, fontSize: FS14 },
+  divider: {
+    height: StyleSheet.hairlineWidth,
+    backgroundColor: palette.darkLighter,
+    marginVertical: scaled(12),
+  },
+  intro: { fontSize: FS14, textAlign: 'center', marginBottom: scaled(16) },
+  label: { fontSize: FS14, marginTop: scaled(4) },
+  submit: { marginTop: scaled(16) },
+});

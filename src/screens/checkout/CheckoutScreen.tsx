@@ -1,0 +1,75 @@
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import { AppHeader } from '@/components/AppHeader';
+import { DetailsHeaderBack } from '@/components/DetailsHeaderBack';
+import { Text } from '@/components/Text';
+import { FS14, palette, scaled } from '@/components/theme';
+import { paymentSheetAvailable, usePaymentSheet } from '@/platform/payments';
+import { Divider, useCartRecords } from '@/screens/cart/orderParts';
+
+import { BillingInfoForm } from './BillingInfoForm';
+import { useCheckoutSubmit, usePaidOrder } from './checkoutFlow';
+import { OrderDetailsSummary } from './OrderDetailsSummary';
+import { PaymentProcessingOverlay } from './PaymentProcessingOverlay';
+
+export const CHECKOUT_TITLE = 'CHECK-OUT - 1 OF 2 STETPS';
+export const PHONE_APP_NEEDED =
+  'Paying is only possible in the Glowra phone app: this web version cannot take payments.';
+
+/**
+ * The route `checkout`: the order, the billing details and the payment. The product records
+ * of the cart are loaded here too, so the figures are right however the page was reached.
+ */
+export function CheckoutScreen() {
+  useCartRecords();
+  const sheet = usePaymentSheet();
+  const { submitting, processingOrder, submit, endProcessing } = useCheckoutSubmit(sheet);
+  const paid = usePaidOrder();
+
+  return (
+    <View style={styles.page}>
+      <ScrollView stickyHeaderIndices={[0]} keyboardShouldPersistTaps="handled">
+        <View style={styles.top}>
+          <AppHeader cartUnderline />
+        </View>
+        <DetailsHeaderBack title={CHECKOUT_TITLE} />
+        <OrderDetailsSummary />
+        <Divider />
+        {paymentSheetAvailable ? null : (
+          <Text style={styles.notice} accessibilityRole="alert">
+            {PHONE_APP_NEEDED}
+          </Text>
+        )}
+        <BillingInfoForm
+          submitting={submitting || !paymentSheetAvailable}
+          onSubmit={(values) => void submit(values)}
+        />
+      </ScrollView>
+      {processingOrder === undefined ? null : (
+        <PaymentProcessingOverlay
+          key={processingOrder}
+          orderNumber={processingOrder}
+          visible
+          onSuccess={() => {
+            paid(processingOrder);
+            // A page left under the order-placed tab shows the form again, not a wait that
+            // has ended.
+            endProcessing();
+          }}
+          onTryAgain={endProcessing}
+        />
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: palette.white },
+  top: { backgroundColor: palette.white },
+  notice: {
+    fontSize: FS14,
+    color: palette.danger,
+    paddingHorizontal: scaled(16),
+    paddingTop: scaled(12),
+  },
+});

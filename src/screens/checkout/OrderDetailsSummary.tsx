@@ -1,0 +1,120 @@
+import { useState } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { GlowraIcon } from '@/components/GlowraIcon';
+import { OutlineIcon } from '@/components/icons';
+import { Text } from '@/components/Text';
+import { FS14, FS16, palette, scaled } from '@/components/theme';
+import { cartItemsStore, cartStore, formatMoney } from '@/screens/cart';
+
+import { EditOrderButton } from './EditOrderButton';
+
+interface Row {
+  key: string;
+  name: string;
+  quantity?: string;
+  sign: string;
+  amount: number;
+  bold?: boolean;
+  /** Space above the row, between the groups of rows. */
+  gap?: boolean;
+}
+
+function OrderRows() {
+  const cartItems = cartStore((state) => state.cartItems);
+  const outOfStock = cartStore((state) => state.outOfStock);
+  const discount = cartStore((state) => state.discount);
+  const hst = cartStore((state) => state.hst);
+  const gst = cartStore((state) => state.gst);
+  const total = cartStore((state) => state.total);
+  const details = cartItemsStore((state) => state.cartItemsDetails);
+
+  const rows: Row[] = [
+    ...cartItems
+      .filter((line) => outOfStock[String(line.productId)] === undefined)
+      .map((line) => {
+        const name = details[String(line.productId)]?.name;
+        return {
+          key: `line-${String(line.productId)}`,
+          name: typeof name === 'string' ? name : '',
+          quantity: `✕ ${line.quantity}`,
+          sign: '$',
+          amount: line.unitPrice * line.quantity,
+        };
+      }),
+    { key: 'discount', name: 'Promo discount', sign: '-$', amount: discount, gap: true },
+    { key: 'hst', name: 'HST Tax', sign: '$', amount: hst },
+    { key: 'gst', name: 'GST Tax', sign: '$', amount: gst },
+    { key: 'total', name: 'Order Total', sign: '$', amount: total, bold: true, gap: true },
+  ];
+
+  const column = (cell: (row: Row) => string, style: object) => (
+    <View style={style}>
+      {rows.map((row) => (
+        <Text
+          key={row.key}
+          bold={row.bold}
+          numberOfLines={1}
+          ellipsizeMode="tail"
+          style={[styles.cell, row.gap && styles.gap]}
+        >
+          {cell(row)}
+        </Text>
+      ))}
+    </View>
+  );
+  return (
+    <View style={styles.table}>
+      {column((row) => row.name, styles.names)}
+      {column((row) => row.quantity ?? '', styles.quantities)}
+      {column((row) => row.sign, styles.signs)}
+      {column((row) => formatMoney(row.amount), styles.amounts)}
+    </View>
+  );
+}
+
+/** The order at the top of the checkout, folded until its header is pressed. */
+export function OrderDetailsSummary() {
+  const [open, setOpen] = useState(false);
+  return (
+    <View style={styles.block}>
+      <Pressable
+        onPress={() => setOpen((current) => !current)}
+        accessibilityRole="button"
+        accessibilityLabel="ORDER DETAILS"
+        aria-expanded={open}
+        style={styles.header}
+      >
+        <GlowraIcon name="Union" size={FS16} color={palette.black} />
+        <Text bold style={styles.title}>
+          ORDER DETAILS
+        </Text>
+        <OutlineIcon name={open ? 'up' : 'down'} size={FS16} color={palette.black} />
+      </Pressable>
+      {open ? (
+        <>
+          <OrderRows />
+          <View style={styles.edit}>
+            <EditOrderButton />
+          </View>
+        </>
+      ) : null}
+    </View>
+  );
+}
+
+const ROW_HEIGHT = scaled(24);
+
+const styles = StyleSheet.create({
+  block: { paddingHorizontal: scaled(16), paddingVertical: scaled(10) },
+  header: { flexDirection: 'row', alignItems: 'center', gap: scaled(8) },
+  title: { flex: 1, fontSize: FS16, color: palette.black },
+  table: { flexDirection: 'row', marginTop: scaled(10) },
+  names: { flex: 1 },
+  quantities: { paddingHorizontal: scaled(8) },
+  signs: { paddingHorizontal: scaled(4), alignItems: 'flex-end' },
+  amounts: { alignItems: 'flex-end' },
+  cell: { fontSize: FS14, lineHeight: ROW_HEIGHT, height: ROW_HEIGHT, color: palette.black },
+  gap: { marginTop: scaled(10) },
+  edit: { alignItems: 'flex-start', marginTop: scaled(10) },
+});

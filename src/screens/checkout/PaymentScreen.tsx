@@ -1,0 +1,129 @@
+import { useNavigation, useRoute } from '@react-navigation/native';
+import { useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import type { RootStackNavigation, RootStackRouteProp } from '@/app/navigation/types';
+import { failureMessage } from '@/api/failure';
+import { OrderPaymentApi } from '@/api/orderPaymentApi';
+import { performRequest } from '@/api/performRequest';
+import { isRecord } from '@/api/replyRecords';
+import { Button } from '@/components/Button';
+import { Switch } from '@/components/content';
+import { useSending } from '@/components/form';
+import { Text } from '@/components/Text';
+import { ToastMessage, toastText } from '@/components/ToastMessage';
+import { FS16, palette, scaled } from '@/components/theme';
+import {
+  AddCardButton,
+  CardEntryForm,
+  maskedNumber,
+  PaymentCardItem,
+  paymentStore,
+  useStoredCards,
+} from '@/screens/account';
+import { cartStore } from '@/screens/cart';
+import { currentToken, userStore } from '@/stores/userStore';
+
+import { storedCardPaymentBody } from './paymentBodies';
+
+const removeCard = (id: string) => paymentStore.getState().delPayment(id);
+
+/**
+ * Pays a placed order with a stored card (route `payment`): the stored cards to choose from
+ * and a new one to add, or, without stored cards, the card form itself.
+ */
+export function PaymentScreen() {
+  const navigation = useNavigation<RootStackNavigation<'payment'>>();
+  const { params } = useRoute<RootStackRouteProp<'payment'>>();
+  const cards = useStoredCards();
+  const [chosenId, setChosenId] = useState<string>();
+  const { sending: paying, run } = useSending();
+  // The first card is chosen until the user chooses another that is still in the list.
+  const chosen = cards.some((card) => card.id === chosenId) ? chosenId : cards[0]?.id;
+
+  const pay = (paymentMethodId: string | undefined) =>
+    run(async () => {
+      try {
+        const orderNumber = params?.orderNumber;
+        if (typeof orderNumber !== 'string' || orderNumber === '') {
+          throw new Error('Missing order number');
+        }
+        const reply = await performRequest(
+          OrderPaymentApi.pay(currentToken()),
+          storedCardPaymentBody(
+            orderNumber,
+            userStore.getState().user?.email,
+            paymentMethodId,
+            params?.amount,
+          ),
+        );
+        if (
+          isRecord(reply) &&
+          reply.error !== undefined &&
+          reply.error !== null &&
+          reply.error !== false
+        ) {
+          ToastMessage.warning(toastText(reply.error), 'Error');
+        } else if (isRecord(reply) && reply.success === true) {
+          cartStore.getState().clearCart();
+          navigation.navigate('main', { screen: 'orderPlaced' });
+        }
+      } catch (error: unknown) {
+        ToastMessage.warning(failureMessage(error), 'Error');
+      }
+    });
+
+  const payWithNewCard = async (method: unknown) => {
+    await pay(isRecord(method) && typeof method.id === 'string' ? method.id : undefined);
+    paymentStore.getState().addPayment(method);
+  };
+
+  return (
+    <ScrollView
+      keyboardShouldPersistTaps="handled"
+      style={styles.screen}
+      contentContainerStyle={styles.page}
+    >
+      <Text bold uppercase style={styles.title}>
+        Pay with
+      </Text>
+      {cards.length > 0 ? (
+        <View>
+          {cards.map((card) => (
+            <Switch
+              key={card.id}
+              check={card.id === chosen}
+              setCheck={() => setChosenId(card.id)}
+              accessibilityLabel={`Pay with card ${maskedNumber(card.card.last4)}`}
+              style={styles.cardRow}
+            >
+              <View style={styles.cardItem}>
+                <PaymentCardItem payment={card} remove={removeCard} />
+              </View>
+            </Switch>
+          ))}
+          <AddCardButton containerStyle={styles.add} />
+          <Button onPress={() => void pay(chosen)} disabled={paying} style={styles.place}>
+            PLACE ORDER
+          </Button>
+        </View>
+      ) : (
+        <CardEntryForm
+          onSuccess={(method) => void payWithNewCard(method)}
+          buttonText="PLACE ORDER"
+          disabled={paying}
+        />
+      )}
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: palette.white },
+  page: { padding: scaled(16), paddingBottom: scaled(48) },
+  title: { fontSize: FS16, marginBottom: scaled(12) },
+  cardRow: { alignItems: 'center' },
+  cardItem: { flex: 1, marginLeft: scaled(12) },
+  add: { marginTop: scaled(12) },
+  place: { marginTop: scaled(24) },
+});

@@ -1,0 +1,174 @@
+import { useNavigation } from '@react-navigation/native';
+import { useCallback, useRef, useState } from 'react';
+
+import { FALLBACK_FAILURE_MESSAGE, failureMessage } from '@/api/failure';
+import { OrderPaymentApi } from '@/api/orderPaymentApi';
+import { performRequest } from '@/api/performRequest';
+import { recordOf } from '@/api/replyRecords';
+import { ToastMessage } from '@/components/ToastMessage';
+import { palette } from '@/components/theme';
+import type { PaymentSheet } from '@/platform/payments';
+import { cartItemsStore, cartStore, groupItemsByShop, promotionStore } from '@/screens/cart';
+import { currentToken, userStore } from '@/stores/userStore';
+
+import type { BillingValues } from './billing';
+import {
+  confirmPaymentBody,
+  paymentSheetBody,
+  placeOrderBody,
+  promotionCodeOf,
+  sheetCents,
+  SHEET_CURRENCY,
+} from './paymentBodies';
+import { placedOrderStore } from './placedOrderStore';
+
+export const MIN_PAYMENT_TOTAL = 0.5;
+export const MIN_TOTAL_MESSAGE = 'Minimum consumption amount is $0.50';
+export const NO_ORDER_NUMBER = 'no order number';
+export const SHEET_INIT_FAILED = 'Error happens, please retry';
+export const FAILURE_TITLE = 'Error';
+export const MERCHANT_DISPLAY_NAME = 'glowra beauty';
+
+/** A step that ends the attempt with its text under the title "Error". */
+class AttemptFailure extends Error {}
+
+const isFilled = (value: unknown): value is string => typeof value === 'string' && value !== '';
+
+/** A refusal's text; a refusal that is not text still reads as one. */
+const refusalText = (error: unknown): string =>
+  isFilled(error) ? error : FALLBACK_FAILURE_MESSAGE;
+
+/**
+ * One payment attempt: places the order, prepares the sheet, lets the user pay and tells the
+ * service. Yields the order number when the service is to be waited on, undefined when the
+ * attempt ended with its own message; throws an AttemptFailure or a failure record.
+ */
+async function payOnce(values: BillingValues, sheet: PaymentSheet): Promise<string | undefined> {
+  // The cart as it stood when the user pressed: every call of the attempt describes it.
+  const cart = cartStore.getState();
+  if (!(cart.total >= MIN_PAYMENT_TOTAL)) throw new AttemptFailure(MIN_TOTAL_MESSAGE);
+  const token = currentToken();
+
+  const placed = await performRequest(
+    OrderPaymentApi.place_order(token),
+    placeOrderBody(userStore.getState().user?.id, cart),
+  );
+  const orderNumber = recordOf(placed?.result)?.order_number;
+  if (!isFilled(orderNumber)) throw new AttemptFailure(NO_ORDER_NUMBER);
+
+  const code = promotionCodeOf(promotionStore.getState().coupons, cart.selectedCoupon);
+  const intent = await performRequest(
+    OrderPaymentApi.payment(token),
+    paymentSheetBody(cart.total, orderNumber, code),
+  );
+  if (intent?.error !== undefined && intent.error !== null && intent.error !== '') {
+    throw new AttemptFailure(refusalText(intent.error));
+  }
+  const { customer, ephemeralKey, paymentIntent } = intent ?? {};
+  // Without all three there is no sheet to show: nothing could be paid.
+  if (!isFilled(customer) || !isFilled(ephemeralKey) || !isFilled(paymentIntent)) {
+    throw new AttemptFailure(SHEET_INIT_FAILED);
+  }
+
+  const prepared = await sheet.initPaymentSheet({
+    customerId: customer,
+    customerEphemeralKeySecret: ephemeralKey,
+    paymentIntentClientSecret: paymentIntent,
+    allowsDelayedPaymentMethods: false,
+    merchantDisplayName: MERCHANT_DISPLAY_NAME,
+    primaryButtonColor: palette.primary,
+    defaultBillingDetails: { ...values },
+    amount: sheetCents(cart.total),
+    currency: SHEET_CURRENCY,
+  });
+  // The sheet may still open after a warning while preparing it.
+  if (prepared.error) ToastMessage.warning(SHEET_INIT_FAILED);
+
+  const presented = await sheet.presentPaymentSheet();
+  if (presented.error) {
+    ToastMessage.warning(presented.error.message, presented.error.code);
+    return undefined;
+  }
+
+  const confirmed = await performRequest(
+    OrderPaymentApi.confirm_payment(token),
+    confirmPaymentBody(orderNumber, code),
+  );
+  if (confirmed?.error !== undefined && confirmed.error !== null && confirmed.error !== '') {
+    ToastMessage.warning(refusalText(confirmed.error));
+    return undefined;
+  }
+  return orderNumber;
+}
+
+export interface CheckoutSubmit {
+  submitting: boolean;
+  /** The order being waited on, once the payment was made in the sheet. */
+  processingOrder: string | undefined;
+  submit: (values: BillingValues) => Promise<void>;
+  /** Leaves the processing view (after a failed payment). */
+  endProcessing: () => void;
+}
+
+/**
+ * The checkout's submit action. One attempt runs at a time: a second press while one runs
+ * (or while its payment is being settled) is ignored, so a double press never places two
+ * orders.
+ */
+export function useCheckoutSubmit(sheet: PaymentSheet): CheckoutSubmit {
+  const [submitting, setSubmitting] = useState(false);
+  const [processingOrder, setProcessingOrder] = useState<string | undefined>(undefined);
+  const busy = useRef(false);
+
+  const submit = useCallback(
+    async (values: BillingValues) => {
+      if (busy.current) return;
+      busy.current = true;
+      setSubmitting(true);
+      let waiting = false;
+      try {
+        const orderNumber = await payOnce(values, sheet);
+        if (orderNumber !== undefined) {
+          waiting = true;
+          setProcessingOrder(orderNumber);
+        }
+      } catch (failure) {
+        ToastMessage.warning(failureMessage(failure), FAILURE_TITLE);
+      } finally {
+        // While the payment settles the overlay covers the form; the lock stays until then.
+        busy.current = waiting;
+        setSubmitting(false);
+      }
+    },
+    [sheet],
+  );
+
+  const endProcessing = useCallback(() => {
+    busy.current = false;
+    setProcessingOrder(undefined);
+  }, []);
+
+  return { submitting, processingOrder, submit, endProcessing };
+}
+
+/**
+ * What happens once the service says the order is paid: the bought lines go to the
+ * order-placed page by clinic, and the cart (here and on the service) is emptied of them.
+ */
+export function usePaidOrder(): (orderNumber: string) => void {
+  const navigation = useNavigation();
+  return useCallback(
+    (orderNumber: string) => {
+      const { cartItems, outOfStock } = cartStore.getState();
+      const bought = cartItems.filter((line) => outOfStock[String(line.productId)] === undefined);
+      // Copies, so the order-placed page's later changes never reach the cart's records.
+      const groups = groupItemsByShop(bought, cartItemsStore.getState().cartItemsDetails).map(
+        (group) => group.map((record) => ({ ...record })),
+      );
+      placedOrderStore.getState().setStore(orderNumber, groups);
+      navigation.navigate('main', { screen: 'orderPlaced' });
+      cartStore.getState().clearCart();
+    },
+    [navigation],
+  );
+}
