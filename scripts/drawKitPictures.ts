@@ -1,6 +1,6 @@
 /**
  * Draws the UI kit's pictures (logos, check-box states, star outline, card brands, the
- * profile placeholder and the frames of the loading animation) as PNG files.
+ * profile placeholder, the beauty quiz's body parts and the frames of the loading animation) as PNG files.
  *
  * The artwork is our own and is described here as shapes, so it can be changed and redrawn
  * with `npx tsx scripts/drawKitPictures.ts`; the output under src/assets is committed.
@@ -463,6 +463,85 @@ function loadingFrame(frame: number, frames: number): Canvas {
   return canvas;
 }
 
+// The beauty quiz's body parts: line drawings on a blush disc, 240 px for a 120-unit button.
+
+const QUIZ_SIZE = 240;
+
+function quizBase(): Canvas {
+  const canvas = new Canvas(QUIZ_SIZE, QUIZ_SIZE);
+  canvas.fill(circle(120, 120, 120), colours.blush);
+  return canvas;
+}
+
+/** Polyline of a sampled arc, stroked segment by segment. */
+function strokeArc(canvas: Canvas, points: Point[], width: number, colour: Rgb) {
+  for (let i = 1; i < points.length; i++) {
+    canvas.fill(segment(points[i - 1], points[i], width), colour);
+  }
+}
+
+function quizHair(): Canvas {
+  const canvas = quizBase();
+  const hair = (x: number, y: number) =>
+    Math.min(ellipse(120, 112, 70, 74)(x, y), roundedRect(50, 110, 190, 206, 30)(x, y));
+  canvas.fill(hair, colours.primary);
+  canvas.fill(ellipse(120, 128, 44, 54), colours.white);
+  canvas.fill(polygon([...arc(120, 96, 50, 30, 180, 360)]), colours.primary);
+  strokeArc(canvas, arc(120, 150, 16, 10, 20, 160), 4, colours.ink);
+  for (const x of [104, 136]) canvas.fill(circle(x, 124, 4.5), colours.ink);
+  for (const x of [78, 162])
+    strokeArc(canvas, arc(x, 160, 10, 40, -70, 70), 4, colours.primaryDeep);
+  return canvas;
+}
+
+function quizEye(): Canvas {
+  const canvas = quizBase();
+  const almond = polygon([...arc(120, 160, 84, 70, 214, 326), ...arc(120, 80, 84, 70, 34, 146)]);
+  canvas.fill(almond, colours.white);
+  canvas.fill(outline(almond, 6), colours.ink);
+  canvas.fill(circle(120, 120, 27), colours.primary);
+  canvas.fill(circle(120, 120, 12), colours.ink);
+  canvas.fill(circle(129, 111, 5), colours.white);
+  for (const angle of [-150, -125, -100, -80, -55, -30]) {
+    const a = (angle * Math.PI) / 180;
+    const from: Point = [120 + 72 * Math.cos(a), 128 + 58 * Math.sin(a)];
+    const to: Point = [120 + 90 * Math.cos(a), 128 + 74 * Math.sin(a)];
+    canvas.fill(segment(from, to, 5), colours.ink);
+  }
+  return canvas;
+}
+
+function quizFace(): Canvas {
+  const canvas = quizBase();
+  const face = ellipse(120, 124, 62, 78);
+  canvas.fill(face, colours.white);
+  canvas.fill(outline(face, 5), colours.primaryDeep);
+  for (const x of [96, 144]) strokeArc(canvas, arc(x, 112, 12, 8, 200, 340), 5, colours.ink);
+  for (const x of [88, 152]) canvas.fill(circle(x, 140, 10), colours.primary, 0.6);
+  strokeArc(canvas, arc(120, 150, 8, 14, -80, 80).slice(6, 19), 4, colours.grey);
+  strokeArc(canvas, arc(120, 160, 22, 14, 20, 160), 5, colours.primaryDeep);
+  return canvas;
+}
+
+function quizBody(): Canvas {
+  const canvas = quizBase();
+  canvas.fill(circle(120, 58, 22), colours.primary);
+  const torso = polygon([
+    [92, 88],
+    [148, 88],
+    [138, 132],
+    [156, 196],
+    [84, 196],
+    [102, 132],
+  ]);
+  canvas.fill(torso, colours.primary);
+  canvas.fill(segment([94, 94], [66, 150], 14), colours.primary);
+  canvas.fill(segment([146, 94], [174, 150], 14), colours.primary);
+  canvas.fill(segment([106, 192], [102, 226], 16), colours.primary);
+  canvas.fill(segment([134, 192], [138, 226], 16), colours.primary);
+  return canvas;
+}
+
 // Output ------------------------------------------------------------------------------
 
 const root = join(__dirname, '..', 'src', 'assets');
@@ -483,6 +562,10 @@ const pictures: Record<string, () => Canvas> = {
   'cardVisa.png': visa,
   'cardDefault.png': defaultCard,
   'profilePlaceholder.png': profilePlaceholder,
+  'quizHair.png': quizHair,
+  'quizEye.png': quizEye,
+  'quizFace.png': quizFace,
+  'quizBody.png': quizBody,
 };
 
 for (const [name, draw] of Object.entries(pictures)) {

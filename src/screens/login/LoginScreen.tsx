@@ -18,6 +18,7 @@ import { canLogIn } from './enabling';
 import { LogoBlock } from './LogoBlock';
 import { CREATE_ACCOUNT, FORGET_PWD, LOGIN_PAGE, type LoginStackParamList } from './routes';
 import { TextLink } from './TextLink';
+import { signInRedirectStore } from './signInRedirectStore';
 import { replyToken, storeReplyToken } from './tokenStep';
 import { useGoogleLogin } from './useGoogleLogin';
 
@@ -32,19 +33,20 @@ export function LoginScreen() {
 
   /**
    * The token step of both ways in. There is no other navigation: once the session holds a
-   * user, the gate replaces this whole stack with the account screen.
+   * user, the gate replaces this whole stack with the account screen, unless the sign-in
+   * leads on to the page that asked for it.
    */
   const afterReply = (reply: TokenReply): boolean => {
-    const signedIn = storeReplyToken(reply);
     const redirect = params?.redirect;
     // Only a route this stack has: the parameter comes from whoever opened the screen.
-    if (
-      replyToken(reply) &&
+    const redirecting =
+      replyToken(reply) !== undefined &&
       typeof redirect === 'string' &&
-      navigation.getState().routeNames.includes(redirect)
-    ) {
-      navigation.navigate(redirect, { from: LOGIN_PAGE });
-    }
+      navigation.getState().routeNames.includes(redirect);
+    // Before the session changes, so the gate keeps these pages for the redirected one.
+    if (redirecting) signInRedirectStore.getState().holdForRedirect();
+    const signedIn = storeReplyToken(reply);
+    if (redirecting) navigation.navigate(redirect, { from: LOGIN_PAGE });
     return signedIn;
   };
 

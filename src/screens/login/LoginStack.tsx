@@ -1,14 +1,16 @@
 import { NavigationContainer, NavigationIndependentTree } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import type { ComponentType } from 'react';
+import { useEffect, type ComponentType } from 'react';
 
 import { palette } from '@/components/theme';
 
+import { BusinessSignUpScreen } from './BusinessSignUpScreen';
 import { CreateAccountScreen } from './CreateAccountScreen';
 import { ForgetPasswordScreen } from './ForgetPasswordScreen';
 import { LoginScreen } from './LoginScreen';
 import { ResetPasswordScreen } from './ResetPasswordScreen';
 import {
+  BUSINESS_SIGN_UP,
   CREATE_ACCOUNT,
   FORGET_PWD,
   LOGIN_PAGE,
@@ -18,20 +20,19 @@ import {
   type LoginRouteName,
   type LoginStackParamList,
 } from './routes';
+import { signInRedirectStore } from './signInRedirectStore';
 import { SignUpScreen } from './SignUpScreen';
 
 const Stack = createNativeStackNavigator<LoginStackParamList>();
 
-/**
- * The screens of the stack, in the order of its route table. The business sign-up form
- * arrives with the business accounts; until then its route is not offered.
- */
+/** The screens of the stack, in the order of its route table. */
 const loginScreens: readonly { name: LoginRouteName; component: ComponentType }[] = [
   { name: LOGIN_PAGE, component: LoginScreen },
   { name: CREATE_ACCOUNT, component: CreateAccountScreen },
   { name: SIGNUP, component: SignUpScreen },
   { name: FORGET_PWD, component: ForgetPasswordScreen },
   { name: RESET_PWD, component: ResetPasswordScreen },
+  { name: BUSINESS_SIGN_UP, component: BusinessSignUpScreen },
 ];
 
 /** A route of the stack with its parameters, for opening the stack somewhere else than on the sign-in page. */
@@ -39,7 +40,7 @@ export type LoginStackRoute = {
   [Name in LoginRouteName]: { name: Name; params?: LoginStackParamList[Name] };
 }[LoginRouteName];
 
-/** The routes the stack offers now. */
+/** The routes the stack offers. */
 export const loginStackRouteNames: readonly LoginRouteName[] = loginScreens.map(({ name }) => name);
 
 const screenOptions = { headerShown: false, contentStyle: { backgroundColor: palette.white } };
@@ -51,6 +52,8 @@ const screenOptions = { headerShown: false, contentStyle: { backgroundColor: pal
  * address bar or history. The gate mounts it afresh after every sign-out.
  */
 export function LoginStack({ initialRoute }: { initialRoute?: LoginStackRoute }) {
+  // A sign-in that held these pages for a redirect never outlives them.
+  useEffect(() => () => signInRedirectStore.getState().endRedirect(), []);
   return (
     <NavigationIndependentTree>
       <NavigationContainer documentTitle={{ enabled: false }}>

@@ -1,4 +1,5 @@
 export { LoginStack, loginStackRouteNames, type LoginStackRoute } from './LoginStack';
+export { signInRedirectStore } from './signInRedirectStore';
 export {
   BUSINESS_SIGN_UP,
   CREATE_ACCOUNT,

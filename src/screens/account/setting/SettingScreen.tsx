@@ -13,6 +13,7 @@ import { CONTACT_EMAIL } from '@/config/settings';
 import { openUrl } from '@/platform/openUrl';
 
 import { AboutPage } from './AboutPage';
+import { BusinessSignUpPage } from './BusinessSignUpPage';
 import { FaqPage } from './FaqPage';
 import { signOut } from './signOut';
 
@@ -100,7 +101,7 @@ export function SettingScreen() {
           </Pressable>
         </View>
       </View>
-      <ScrollView contentContainerStyle={styles.content}>
+      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
         {page === 'SETTING' ? (
           <>
             <MenuRow text="Feedback" onPress={() => void sendFeedback()} />
@@ -113,10 +114,7 @@ export function SettingScreen() {
         ) : page === 'ABOUT' ? (
           <AboutPage />
         ) : (
-          <Text style={styles.planned}>
-            Here you will be able to apply for a business account for your clinic.{'\n'}This page is
-            not available yet.
-          </Text>
+          <BusinessSignUpPage />
         )}
       </ScrollView>
       <AlertDialog
@@ -155,5 +153,4 @@ const styles = StyleSheet.create({
     borderBottomColor: palette.darkLighter,
   },
   rowText: { fontSize: FS14 },
-  planned: { fontSize: FS14, textAlign: 'center', margin: scaled(24) },
 });

@@ -1,0 +1,34 @@
+import { StyleSheet, View } from 'react-native';
+
+import { Text } from '@/components/Text';
+import { FS14, FS16, palette, scaled } from '@/components/theme';
+
+import { ReviewPicture } from './ReviewPicture';
+
+/** Shown in place of a form once the application has been received. */
+export function BusinessReviewing() {
+  return (
+    <View style={styles.page}>
+      <ReviewPicture size={scaled(100)} />
+      <Text bold accessibilityRole="header" style={styles.title}>
+        WE&apos;RE REVIEWING YOUR APPLICATION
+      </Text>
+      <View style={styles.divider} />
+      <Text style={styles.text}>
+        Your account will be ready shortly and we’ll let you know when this happen
+      </Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { alignItems: 'center', paddingHorizontal: scaled(24), paddingVertical: scaled(32) },
+  title: { fontSize: FS16, textAlign: 'center', marginTop: scaled(20) },
+  divider: {
+    width: scaled(60),
+    height: 2,
+    backgroundColor: palette.primary,
+    marginVertical: scaled(16),
+  },
+  text: { fontSize: FS14, textAlign: 'center' },
+});

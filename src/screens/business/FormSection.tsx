@@ -1,0 +1,47 @@
+import type { ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { Text } from '@/components/Text';
+import { FS12, FS14, palette, scaled } from '@/components/theme';
+
+interface FormSectionProps {
+  title?: string;
+  /** Where its divider runs: above the block (the login stack's form), below it, or nowhere. */
+  divider?: 'above' | 'below' | 'none';
+  children: ReactNode;
+}
+
+/** A block of a business form: its bold title where it has one, its fields and a divider. */
+export function FormSection({ title, divider = 'above', children }: FormSectionProps) {
+  return (
+    <View>
+      {divider === 'above' ? <View style={styles.divider} /> : null}
+      {title ? (
+        <Text bold accessibilityRole="header" style={styles.title}>
+          {title}
+        </Text>
+      ) : null}
+      {children}
+      {divider === 'below' ? <View style={styles.divider} /> : null}
+    </View>
+  );
+}
+
+/** The password rule, said once under the password fields. */
+export function PasswordHint() {
+  return (
+    <Text style={styles.hint}>
+      Your password must contain uppercase and lowercase letters and at least one number
+    </Text>
+  );
+}
+
+const styles = StyleSheet.create({
+  divider: {
+    height: StyleSheet.hairlineWidth,
+    backgroundColor: palette.dark,
+    marginVertical: scaled(16),
+  },
+  title: { fontSize: FS14, marginBottom: scaled(4) },
+  hint: { fontSize: FS12, color: palette.darkSecondary, marginTop: scaled(4) },
+});

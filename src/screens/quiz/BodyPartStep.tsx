@@ -1,0 +1,68 @@
+import { Image, Pressable, StyleSheet, View } from 'react-native';
+
+import { ScreenHeader } from '@/components/form/ScreenHeader';
+import { Text } from '@/components/Text';
+import { FS14, palette, scaled } from '@/components/theme';
+
+import { bodyPartPictures } from './bodyPartPictures';
+import { bodyParts, stepLabel, type BodyPart } from './quizSteps';
+
+const BUTTON = scaled(120);
+
+export interface BodyPartStepProps {
+  chosen: BodyPart | undefined;
+  onChoose: (part: BodyPart) => void;
+}
+
+/** The first step: four round pictures, hair and eye above face and body. */
+export function BodyPartStep({ chosen, onChoose }: BodyPartStepProps) {
+  const rows = [bodyParts.slice(0, 2), bodyParts.slice(2, 4)];
+  return (
+    <>
+      <ScreenHeader title="LET'S GET STARTED" />
+      <Text bold style={styles.count}>
+        {stepLabel(0)}
+      </Text>
+      <Text style={styles.question}>CHOOSE THE PART IN WHICH YOU WANT TO FOCUS</Text>
+      <View accessibilityRole="radiogroup" aria-label="Body part" style={styles.grid}>
+        {rows.map((row) => (
+          <View key={row[0].name} style={styles.row}>
+            {row.map(({ part, name }) => (
+              <Pressable
+                key={part}
+                onPress={() => onChoose(part)}
+                accessibilityRole="radio"
+                accessibilityLabel={name}
+                aria-checked={chosen === part}
+                style={[styles.button, chosen === part && styles.chosen]}
+              >
+                <Image
+                  source={bodyPartPictures[part]}
+                  style={styles.picture}
+                  accessibilityIgnoresInvertColors
+                />
+              </Pressable>
+            ))}
+          </View>
+        ))}
+      </View>
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  count: { fontSize: FS14, textAlign: 'center' },
+  question: { fontSize: FS14, textAlign: 'center', marginTop: scaled(8) },
+  grid: { marginTop: scaled(24), gap: scaled(20) },
+  row: { flexDirection: 'row', justifyContent: 'center', gap: scaled(20) },
+  button: {
+    width: BUTTON,
+    height: BUTTON,
+    borderRadius: BUTTON / 2,
+    borderWidth: 2,
+    borderColor: palette.black,
+    overflow: 'hidden',
+  },
+  chosen: { borderColor: palette.primary },
+  picture: { width: '100%', height: '100%' },
+});

@@ -1,0 +1,64 @@
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { ScreenHeader } from '@/components/form/ScreenHeader';
+import { Text } from '@/components/Text';
+import { FS14, palette, scaled } from '@/components/theme';
+
+import { stepLabel } from './quizSteps';
+
+export interface QuestionStepProps {
+  step: number;
+  options: readonly string[];
+  /** The position (from 1) of the option chosen earlier, 0 for none. */
+  answer: number;
+  onAnswer: (option: number) => void;
+  onBack: () => void;
+}
+
+/** One question: an outlined button per option, the earlier choice outlined in the primary colour. */
+export function QuestionStep({ step, options, answer, onAnswer, onBack }: QuestionStepProps) {
+  return (
+    <>
+      <ScreenHeader title="LET'S GET STARTED" back onBack={onBack} />
+      <Text bold style={styles.count}>
+        {stepLabel(step)}
+      </Text>
+      <Text style={styles.question}>WHAT IS YOUR MAIN CONCERN?</Text>
+      <View accessibilityRole="radiogroup" aria-label="Main concern" style={styles.options}>
+        {options.map((option, index) => {
+          const chosen = answer === index + 1;
+          return (
+            <Pressable
+              key={option}
+              onPress={() => onAnswer(index + 1)}
+              accessibilityRole="radio"
+              accessibilityLabel={option}
+              aria-checked={chosen}
+              style={[styles.option, chosen && styles.chosen]}
+            >
+              <Text style={styles.optionText}>{option}</Text>
+            </Pressable>
+          );
+        })}
+      </View>
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  count: { fontSize: FS14, textAlign: 'center' },
+  question: { fontSize: FS14, textAlign: 'center', marginTop: scaled(8) },
+  options: { marginTop: scaled(24), gap: scaled(12), alignItems: 'center' },
+  option: {
+    width: scaled(290),
+    height: scaled(62),
+    borderRadius: scaled(12),
+    borderWidth: 1,
+    borderColor: palette.darkLighter,
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: scaled(12),
+  },
+  chosen: { borderColor: palette.primary },
+  optionText: { fontSize: FS14, textAlign: 'center' },
+});

@@ -1,0 +1,41 @@
+import { StyleSheet, View } from 'react-native';
+
+import { palette, scaled } from '@/components/theme';
+
+import { LAST_STEP, progressAt } from './quizSteps';
+
+const WIDTH = scaled(319);
+const HEIGHT = scaled(15);
+
+/** How far through the quiz the user is, filled in the primary colour. */
+export function QuizProgressBar({ step }: { step: number }) {
+  return (
+    <View
+      accessible
+      accessibilityRole="progressbar"
+      aria-label="Quiz progress"
+      aria-valuemin={0}
+      aria-valuemax={LAST_STEP + 1}
+      aria-valuenow={step + 1}
+      style={styles.track}
+    >
+      <View
+        testID="quiz-progress-fill"
+        style={[styles.fill, { width: WIDTH * progressAt(step) }]}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  track: {
+    width: WIDTH,
+    height: HEIGHT,
+    borderRadius: HEIGHT / 2,
+    backgroundColor: palette.gray,
+    overflow: 'hidden',
+    alignSelf: 'center',
+    marginVertical: scaled(24),
+  },
+  fill: { height: HEIGHT, borderRadius: HEIGHT / 2, backgroundColor: palette.primary },
+});

@@ -1,0 +1,3 @@
+// The quiz screen's own entry, for the lazily loaded screen group; nothing on the start path
+// imports it.
+export { BeautyQuizScreen } from './BeautyQuizScreen';
