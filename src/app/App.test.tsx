@@ -1,12 +1,12 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import * as SecureStore from 'expo-secure-store';
 import type { ReactNode } from 'react';
 
 import { hideSplashScreen } from '@/platform/splash';
-import { resetHydrationForTests } from '@/stores/persistedStore';
+import { hydratePersistedStores, resetHydrationForTests } from '@/stores/persistedStore';
 import { userStore } from '@/stores/userStore';
-import { useDemoService } from '@/test/msw';
+import { server, useDemoService } from '@/test/msw';
 
 import { App } from './App';
 import { RECOVERY_TEXT } from './recovery';
@@ -55,8 +55,16 @@ describe('App', () => {
     mockFonts = [false, null];
     render(<App />);
     expect(hideSplashScreen).toHaveBeenCalledTimes(1);
-    expect(await screen.findByText('WAIT A MOMENT')).toBeOnTheScreen();
+    expect(screen.getByText('WAIT A MOMENT')).toBeOnTheScreen();
+    // The loaders mount once the stored state is back, so the catalogue is asked for while
+    // the fonts still load; the screens wait for the fonts.
+    const asked: string[] = [];
+    server.events.on('request:start', ({ request }) => asked.push(new URL(request.url).pathname));
+    await act(() => hydratePersistedStores());
+    await waitFor(() => expect(asked).toContain('/api/v1/clinic/all'));
+    expect(screen.getByText('WAIT A MOMENT')).toBeOnTheScreen();
     expect(screen.queryByRole('button', { name: 'Home' })).toBeNull();
+    server.events.removeAllListeners('request:start');
   });
 
   test('fonts that fail to load do not keep the app on the overlay', async () => {

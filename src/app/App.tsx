@@ -1,4 +1,3 @@
-import { ActionSheetProvider } from '@expo/react-native-action-sheet';
 import { NavigationContainer } from '@react-navigation/native';
 import { QueryClientProvider } from '@tanstack/react-query';
 import { useFonts } from 'expo-font';
@@ -52,7 +51,8 @@ const onForeground = () => appForegroundStore.getState().setAppForeground();
 /**
  * The root. The loading overlay replaces the splash screen at once and stays until the fonts
  * are ready (or have failed, when the platform font is used instead) and the stored state is
- * read back; only then are the providers, loaders and screens mounted.
+ * read back. The providers and data loaders mount as soon as the stored state is back, so
+ * the first requests go out while the fonts still load; the screens wait for both.
  */
 export function App() {
   const [fontsLoaded, fontError] = useFonts(appFonts);
@@ -68,28 +68,27 @@ export function App() {
 
   useAppStateWatcher({ onForeground });
 
-  const ready = (fontsLoaded || fontError !== null) && hydrated;
-  if (!ready) return <LoadingIndicator visible />;
+  if (!hydrated) return <LoadingIndicator visible />;
 
   return (
     <SafeAreaProvider initialMetrics={initialWindowMetrics}>
-      <RecoverableTree />
+      <RecoverableTree fontsReady={fontsLoaded || fontError !== null} />
     </SafeAreaProvider>
   );
 }
 
 /**
- * Draws its children from the second commit on, with the loading overlay in their place until
- * then. The data loaders above it start their requests in their effects, which run only once
- * everything mounted with them is rendered: without this they would wait for the whole first
- * screen, and the screen for their replies.
+ * Draws its children once the fonts are ready and from the second commit on, with the loading
+ * overlay in their place until then. The data loaders above it start their requests in their
+ * effects, which run only once everything mounted with them is rendered: without this they
+ * would wait for the whole first screen, and the screen for their replies.
  */
-function AfterLoadersStart({ children }: { children: ReactNode }) {
+function AfterLoadersStart({ fontsReady, children }: { fontsReady: boolean; children: ReactNode }) {
   const [shown, setShown] = useState(false);
   // The second render is the point: it comes after the loaders' effects have run.
   // eslint-disable-next-line react-hooks/set-state-in-effect
   useEffect(() => setShown(true), []);
-  return shown ? children : <LoadingIndicator visible />;
+  return shown && fontsReady ? children : <LoadingIndicator visible />;
 }
 
 /**
@@ -97,7 +96,7 @@ function AfterLoadersStart({ children }: { children: ReactNode }) {
  * screen's own boundary caught shows the recovery page, whose button mounts the tree anew on
  * the main tabs (not on the address or link that led to the error).
  */
-function RecoverableTree() {
+function RecoverableTree({ fontsReady }: { fontsReady: boolean }) {
   const [recovered, setRecovered] = useState(false);
   return (
     <ErrorBoundary
@@ -109,25 +108,23 @@ function RecoverableTree() {
         merchantIdentifier={APPLE_MERCHANT_ID}
       >
         <QueryClientProvider client={queryClient}>
-          <ActionSheetProvider>
-            <View style={styles.fill}>
-              <ProviderStack providers={dataProviders}>
-                {/* Edge to edge: the white page behind the bar is its background. */}
-                <StatusBar style="dark" />
-                <AfterLoadersStart>
-                  <NavigationContainer
-                    ref={navigationRef}
-                    linking={linking}
-                    initialState={recovered ? MAIN_ONLY : undefined}
-                    {...screenViewCallbacks}
-                  >
-                    <MainStack />
-                  </NavigationContainer>
-                </AfterLoadersStart>
-                <Message />
-              </ProviderStack>
-            </View>
-          </ActionSheetProvider>
+          <View style={styles.fill}>
+            <ProviderStack providers={dataProviders}>
+              {/* Edge to edge: the white page behind the bar is its background. */}
+              <StatusBar style="dark" />
+              <AfterLoadersStart fontsReady={fontsReady}>
+                <NavigationContainer
+                  ref={navigationRef}
+                  linking={linking}
+                  initialState={recovered ? MAIN_ONLY : undefined}
+                  {...screenViewCallbacks}
+                >
+                  <MainStack />
+                </NavigationContainer>
+              </AfterLoadersStart>
+              <Message />
+            </ProviderStack>
+          </View>
         </QueryClientProvider>
       </PaymentsProvider>
     </ErrorBoundary>

@@ -6,10 +6,14 @@ import { LazyDevRouteScreen, LazyDevRoutesScreen, LazyKitGalleryScreen } from '@
 import { boundedScreen } from '../recovery';
 import {
   LazyAccountGate,
+  LazyBeautyQuizScreen,
   LazyBookAppointmentScreen,
+  LazyCancelItemScreen,
   LazyCartScreen,
+  LazyCheckoutScreen,
   LazyClinicDetailsScreen,
   LazyClinicsScreen,
+  LazyPaymentScreen,
   LazyProductDetailsScreen,
   LazySearchScreen,
   LazySettingScreen,
@@ -26,9 +30,12 @@ const SafeClinics = safeScreen(LazyClinicsScreen);
 const SafeBookAppointment = safeScreen(LazyBookAppointmentScreen);
 const SafeSearch = safeScreen(LazySearchScreen);
 const SafeCart = safeScreen(LazyCartScreen);
+const SafeCheckout = safeScreen(LazyCheckoutScreen);
 const SafeDevRoutes = safeScreen(LazyDevRoutesScreen);
 const SafeDevRoute = safeScreen(LazyDevRouteScreen);
 const SafeSetting = safeScreen(LazySettingScreen);
+const SafeBeautyQuiz = safeScreen(LazyBeautyQuizScreen);
+const SafeCancelItem = safeScreen(LazyCancelItemScreen);
 
 /** The screen stack; every screen draws its own header and sits in its own error boundary. */
 export function MainStack() {
@@ -43,10 +50,18 @@ export function MainStack() {
       <Stack.Screen name="clinicDetails" component={LazyClinicDetailsScreen} />
       <Stack.Screen name="productDetails" component={LazyProductDetailsScreen} />
       <Stack.Screen name="bookAppointment" component={SafeBookAppointment} />
+      <Stack.Screen name="cancelItem" component={SafeCancelItem} />
       <Stack.Screen name="searching" component={SafeSearch} />
       <Stack.Screen name="clinics" component={SafeClinics} />
       <Stack.Screen name="cart" component={SafeCart} options={{ title: 'Cart' }} />
+      <Stack.Screen name="checkout" component={SafeCheckout} options={{ title: 'Checkout' }} />
       <Stack.Screen name="Setting" component={SafeSetting} />
+      <Stack.Screen name="beautyQuiz" component={SafeBeautyQuiz} />
+      <Stack.Screen
+        name="payment"
+        component={LazyPaymentScreen}
+        options={{ headerShown: true, title: 'Payment' }}
+      />
       {isProduction ? null : (
         <>
           <Stack.Screen name="devKit" component={SafeKitGallery} />

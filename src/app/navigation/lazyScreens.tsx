@@ -21,22 +21,26 @@ function lazyScreen<M extends Record<K, ComponentType>, K extends keyof M & stri
   return LazyScreen;
 }
 
-// Each group is one module, so that the bundler makes one script of it (see the modules).
-const formScreens = () => import('./formScreens');
-const detailScreens = () => import('./detailScreens');
+// One module for all of them, so that the bundler makes one script of it (see the module).
+const laterScreens = () => import('./laterScreens');
 
 // No start shows these: the start script stays free of them until one of them opens.
-export const LazyAccountGate = lazyScreen(formScreens, 'AccountGate');
-export const LazyBookAppointmentScreen = lazyScreen(formScreens, 'BookAppointmentScreen');
-export const LazySettingScreen = lazyScreen(formScreens, 'SettingScreen');
-export const LazyClinicDetailsScreen = lazyScreen(detailScreens, 'ClinicDetailsScreen');
-export const LazyClinicsScreen = lazyScreen(detailScreens, 'ClinicsScreen');
-export const LazyProductDetailsScreen = lazyScreen(detailScreens, 'ProductDetailsScreen');
-export const LazySearchScreen = lazyScreen(detailScreens, 'SearchScreen');
-export const LazyCartScreen = lazyScreen(detailScreens, 'CartTabs');
+export const LazyAccountGate = lazyScreen(laterScreens, 'AccountGate');
+export const LazyBookAppointmentScreen = lazyScreen(laterScreens, 'BookAppointmentScreen');
+export const LazySettingScreen = lazyScreen(laterScreens, 'SettingScreen');
+export const LazyClinicDetailsScreen = lazyScreen(laterScreens, 'ClinicDetailsScreen');
+export const LazyClinicsScreen = lazyScreen(laterScreens, 'ClinicsScreen');
+export const LazyProductDetailsScreen = lazyScreen(laterScreens, 'ProductDetailsScreen');
+export const LazySearchScreen = lazyScreen(laterScreens, 'SearchScreen');
+export const LazyCartScreen = lazyScreen(laterScreens, 'CartTabs');
+export const LazyBeautyQuizScreen = lazyScreen(laterScreens, 'BeautyQuizScreen');
+export const LazyPaymentScreen = lazyScreen(laterScreens, 'PaymentScreen');
+export const LazyCancelItemScreen = lazyScreen(laterScreens, 'CancelItemScreen');
+export const LazyOrderPlacedScreen = lazyScreen(laterScreens, 'OrderPlacedScreen');
+export const LazyCheckoutScreen = lazyScreen(laterScreens, 'CheckoutScreen');
 
 const AreaPage = lazy(() =>
-  detailScreens().then((module) => ({ default: module.CategoryListPage })),
+  laterScreens().then((module) => ({ default: module.CategoryListPage })),
 );
 
 /** The Discover tab's area page, fetched with the first "See All"; the loading mark shows meanwhile. */

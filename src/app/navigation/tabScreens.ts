@@ -1,10 +1,9 @@
 import { createElement } from 'react';
 
-import { OrderPlacedScreen } from '@/screens/checkout';
 import { DiscoverScreen } from '@/screens/discover';
 import { HomeScreen } from '@/screens/home';
 
-import { LazyAccountGate, LazyCategoryListPage } from './lazyScreens';
+import { LazyAccountGate, LazyCategoryListPage, LazyOrderPlacedScreen } from './lazyScreens';
 import { safeScreen } from './SafeScreen';
 
 // Wrapped once, at load, so each tab keeps one component identity across renders.
@@ -13,4 +12,4 @@ export const SafeDiscover = safeScreen(function DiscoverTab() {
   return createElement(DiscoverScreen, { AreaPage: LazyCategoryListPage });
 });
 export const SafeAccount = safeScreen(LazyAccountGate);
-export const SafeOrderPlaced = safeScreen(OrderPlacedScreen);
+export const SafeOrderPlaced = safeScreen(LazyOrderPlacedScreen);

@@ -32,9 +32,27 @@ export type RootStackParamList = {
   productDetails: { id: RecordId; name?: string };
   /** `product` when booking for one product; otherwise group `pIndex` of the paid order. */
   bookAppointment: { items?: BookingItem[]; pIndex?: number; product?: ProductRecord } | undefined;
+  /** Item `sIndex` of group `pIndex` of the paid order, which `productDetail` describes. */
+  cancelItem:
+    | {
+        productDetail?: BookingItem & { cancellRequested?: boolean };
+        sIndex?: number;
+        pIndex?: number;
+      }
+    | undefined;
   searching: undefined;
   clinics: undefined;
   cart: undefined;
+  /** The beauty quiz; every visit starts on its first step. */
+  beautyQuiz: undefined;
+  /**
+   * Pays a placed order with a stored card. `amount` in dollars; `billingDetails` as the
+   * billing form gave them.
+   */
+  payment:
+    { orderNumber?: string; billingDetails?: Record<string, unknown>; amount?: number } | undefined;
+  /** The two-step checkout of the cart. */
+  checkout: undefined;
   /** The settings screen: feedback, FAQ, About and sign-out. */
   Setting: { page?: string } | undefined;
   devKit: undefined;

@@ -23,8 +23,12 @@ export function stackNavigation(navigation: RootStackNavigation, anywhere: AnySc
 
   navigation.navigate('searching');
   anywhere.navigate('cart');
-  // @ts-expect-error the checkout is not registered yet
+  anywhere.navigate('beautyQuiz');
+  // @ts-expect-error the quiz takes no parameters
+  anywhere.navigate('beautyQuiz', { step: 2 });
   anywhere.navigate('checkout');
+  // @ts-expect-error the checkout takes no parameters
+  anywhere.navigate('checkout', { orderNumber: 'GL-1' });
   // @ts-expect-error a clinic is opened with its id
   navigation.navigate('clinicDetails', { name: 'Glow' });
   // @ts-expect-error main has no tab of that name
@@ -36,8 +40,9 @@ export function tabNavigation({ navigation }: MainTabScreenProps<'Home'>) {
   navigation.navigate('clinicDetails', { id: 1 });
   navigation.navigate('searching');
   navigation.navigate('cart');
+  navigation.navigate('payment', { orderNumber: 'GL-1', amount: 12.5 });
   // @ts-expect-error tabs reach the stack's routes, and only those
-  navigation.navigate('payment');
+  navigation.navigate('shipping');
 }
 
 export function screenProps(

@@ -54,4 +54,28 @@ describe('DevRouteScreen', () => {
     renderScreen(<DevRouteScreen />, { route: { name: 'devNestedRoute', params: link } });
     expect(await screen.findByText('UPDATE PASSWORD')).toBeTruthy();
   });
+
+  it.each([
+    ['product-orders', '{"page":3}', "You don't have products to review"],
+    ['treatment-orders', '{"page":4}', "You don't have treatments completed"],
+  ])('opens %s on the page its params name', async (name, params, text) => {
+    userStore.setState({ user: { id: 1, email: 'a@b.c' }, token: 't' });
+    renderScreen(<DevRouteScreen />, {
+      route: { name: 'devNestedRoute', params: { navigator: 'account', name, params } },
+    });
+    expect(await screen.findByText(text)).toBeTruthy();
+  });
+
+  it('refuses an order page that does not exist', () => {
+    userStore.setState({ user: { id: 1, email: 'a@b.c' }, token: 't' });
+    renderScreen(<DevRouteScreen />, {
+      route: {
+        name: 'devNestedRoute',
+        params: { navigator: 'account', name: 'product-orders', params: '{"page":7}' },
+      },
+    });
+    expect(
+      screen.getByText('"page" in params is one of 0, 1, 2, 3, 4 (0 is the home page)'),
+    ).toBeTruthy();
+  });
 });

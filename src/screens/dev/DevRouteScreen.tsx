@@ -1,13 +1,12 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
-import { useEffect } from 'react';
+import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useStore } from 'zustand';
 
 import type { RootStackParamList } from '@/app/navigation/types';
 import { Text } from '@/components/Text';
 import { FS14, FS16, palette, scaled } from '@/components/theme';
 import { AccountGate, isAccountRouteName } from '@/screens/account';
-import { LoginStack, type LoginStackRoute } from '@/screens/login';
+import type { LoginStackRoute } from '@/screens/login';
 import { userStore } from '@/stores/userStore';
 
 import { parseDevParams } from './devParams';
@@ -62,7 +61,8 @@ function Refusal({ message }: { message: string }) {
 export function DevRouteScreen() {
   const navigation = useNavigation();
   const route = useRoute<OpenerRoute>();
-  const signedIn = useStore(userStore, (state) => state.user !== undefined);
+  // Judged when the link opens: signing in or out on the opened page is part of that page.
+  const [signedIn] = useState(() => userStore.getState().user !== undefined);
   const segment = 'navigator' in route.params ? String(route.params.navigator ?? '') : '';
   const opening = openingFor(segment, route.params.name, route.params.params, signedIn);
   const open = navigatorFor(segment)?.open;
@@ -80,11 +80,12 @@ export function DevRouteScreen() {
   if (replaces) return null;
   // The account area is drawn in place too, as the Account tab shows it, on the route asked.
   if (opening.segment === 'account' && isAccountRouteName(opening.name)) {
-    return <AccountGate initialAccountRoute={opening.name} />;
+    return <AccountGate initialAccountRoute={opening.name} initialAccountParams={opening.params} />;
   }
   // The login stack's screens read what they need of the parameters and ignore the rest.
+  // Drawn through the gate, as the Account tab draws it, so a sign-in on it goes on as there.
   const initialRoute = { name: opening.name, params: opening.params } as LoginStackRoute;
-  return <LoginStack initialRoute={initialRoute} />;
+  return <AccountGate initialLoginRoute={initialRoute} />;
 }
 
 const styles = StyleSheet.create({

@@ -44,15 +44,47 @@ const namesSettingPage = (params: Params) =>
     ? undefined
     : `this route needs a "page" in params: one of ${settingPages.map((page) => `"${page}"`).join(', ')}`;
 
+const ORDER_PAGES = [0, 1, 2, 3, 4];
+
+/** The order page sets open on their home page, or on the page `page` names. */
+const namesOrderPage = (params: Params) =>
+  params?.page === undefined || ORDER_PAGES.includes(params.page as number)
+    ? undefined
+    : `"page" in params is one of ${ORDER_PAGES.join(', ')} (0 is the home page)`;
+
+const accountRoutes: readonly DevRoute[] = accountStackRoutes.map((name) =>
+  name === 'product-orders' || name === 'treatment-orders'
+    ? { name, example: { page: 2 }, check: namesOrderPage }
+    : { name },
+);
+
 const stackRoutes: readonly (DevRoute & { name: StackRoute })[] = [
   { name: 'cart' },
+  { name: 'checkout' },
   { name: 'clinics' },
   { name: 'searching' },
   { name: 'login' },
   { name: 'clinicDetails', example: { id: 1 }, check: needsId },
   { name: 'productDetails', example: { id: 1001 }, check: needsId },
   { name: 'bookAppointment' },
+  {
+    name: 'cancelItem',
+    example: {
+      productDetail: {
+        id: 1001,
+        name: 'Glycolic Body Smoothing Lotion',
+        shop_name: 'Velvet Wellness Clinic',
+        price: 48,
+        numInCart: 1,
+      },
+      sIndex: 0,
+      pIndex: 0,
+    },
+  },
   { name: 'Setting', example: { page: 'FAQ' }, check: namesSettingPage },
+  { name: 'beautyQuiz' },
+  // The demo user's placed, unpaid order.
+  { name: 'payment', example: { orderNumber: 'GL-2026-100702', amount: 38.5 } },
 ];
 
 const tabRoutes: readonly (DevRoute & { name: TabRoute })[] = [
@@ -91,7 +123,7 @@ export const devNavigators: readonly DevNavigator[] = [
   {
     segment: 'account',
     title: 'Account stack (signed in)',
-    routes: accountStackRoutes.map((name) => ({ name })),
+    routes: accountRoutes,
     requires: 'signedIn',
   },
 ];

@@ -5,7 +5,6 @@ export { PagedGrid, type PagedGridProps } from './PagedGrid';
 export { PagedProductGrid, type PagedProductGridProps } from './PagedProductGrid';
 export { sortProducts, ProductSort } from './sortProducts';
 export { filterRequestText } from './filterRequest';
-export { ClinicInfoBlock, type ClinicInfoBlockProps } from './ClinicInfoBlock';
 export {
   recentViewedStore,
   RECENT_VIEWED_LIMIT,
