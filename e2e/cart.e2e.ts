@@ -11,7 +11,7 @@ import {
   resetDemoServiceBeforeEach,
   serviceUrl,
 } from './browser';
-import { accountTab, DEMO_EMAIL, DEMO_PASSWORD, logIn, settingsButton, toast } from './signIn';
+import { signInThroughAccount, toast } from './signIn';
 
 const openPage = browserForJourneys();
 resetDemoServiceBeforeEach();
@@ -34,22 +34,6 @@ interface Product {
 }
 
 const cents = (amount: number) => (Math.round(amount * 100) / 100).toFixed(2);
-
-async function signedInToken(page: Page): Promise<string> {
-  await page.goto(appUrl('/'), { waitUntil: 'domcontentloaded' });
-  await accountTab(page).click();
-  await logIn(page, DEMO_EMAIL, DEMO_PASSWORD);
-  // Signed in, the account screen shows its way to the settings.
-  await settingsButton(page).waitFor();
-  // The session reaches storage at the browser's next idle moment.
-  let token: string | undefined;
-  await eventually(async () => {
-    const stored = await page.evaluate(() => localStorage.getItem('userStore'));
-    token = (JSON.parse(stored ?? '{}') as { state?: { token?: string } }).state?.token;
-    assert.ok(token, 'the session token is stored');
-  });
-  return token as string;
-}
 
 /** The service's copy of the demo user's cart. */
 async function serviceCart(token: string): Promise<Line[]> {
@@ -99,7 +83,7 @@ async function expectSummary(page: Page, figures: Awaited<ReturnType<typeof expe
 
 test('the demo cart shows by clinic with its totals; + and − change them and the service’s cart', async () => {
   const { page, errors } = await openPage();
-  const token = await signedInToken(page);
+  const token = await signInThroughAccount(page);
   const lines = await serviceCart(token);
   assert.ok(lines.length >= 3, 'the demo cart has several lines');
 
@@ -143,7 +127,7 @@ test('the demo cart shows by clinic with its totals; + and − change them and t
 
 test('a coupon with a minimum applies, and is dropped with its toast when the cart shrinks', async () => {
   const { page, errors } = await openPage();
-  const token = await signedInToken(page);
+  const token = await signInThroughAccount(page);
   await page.goto(appUrl('/dev/route/cart'), { waitUntil: 'domcontentloaded' });
   await page.getByText('Subtotal', { exact: true }).waitFor();
   const lines = await serviceCart(token);

@@ -63,8 +63,11 @@ async function main(): Promise<number> {
   const web = await serveStatic(outDir, webPort);
   try {
     await waitFor(`${serviceUrl}/api/v1/clinic/all`, 60_000);
+    // `npm run e2e -- cart orders` runs only the journeys whose file names contain a word given.
+    const only = process.argv.slice(2);
     const files = readdirSync(__dirname)
       .filter((f) => f.endsWith('.e2e.ts'))
+      .filter((f) => only.length === 0 || only.some((word) => f.includes(word)))
       .sort()
       .map((f) => path.join(__dirname, f));
     // Asynchronous on purpose: this process also serves the web build to the browser.

@@ -3,7 +3,7 @@ import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 
 import { expectAccessible } from './accessibility';
-import { appUrl, serviceUrl, waitForSheet } from './browser';
+import { appUrl, eventually, serviceUrl, waitForSheet } from './browser';
 
 /** The demo account of the seed. */
 export const DEMO_EMAIL = 'demo@glowra.app';
@@ -78,4 +78,23 @@ export async function signOut(page: Page): Promise<void> {
   await expectAccessible(page, 'the sign-out dialog');
   await page.getByRole('button', { name: 'SIGN OUT', exact: true }).click();
   await toast(page, 'Success: You are now signed out').waitFor();
+}
+
+/**
+ * Signs the demo user in through the Account tab and returns the session token once it has
+ * reached storage (at the browser's next idle moment), for asking the service directly.
+ */
+export async function signInThroughAccount(page: Page): Promise<string> {
+  await page.goto(appUrl('/'), { waitUntil: 'domcontentloaded' });
+  await accountTab(page).click();
+  await logIn(page, DEMO_EMAIL, DEMO_PASSWORD);
+  // Signed in, the account screen shows its way to the settings.
+  await settingsButton(page).waitFor();
+  let token: string | undefined;
+  await eventually(async () => {
+    const stored = await page.evaluate(() => localStorage.getItem('userStore'));
+    token = (JSON.parse(stored ?? '{}') as { state?: { token?: string } }).state?.token;
+    assert.ok(token, 'the session token is stored');
+  });
+  return token as string;
 }
