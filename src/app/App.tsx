@@ -15,7 +15,7 @@ import { hideSplashScreen } from '@/platform/splash';
 import { CatalogueLoader } from '@/stores/CatalogueLoader';
 import { HomeSlidesLoader } from '@/stores/HomeSlidesLoader';
 import { LocationProvider } from '@/stores/LocationProvider';
-import { hydratePersistedStores } from '@/stores/persistedStore';
+import { hydratePersistedStores, persistedStoresHydrated } from '@/stores/persistedStore';
 import { UserDataLoader } from '@/stores/UserDataLoader';
 
 import { appForegroundStore } from './appForegroundStore';
@@ -31,9 +31,12 @@ const queryClient = createQueryClient();
 
 const dataProviders = [LocationProvider, HomeSlidesLoader, UserDataLoader, CatalogueLoader];
 
-/** Reads every persisted store back once; a failed read counts as done. */
+/**
+ * Reads every persisted store back once; a failed read counts as done. When the start has
+ * already read them (`startEarly`), the first render draws from the stored state.
+ */
 function useStoresHydrated(): boolean {
-  const [done, setDone] = useState(false);
+  const [done, setDone] = useState(persistedStoresHydrated);
   useEffect(() => {
     let active = true;
     void hydratePersistedStores().then(() => {

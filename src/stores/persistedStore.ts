@@ -175,6 +175,7 @@ export function createPersistedStore<T extends object>(
 }
 
 let hydration: Promise<void> | null = null;
+let hydrated = false;
 
 /**
  * Reads every persisted store back from storage. Resolves once each one has finished or
@@ -189,11 +190,19 @@ export function hydratePersistedStores(): Promise<void> {
           console.warn('[store] hydration failed', error);
         }),
     ),
-  ).then(() => undefined);
+  ).then(() => {
+    hydrated = true;
+  });
   return hydration;
+}
+
+/** Whether start-up hydration has finished, so a first render can draw from the stored state. */
+export function persistedStoresHydrated(): boolean {
+  return hydrated;
 }
 
 /** Test hook: lets a test run start-up hydration again after changing storage. */
 export function resetHydrationForTests(): void {
   hydration = null;
+  hydrated = false;
 }
