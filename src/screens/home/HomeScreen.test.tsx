@@ -17,6 +17,15 @@ const clinicsOf = (count: number, from = 1): ClinicWithDistance[] =>
 
 const renderHome = () => renderScreen(<HomeScreen />);
 
+// The frames after the first one, in which the grid's lower rows mount.
+const nextFrames = () => act(() => jest.runOnlyPendingTimers());
+
+/** Home as the user sees it once its first frames are drawn. */
+const renderHomeDrawn = () => {
+  renderHome();
+  nextFrames();
+};
+
 const shownClinics = () =>
   screen.queryAllByText(/^Clinic \d+$/).map((node) => String(node.props.children));
 
@@ -57,9 +66,19 @@ describe('HomeScreen', () => {
     expect(screen.queryByText('No data available')).toBeNull();
   });
 
-  it('grows from 6 clinics by 6 at each scroll to the end, up to all 14', () => {
+  it('draws the first row of clinics in its first frame and the rest of the step after', () => {
     clinicStore.setState({ clinics: clinicsOf(14) });
     renderHome();
+    expect(shownClinics()).toEqual(['Clinic 1', 'Clinic 2']);
+    // The list is still filling in, not at its end: a scroll then does not skip a step.
+    scrollToEnd();
+    nextFrames();
+    expect(shownClinics()).toEqual(clinicsOf(6).map((c) => c.shop_name));
+  });
+
+  it('grows from 6 clinics by 6 at each scroll to the end, up to all 14', () => {
+    clinicStore.setState({ clinics: clinicsOf(14) });
+    renderHomeDrawn();
     expect(shownClinics()).toEqual(clinicsOf(6).map((c) => c.shop_name));
     scrollToEnd();
     expect(shownClinics()).toHaveLength(12);
@@ -72,7 +91,7 @@ describe('HomeScreen', () => {
 
   it('keeps the number shown when the clinic list is replaced', async () => {
     clinicStore.setState({ clinics: clinicsOf(20) });
-    renderHome();
+    renderHomeDrawn();
     scrollToEnd();
     await replaceClinics(clinicsOf(20, 101));
     expect(shownClinics()).toEqual(clinicsOf(12, 101).map((c) => c.shop_name));
@@ -80,7 +99,7 @@ describe('HomeScreen', () => {
 
   it('stops growing past the list, and grows again for a longer list', async () => {
     clinicStore.setState({ clinics: clinicsOf(7) });
-    renderHome();
+    renderHomeDrawn();
     scrollToEnd(); // 12 > 7: no more growth
     scrollToEnd();
     await replaceClinics(clinicsOf(30));

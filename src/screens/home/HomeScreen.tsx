@@ -4,6 +4,7 @@ import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
 import { AppHeader } from '@/components/AppHeader';
 import { SlideSection } from '@/components/content/SlideSection';
 import { Text } from '@/components/Text';
+import { useStagedCount } from '@/components/useStagedCount';
 import { FS16, FS18, palette, scaled } from '@/components/theme';
 import { ClinicItem, ClinicItemSmall } from '@/screens/clinics';
 import { HomeSlidesBanner } from '@/screens/discover';
@@ -12,6 +13,12 @@ import { productStore } from '@/stores/productStore';
 
 /** Clinics shown when the screen opens, and how many more each scroll to the end adds. */
 export const HOME_CLINICS_STEP = 6;
+
+/**
+ * Clinics in the screen's first frame: the grid's first row, which is all that shows below
+ * the slides; the rest of the step mounts in the frames after.
+ */
+const FIRST_FRAME_CLINICS = 2;
 
 /** The grid grows once the end is within this share of the visible height. */
 const END_REACHED_THRESHOLD = 0.3;
@@ -47,7 +54,10 @@ export function HomeScreen() {
   const clinics = clinicStore((state) => state.clinics);
   // Lives as long as the screen: a reload of the clinics keeps the number shown.
   const [shown, setShown] = useState(HOME_CLINICS_STEP);
-  const visibleClinics = useMemo(() => clinics.slice(0, shown), [clinics, shown]);
+  const mounted = useStagedCount(Math.min(shown, clinics.length), FIRST_FRAME_CLINICS);
+  const visibleClinics = useMemo(() => clinics.slice(0, mounted), [clinics, mounted]);
+  // A grid still filling in is not at its end: growing it then would skip a step.
+  const filling = mounted < Math.min(shown, clinics.length);
 
   const growGrid = () =>
     setShown((count) => (count > clinics.length ? count : count + HOME_CLINICS_STEP));
@@ -65,7 +75,7 @@ export function HomeScreen() {
         numColumns={2}
         columnWrapperStyle={styles.row}
         ListHeaderComponent={HomeListHeader}
-        onEndReached={growGrid}
+        onEndReached={filling ? undefined : growGrid}
         onEndReachedThreshold={END_REACHED_THRESHOLD}
         testID="home-list"
       />
