@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import * as SecureStore from 'expo-secure-store';
 import type { ReactNode } from 'react';
 
@@ -56,12 +56,15 @@ describe('App', () => {
     render(<App />);
     expect(hideSplashScreen).toHaveBeenCalledTimes(1);
     expect(screen.getByText('WAIT A MOMENT')).toBeOnTheScreen();
-    // The loaders mount once the stored state is back, so the catalogue is asked for while
-    // the fonts still load; the screens wait for the fonts.
+    // Nothing else mounts while the fonts load: no loader asks the service for anything, even
+    // once the stored state is back.
     const asked: string[] = [];
     server.events.on('request:start', ({ request }) => asked.push(new URL(request.url).pathname));
     await act(() => hydratePersistedStores());
-    await waitFor(() => expect(asked).toContain('/api/v1/clinic/all'));
+    // Long enough for a request to reach the service, which answers on the real event loop.
+    await act(() => new Promise((resolve) => setImmediate(resolve)));
+    await act(() => jest.advanceTimersByTimeAsync(1000));
+    expect(asked).toEqual([]);
     expect(screen.getByText('WAIT A MOMENT')).toBeOnTheScreen();
     expect(screen.queryByRole('button', { name: 'Home' })).toBeNull();
     server.events.removeAllListeners('request:start');

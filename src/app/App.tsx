@@ -54,8 +54,8 @@ const onForeground = () => appForegroundStore.getState().setAppForeground();
 /**
  * The root. The loading overlay replaces the splash screen at once and stays until the fonts
  * are ready (or have failed, when the platform font is used instead) and the stored state is
- * read back. The providers and data loaders mount as soon as the stored state is back, so
- * the first requests go out while the fonts still load; the screens wait for both.
+ * read back; only then are the providers, loaders and screens mounted. Both are started
+ * before the first render (`startEarly`), so on most starts they are done by then.
  */
 export function App() {
   const [fontsLoaded, fontError] = useFonts(appFonts);
@@ -71,27 +71,28 @@ export function App() {
 
   useAppStateWatcher({ onForeground });
 
-  if (!hydrated) return <LoadingIndicator visible />;
+  const ready = (fontsLoaded || fontError !== null) && hydrated;
+  if (!ready) return <LoadingIndicator visible />;
 
   return (
     <SafeAreaProvider initialMetrics={initialWindowMetrics}>
-      <RecoverableTree fontsReady={fontsLoaded || fontError !== null} />
+      <RecoverableTree />
     </SafeAreaProvider>
   );
 }
 
 /**
- * Draws its children once the fonts are ready and from the second commit on, with the loading
- * overlay in their place until then. The data loaders above it start their requests in their
- * effects, which run only once everything mounted with them is rendered: without this they
- * would wait for the whole first screen, and the screen for their replies.
+ * Draws its children from the second commit on, with the loading overlay in their place until
+ * then. The data loaders above it start their requests in their effects, which run only once
+ * everything mounted with them is rendered: without this they would wait for the whole first
+ * screen, and the screen for their replies.
  */
-function AfterLoadersStart({ fontsReady, children }: { fontsReady: boolean; children: ReactNode }) {
+function AfterLoadersStart({ children }: { children: ReactNode }) {
   const [shown, setShown] = useState(false);
   // The second render is the point: it comes after the loaders' effects have run.
   // eslint-disable-next-line react-hooks/set-state-in-effect
   useEffect(() => setShown(true), []);
-  return shown && fontsReady ? children : <LoadingIndicator visible />;
+  return shown ? children : <LoadingIndicator visible />;
 }
 
 /**
@@ -99,7 +100,7 @@ function AfterLoadersStart({ fontsReady, children }: { fontsReady: boolean; chil
  * screen's own boundary caught shows the recovery page, whose button mounts the tree anew on
  * the main tabs (not on the address or link that led to the error).
  */
-function RecoverableTree({ fontsReady }: { fontsReady: boolean }) {
+function RecoverableTree() {
   const [recovered, setRecovered] = useState(false);
   return (
     <ErrorBoundary
@@ -115,7 +116,7 @@ function RecoverableTree({ fontsReady }: { fontsReady: boolean }) {
             <ProviderStack providers={dataProviders}>
               {/* Edge to edge: the white page behind the bar is its background. */}
               <StatusBar style="dark" />
-              <AfterLoadersStart fontsReady={fontsReady}>
+              <AfterLoadersStart>
                 <NavigationContainer
                   ref={navigationRef}
                   linking={linking}
