@@ -1,4 +1,4 @@
-import { useMemo, useState } from 'react';
+import { memo, useMemo, useState } from 'react';
 import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
 
 import { AppHeader } from '@/components/AppHeader';
@@ -26,8 +26,11 @@ const END_REACHED_THRESHOLD = 0.3;
 const renderClinic: ListRenderItem<ClinicWithDistance> = ({ item }) => <ClinicItem item={item} />;
 const clinicKey = (item: ClinicWithDistance) => `key-${String(item.id)}`;
 
-/** What scrolls above the clinic grid: the exclusives, the trending row and the grid's title. */
-function HomeListHeader() {
+/**
+ * What scrolls above the clinic grid: the exclusives, the trending row and the grid's title.
+ * It follows its own stores, so the grid's changes (new clinics, more rows) leave it alone.
+ */
+const HomeListHeader = memo(function HomeListHeader() {
   const trending = productStore((state) => state.trendingProducts);
   return (
     <View>
@@ -43,7 +46,7 @@ function HomeListHeader() {
       </Text>
     </View>
   );
-}
+});
 
 /**
  * The Home tab: the fixed app header over one list whose header holds the exclusive slides
