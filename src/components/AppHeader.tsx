@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { useRef, useState } from 'react';
+import { memo, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, TextInput, View } from 'react-native';
 
 import { GlowraIcon } from './GlowraIcon';
@@ -21,8 +21,12 @@ export type AppHeaderProps = {
 
 export const SEARCH_PLACEHOLDER = 'What do you want to find?';
 
-/** The app's header: logo, the search box that is the way into search, and the cart glyph. */
-export function AppHeader({
+/**
+ * The app's header: logo, the search box that is the way into search, and the cart glyph.
+ * Memoised: the screens above it redraw often (lists growing, rows mounting) and it changes
+ * only with its own properties.
+ */
+export const AppHeader = memo(function AppHeader({
   searchScreen = false,
   searchText = '',
   setSearchText,
@@ -120,7 +124,7 @@ export function AppHeader({
       </View>
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   // Laid over the row's styles: the header keeps its own height in a column.
