@@ -5,11 +5,12 @@ import { useApiClient } from '@/api/ApiClient';
 import { refusalMessage } from '@/api/failure';
 import { OrderApi } from '@/api/orderApi';
 import { Button } from '@/components/Button';
-import { ContactFields, NoteField, useGlowraForm, useSending } from '@/components/form';
+import { ContactFields, useGlowraForm, useSending } from '@/components/form';
 import { failureStatus } from '@/components/pressFailure';
 import { Text } from '@/components/Text';
 import { ToastMessage } from '@/components/ToastMessage';
 import { FS14, palette, scaled } from '@/components/theme';
+import { CancelReasonField } from '@/screens/orders/parts';
 
 export const CANCEL_REQUEST_RECEIVED =
   'We received your appointment request. A representative will contact you later.';
@@ -66,13 +67,7 @@ export function CancelItemRequestForm({ suborderId, onSuccess }: CancelItemReque
         inputContainerStyle={styles.box}
         labelStyle={styles.label}
       />
-      <Text style={styles.label}>Why do you want to cancel this item?</Text>
-      <NoteField
-        value={reason}
-        onChangeText={setReason}
-        placeholder="Reason to cancel this item"
-        accessibilityLabel="Reason to cancel this item"
-      />
+      <CancelReasonField value={reason} onChangeText={setReason} labelStyle={styles.label} />
       <Button
         onPress={() => void form.submit()}
         disabled={sending || !form.isValid}

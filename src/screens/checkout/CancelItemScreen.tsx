@@ -9,12 +9,13 @@ import { recordOf } from '@/api/replyRecords';
 import type { RootStackRouteProp } from '@/app/navigation/types';
 import { Button } from '@/components/Button';
 import { CloseButton } from '@/components/CloseButton';
-import { ContactFields, NoteField, useGlowraForm, useSending } from '@/components/form';
+import { ContactFields, useGlowraForm, useSending } from '@/components/form';
 import { GlowraIcon } from '@/components/GlowraIcon';
 import { failureStatus } from '@/components/pressFailure';
 import { Text } from '@/components/Text';
 import { ToastMessage } from '@/components/ToastMessage';
 import { FS14, FS16, FS20, palette, scaled } from '@/components/theme';
+import { CancelReasonField } from '@/screens/orders/parts';
 
 import { cancelItemBody, markCancelRequested } from './cancelItemRequest';
 import { placedOrderStore, type PlacedOrderItem } from './placedOrderStore';
@@ -90,13 +91,7 @@ export function CancelItemScreen() {
           keys={['name', 'phone', 'email']}
           phonePlaceholder="Phone number"
         />
-        <Text style={styles.label}>Why do you want to cancel this item?</Text>
-        <NoteField
-          value={reason}
-          onChangeText={setReason}
-          placeholder="Reason to cancel this item"
-          accessibilityLabel="Reason to cancel this item"
-        />
+        <CancelReasonField value={reason} onChangeText={setReason} labelStyle={styles.label} />
         <Button
           onPress={() => void form.submit()}
           disabled={sending || !form.isValid}
