@@ -116,3 +116,37 @@ test('the checkout and the coupon page take poisoned replies: the record that is
   assert.deepEqual(errors, []);
   await page.close();
 });
+
+test('the payment page takes a poisoned card list, then an empty body and no answer', async () => {
+  const { page, errors } = await openPage();
+  await answer(page, '/card/all-paymentmethod', {
+    data: [null, 'x', 7, { id: 'pm_odd', card: { brand: 5, last4: '1234' } }, { id: 'pm_bare' }],
+  });
+  await open(page, '/dev/route/account/payment-info');
+  await page.getByText('YOUR PAYMENT INFORMATION', { exact: true }).waitFor();
+  await page.getByText('XXXXXXXXXXXX1234', { exact: true }).waitFor();
+  await holds(page, 'payment information with a poisoned card list');
+  await eventually(async () => {
+    const stored = await page.evaluate(() => localStorage.getItem('paymentStore'));
+    assert.ok(stored, 'paymentStore is stored');
+    for (const entry of (JSON.parse(stored) as { state: { payments: unknown[] } }).state.payments) {
+      assert.ok(typeof entry === 'object' && entry !== null && !Array.isArray(entry), stored);
+    }
+  });
+
+  for (const broken of ['empty', 'none'] as const) {
+    await page.unroute(() => true);
+    await page.route(
+      (url) => url.pathname.includes('/card/all-paymentmethod'),
+      (route) => (broken === 'empty' ? route.fulfill({ status: 200, body: '' }) : route.abort()),
+    );
+    await page.reload({ waitUntil: 'domcontentloaded' });
+    await page.getByText('YOUR PAYMENT INFORMATION', { exact: true }).waitFor();
+    await holds(
+      page,
+      `payment information with ${broken === 'empty' ? 'an empty body' : 'no answer'}`,
+    );
+  }
+  assert.deepEqual(errors, []);
+  await page.close();
+});
