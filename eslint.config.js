@@ -5,6 +5,7 @@ const prettier = require('eslint-config-prettier');
 // Phone facilities are reached only through src/platform, so each has one adapter with a
 // web stand-in and a single place to mock.
 const phoneLibraries = [
+  'expo-font',
   'expo-location',
   'expo-image-picker',
   'expo-document-picker',

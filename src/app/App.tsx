@@ -1,6 +1,5 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { QueryClientProvider } from '@tanstack/react-query';
-import { useFonts } from 'expo-font';
 import { StatusBar } from 'expo-status-bar';
 import { useEffect, useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
@@ -10,6 +9,7 @@ import { createQueryClient } from '@/api/queryClient';
 import { LoadingIndicator } from '@/components/LoadingIndicator';
 import { Message } from '@/components/Message';
 import { APPLE_MERCHANT_ID, STRIPE_PUBLISHABLE_KEY } from '@/config/settings';
+import { useFontsLoaded } from '@/platform/fonts';
 import { PaymentsProvider } from '@/platform/payments';
 import { hideSplashScreen } from '@/platform/splash';
 import { CatalogueLoader } from '@/stores/CatalogueLoader';
@@ -58,7 +58,7 @@ const onForeground = () => appForegroundStore.getState().setAppForeground();
  * before the first render (`startEarly`), so on most starts they are done by then.
  */
 export function App() {
-  const [fontsLoaded, fontError] = useFonts(appFonts);
+  const [fontsLoaded, fontError] = useFontsLoaded(appFonts);
   const hydrated = useStoresHydrated();
 
   useEffect(() => {

@@ -8,16 +8,21 @@ import { RobotoMono_400Regular } from '@expo-google-fonts/roboto-mono/400Regular
 import { RobotoMono_700Bold } from '@expo-google-fonts/roboto-mono/700Bold';
 
 import { glowraIconFont } from '@/components/GlowraIcon';
+import type { AppFontSet } from '@/platform/fonts';
 
 /** Every font the app draws with, by the family name the styles use. */
-export const appFonts = {
+const textFaces = {
   Poppins: Poppins_400Regular,
   'Poppins-semiBold': Poppins_600SemiBold,
   'Poppins-extraBold': Poppins_800ExtraBold,
   'Poppins-bold': Poppins_700Bold,
   'Poppins-medium': Poppins_500Medium,
   'Poppins-light': Poppins_300Light,
-  ...glowraIconFont,
   RobotoMono_400Regular,
   RobotoMono_700Bold,
+};
+
+export const appFonts: AppFontSet & { text: typeof textFaces } = {
+  text: textFaces,
+  icons: glowraIconFont,
 };

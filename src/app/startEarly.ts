@@ -1,5 +1,4 @@
-import { loadAsync } from 'expo-font';
-
+import { loadFonts } from '@/platform/fonts';
 import { hydratePersistedStores } from '@/stores/persistedStore';
 
 import { appFonts } from './fonts';
@@ -13,5 +12,5 @@ import { appFonts } from './fonts';
 export function startEarly(): void {
   void hydratePersistedStores();
   // A failure is the app's font hook's to report: it asks again and receives the error.
-  loadAsync(appFonts).catch(() => undefined);
+  loadFonts(appFonts).catch(() => undefined);
 }
