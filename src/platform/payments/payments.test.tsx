@@ -80,7 +80,8 @@ test('empty billing values are left out', () => {
 describe('the web build’s stand-in sheet', () => {
   async function present(label: string): Promise<PaymentSheetResult> {
     render(<WebPaymentSheetHost />);
-    expect(await webPaymentSheet.initPaymentSheet(settings)).toEqual({});
+    // Preparing writes the sheet's store, which the host draws from.
+    expect(await act(() => webPaymentSheet.initPaymentSheet(settings))).toEqual({});
     let outcome: Promise<PaymentSheetResult> = Promise.resolve({});
     act(() => {
       outcome = webPaymentSheet.presentPaymentSheet();
@@ -113,7 +114,9 @@ describe('the web build’s stand-in sheet', () => {
   test('an intent without its keys is not prepared, and nothing is shown', async () => {
     render(<WebPaymentSheetHost />);
     expect(
-      await webPaymentSheet.initPaymentSheet({ ...settings, paymentIntentClientSecret: '' }),
+      await act(() =>
+        webPaymentSheet.initPaymentSheet({ ...settings, paymentIntentClientSecret: '' }),
+      ),
     ).toEqual(NOT_PREPARED);
     expect(await webPaymentSheet.presentPaymentSheet()).toEqual(NOT_READY);
     expect(screen.queryByRole('button', { name: PAY_LABEL })).toBeNull();

@@ -32,10 +32,13 @@ afterEach(() => userStore.getState().logout());
 describe('personal information', () => {
   useDemoService();
 
-  it('starts on the stored name and gender', () => {
+  it('starts on the stored name and gender', async () => {
     signInAs(maya);
     renderScreen(<AccountStack />);
-    expect(screen.getByRole('header', { name: 'YOUR PERSONAL INFORMATION' })).toBeOnTheScreen();
+    // The form settles its own state just after it is drawn.
+    expect(
+      await screen.findByRole('header', { name: 'YOUR PERSONAL INFORMATION' }),
+    ).toBeOnTheScreen();
     expect(screen.queryByRole('button', { name: 'Back' })).toBeNull();
     expect(screen.getByLabelText('Name')).toHaveDisplayValue('Maya');
     expect(screen.getByText('Male')).toBeOnTheScreen();

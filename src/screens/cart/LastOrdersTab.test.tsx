@@ -152,10 +152,16 @@ describe('LastOrdersTab', () => {
       http.get('*/api/v1/order/history/:userId', failed),
       http.get('*/api/v1/order/list/:userId', failed),
     );
-    draw();
+    const { client } = draw();
     expect(screen.getByText('Stored toner')).toBeTruthy();
     expect(screen.getByText('11/02')).toBeTruthy();
-    await waitFor(() => expect(orderStore.getState().parentOrders).toEqual([storedOrder]));
+    // Both lists have failed before the page is looked at again.
+    await waitFor(() => {
+      const queries = client.getQueryCache().findAll();
+      expect(queries.map((query) => query.state.status)).toEqual(['error', 'error']);
+    });
+    expect(orderStore.getState().parentOrders).toEqual([storedOrder]);
+    expect(screen.getByText('Stored toner')).toBeTruthy();
     expect(screen.getByText('ORDER COMPLETED')).toBeTruthy();
   });
 
