@@ -150,3 +150,31 @@ test('the payment page takes a poisoned card list, then an empty body and no ans
   assert.deepEqual(errors, []);
   await page.close();
 });
+
+test('the app starts with the platform font when its font files answer an error page or nothing', async () => {
+  for (const broken of ['an HTML error page', 'no answer'] as const) {
+    const { page, errors } = await openPage();
+    await page.route(
+      (url) => /\.(woff2|ttf)$/.test(url.pathname),
+      (route) =>
+        broken === 'no answer'
+          ? route.abort()
+          : route.fulfill({ status: 502, contentType: 'text/html', body: HTML_502 }),
+    );
+    await page.goto(appUrl('/'), { waitUntil: 'domcontentloaded' });
+    await page.getByRole('heading', { name: 'Clinic', exact: true }).waitFor();
+    await page.getByRole('button', { name: 'Discover', exact: true }).waitFor();
+    // The faces really failed: the screen is drawn in the platform font.
+    const loadedFaces = await page.evaluate(() => {
+      const loaded: string[] = [];
+      document.fonts.forEach((face) => {
+        if (face.status === 'loaded') loaded.push(face.family);
+      });
+      return loaded;
+    });
+    assert.deepEqual(loadedFaces, [], broken);
+    await holds(page, `home when the fonts answer ${broken}`);
+    assert.deepEqual(errors, []);
+    await page.close();
+  }
+});

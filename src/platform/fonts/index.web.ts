@@ -8,6 +8,13 @@ import type { AppFontSet, FontsState } from './types';
 
 export type { AppFontSet, FontsState, FontTable } from './types';
 
+/**
+ * The longest the start waits for the fonts. A font request the server never answers would
+ * otherwise keep the loading overlay up for good; after this the start goes on with the
+ * platform font, as it does when a font fails.
+ */
+export const FONT_TIMEOUT_MS = 12_000;
+
 const requests = new WeakMap<AppFontSet, Promise<void>>();
 const settled = new WeakMap<AppFontSet, FontsState>();
 
@@ -27,7 +34,21 @@ async function loadAll({ text, icons }: AppFontSet): Promise<void> {
     document.fonts.add(face);
     await face.load();
   });
-  await Promise.all([...faces, (async () => loadAsync({ ...icons }))()]);
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const timedOut = new Promise<never>((_, reject) => {
+    timer = setTimeout(
+      () => reject(new Error(`the fonts took longer than ${FONT_TIMEOUT_MS} ms`)),
+      FONT_TIMEOUT_MS,
+    );
+  });
+  try {
+    await Promise.race([
+      Promise.all([...faces, (async () => loadAsync({ ...icons }))()]),
+      timedOut,
+    ]);
+  } finally {
+    clearTimeout(timer);
+  }
 }
 
 /** Starts loading a set's fonts; asking again for the same set joins the first request. */

@@ -2,7 +2,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import { loadAsync } from 'expo-font';
 import { Text } from 'react-native';
 
-import { loadFonts, useFontsLoaded } from './index.web';
+import { FONT_TIMEOUT_MS, loadFonts, useFontsLoaded } from './index.web';
 import type { AppFontSet, FontsState } from './types';
 
 jest.mock('expo-asset', () => ({
@@ -121,3 +121,22 @@ test.each([
     expect(screen.getByText('failed: NetworkError')).toBeTruthy();
   },
 );
+
+test('fonts that are never answered give way to the platform font after the time-out', async () => {
+  jest.useFakeTimers();
+  try {
+    render(<Probe hook={() => useFontsLoaded(fonts)} />);
+    await act(async () => {
+      jest.advanceTimersByTime(FONT_TIMEOUT_MS - 1);
+    });
+    expect(screen.getByText('loading')).toBeTruthy();
+    await act(async () => {
+      jest.advanceTimersByTime(1);
+    });
+    expect(
+      screen.getByText(`failed: the fonts took longer than ${FONT_TIMEOUT_MS} ms`),
+    ).toBeTruthy();
+  } finally {
+    jest.useRealTimers();
+  }
+});
