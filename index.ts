@@ -1,3 +1,6 @@
+// First, for its side effect: it starts fetching the fonts.
+import '@/app/fetchFontsFirst';
+
 import { registerRootComponent } from 'expo';
 
 import { App } from '@/app/App';

@@ -55,7 +55,8 @@ const onForeground = () => appForegroundStore.getState().setAppForeground();
  * The root. The loading overlay replaces the splash screen at once and stays until the fonts
  * are ready (or have failed, when the platform font is used instead) and the stored state is
  * read back; only then are the providers, loaders and screens mounted. Both are started
- * before the first render (`startEarly`), so on most starts they are done by then.
+ * before the first render (`fetchFontsFirst`, `startEarly`), so on most starts they are done
+ * or nearly so by then.
  */
 export function App() {
   const [fontsLoaded, fontError] = useFontsLoaded(appFonts);
