@@ -1,10 +1,8 @@
 // First, for its side effect: it starts fetching the fonts.
-import '@/app/fetchFontsFirst';
-
-import { registerRootComponent } from 'expo';
+import { fontsRequest } from '@/app/fetchFontsFirst';
 
 import { App } from '@/app/App';
+import { mountApp } from '@/app/mountApp';
 import { startEarly } from '@/app/startEarly';
 
-startEarly();
-registerRootComponent(App);
+mountApp(App, Promise.all([fontsRequest, startEarly()]));
