@@ -1,8 +1,9 @@
-// First, for its side effect: it starts fetching the fonts.
+// First of all: importing it starts fetching the fonts, before the other modules are read.
 import { fontsRequest } from '@/app/fetchFontsFirst';
 
 import { App } from '@/app/App';
 import { mountApp } from '@/app/mountApp';
-import { startEarly } from '@/app/startEarly';
+import { hydratePersistedStores } from '@/stores/persistedStore';
 
-mountApp(App, Promise.all([fontsRequest, startEarly()]));
+// The stored state is read back before React draws anything, so the root usually finds it in.
+mountApp(App, Promise.all([fontsRequest, hydratePersistedStores()]));

@@ -33,7 +33,7 @@ const dataProviders = [LocationProvider, HomeSlidesLoader, UserDataLoader, Catal
 
 /**
  * Reads every persisted store back once; a failed read counts as done. When the start has
- * already read them (`startEarly`), the first render draws from the stored state.
+ * already read them (`index.ts`), the first render draws from the stored state.
  */
 function useStoresHydrated(): boolean {
   const [done, setDone] = useState(persistedStoresHydrated);
@@ -55,7 +55,7 @@ const onForeground = () => appForegroundStore.getState().setAppForeground();
  * The root. The loading overlay replaces the splash screen at once and stays until the fonts
  * are ready (or have failed, when the platform font is used instead) and the stored state is
  * read back; only then are the providers, loaders and screens mounted. Both are started
- * before the first render (`fetchFontsFirst`, `startEarly`), so on most starts they are done
+ * before the first render (`fetchFontsFirst`, `index.ts`), so on most starts they are done
  * or nearly so by then.
  */
 export function App() {
