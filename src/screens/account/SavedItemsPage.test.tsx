@@ -53,7 +53,7 @@ describe('the saved items', () => {
       favoriteProductsStore.getState().setFavorite([5, 404, 2]);
       favoriteClinicsStore.getState().setFavorite([9]);
     });
-    renderScreen(<SavedItemsPage />);
+    const { client } = renderScreen(<SavedItemsPage />);
     await waitFor(() => expect(screen.getByText('12 Main St')).toBeOnTheScreen());
     await waitFor(() =>
       expect(openButtons()).toEqual(['Open Product 5', 'Open Product 2', 'Open Clinic 9']),
@@ -65,5 +65,7 @@ describe('the saved items', () => {
     expect(asked.get('product/5')).toBe(1);
     expect(asked.get('product/2')).toBe(1);
     expect(asked.get('clinic/9')).toBe(1);
+    // A failed cell asked again answers after the assertions; the test ends once it has.
+    await waitFor(() => expect(client.isFetching()).toBe(0));
   });
 });
