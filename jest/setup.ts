@@ -34,6 +34,18 @@ jest.mock('expo-font', () => ({
   useFonts: () => [true, null],
 }));
 
+// Nobody answers the location prompt under Jest: the permission counts as refused, as when a
+// user says no (the automatic mock answers nothing, which the adapter logs as a failure).
+jest.mock('expo-location', () => ({
+  ...jest.requireActual('expo-location'),
+  requestForegroundPermissionsAsync: jest.fn(async () => ({
+    status: 'denied',
+    granted: false,
+    canAskAgain: true,
+    expires: 'never',
+  })),
+}));
+
 // Stripe's native module is absent under Jest; its own mock stands in, with a provider that
 // draws its children (the mock's draws nothing).
 jest.mock('@stripe/stripe-react-native', () => ({

@@ -18,6 +18,17 @@ jest.mock('expo-font', () => ({
   useFonts: () => mockFonts,
 }));
 jest.mock('@/platform/splash', () => ({ hideSplashScreen: jest.fn() }));
+// Records every commit that draws the overlay, also those no query could catch.
+const mockOverlayDrawn = jest.fn();
+jest.mock('@/components/LoadingIndicator', () => {
+  const { LoadingIndicator } = jest.requireActual('@/components/LoadingIndicator');
+  return {
+    LoadingIndicator: (props: { visible?: boolean }) => {
+      if (props.visible) mockOverlayDrawn();
+      return LoadingIndicator(props);
+    },
+  };
+});
 // The app's own cache would keep its collection timers alive after the last test, which holds
 // the worker open; the test cache collects nothing and retries nothing.
 jest.mock('@/api/queryClient', () => ({
@@ -40,6 +51,7 @@ describe('App', () => {
   useDemoService();
 
   beforeEach(async () => {
+    mockOverlayDrawn.mockClear();
     resetHydrationForTests();
     await AsyncStorage.clear();
     // Home's list draws arriving rows on a timer; fake timers keep that work inside act().
@@ -68,6 +80,27 @@ describe('App', () => {
     expect(screen.getByText('WAIT A MOMENT')).toBeOnTheScreen();
     expect(screen.queryByRole('button', { name: 'Home' })).toBeNull();
     server.events.removeAllListeners('request:start');
+  });
+
+  test('a start that finds the fonts and the stored state in never draws the overlay', async () => {
+    mockFonts = [true, null];
+    await hydratePersistedStores();
+    render(<App />);
+    expect(await screen.findByRole('button', { name: 'Home' })).toBeSelected();
+    // Also not for the one commit before the screens, which no query could catch.
+    expect(mockOverlayDrawn).not.toHaveBeenCalled();
+  });
+
+  test('an overlay shown while the fonts load stays up until the screens are drawn', async () => {
+    mockFonts = [false, null];
+    const { rerender } = render(<App />);
+    await act(() => hydratePersistedStores());
+    mockFonts = [true, null];
+    mockOverlayDrawn.mockClear();
+    rerender(<App />);
+    expect(await screen.findByRole('button', { name: 'Home' })).toBeSelected();
+    // The commit before the screens drew it once more rather than a blank page.
+    expect(mockOverlayDrawn).toHaveBeenCalled();
   });
 
   test('fonts that fail to load do not keep the app on the overlay', async () => {

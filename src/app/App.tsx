@@ -73,27 +73,36 @@ export function App() {
   useAppStateWatcher({ onForeground });
 
   const ready = (fontsLoaded || fontError !== null) && hydrated;
+  // A start that found both in draws the screens straight away, with no overlay for the one
+  // commit before them; one that showed the overlay keeps it up until the screens are there.
+  const [startedReady] = useState(ready);
   if (!ready) return <LoadingIndicator visible />;
 
   return (
     <SafeAreaProvider initialMetrics={initialWindowMetrics}>
-      <RecoverableTree />
+      <RecoverableTree placeholder={startedReady ? null : <LoadingIndicator visible />} />
     </SafeAreaProvider>
   );
 }
 
 /**
- * Draws its children from the second commit on, with the loading overlay in their place until
- * then. The data loaders above it start their requests in their effects, which run only once
+ * Draws its children from the second commit on, with `placeholder` in their place until then.
+ * The data loaders above it start their requests in their effects, which run only once
  * everything mounted with them is rendered: without this they would wait for the whole first
  * screen, and the screen for their replies.
  */
-function AfterLoadersStart({ children }: { children: ReactNode }) {
+function AfterLoadersStart({
+  children,
+  placeholder,
+}: {
+  children: ReactNode;
+  placeholder: ReactNode;
+}) {
   const [shown, setShown] = useState(false);
   // The second render is the point: it comes after the loaders' effects have run.
   // eslint-disable-next-line react-hooks/set-state-in-effect
   useEffect(() => setShown(true), []);
-  return shown ? children : <LoadingIndicator visible />;
+  return shown ? children : placeholder;
 }
 
 /**
@@ -101,7 +110,7 @@ function AfterLoadersStart({ children }: { children: ReactNode }) {
  * screen's own boundary caught shows the recovery page, whose button mounts the tree anew on
  * the main tabs (not on the address or link that led to the error).
  */
-function RecoverableTree() {
+function RecoverableTree({ placeholder }: { placeholder: ReactNode }) {
   const [recovered, setRecovered] = useState(false);
   return (
     <ErrorBoundary
@@ -117,7 +126,7 @@ function RecoverableTree() {
             <ProviderStack providers={dataProviders}>
               {/* Edge to edge: the white page behind the bar is its background. */}
               <StatusBar style="dark" />
-              <AfterLoadersStart>
+              <AfterLoadersStart placeholder={placeholder}>
                 <NavigationContainer
                   ref={navigationRef}
                   linking={linking}
