@@ -3,7 +3,7 @@ import { QueryClientProvider } from '@tanstack/react-query';
 import { StatusBar } from 'expo-status-bar';
 import { useEffect, useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { SafeAreaProvider, initialWindowMetrics } from 'react-native-safe-area-context';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { createQueryClient } from '@/api/queryClient';
 import { LoadingIndicator } from '@/components/LoadingIndicator';
@@ -11,6 +11,7 @@ import { Message } from '@/components/Message';
 import { APPLE_MERCHANT_ID, STRIPE_PUBLISHABLE_KEY } from '@/config/settings';
 import { useFontsLoaded } from '@/platform/fonts';
 import { PaymentsProvider } from '@/platform/payments';
+import { initialSafeAreaMetrics } from '@/platform/safeArea';
 import { hideSplashScreen } from '@/platform/splash';
 import { CatalogueLoader } from '@/stores/CatalogueLoader';
 import { HomeSlidesLoader } from '@/stores/HomeSlidesLoader';
@@ -76,10 +77,11 @@ export function App() {
   // A start that found both in draws the screens straight away, with no overlay for the one
   // commit before them; one that showed the overlay keeps it up until the screens are there.
   const [startedReady] = useState(ready);
+  const [safeAreaMetrics] = useState(initialSafeAreaMetrics);
   if (!ready) return <LoadingIndicator visible />;
 
   return (
-    <SafeAreaProvider initialMetrics={initialWindowMetrics}>
+    <SafeAreaProvider initialMetrics={safeAreaMetrics}>
       <RecoverableTree placeholder={startedReady ? null : <LoadingIndicator visible />} />
     </SafeAreaProvider>
   );
