@@ -1,15 +1,17 @@
 import { memo, useMemo, useState } from 'react';
-import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { AppHeader } from '@/components/AppHeader';
 import { SlideSection } from '@/components/content/SlideSection';
 import { Text } from '@/components/Text';
 import { useStagedCount } from '@/components/useStagedCount';
 import { FS16, FS18, palette, scaled } from '@/components/theme';
-import { ClinicItem, ClinicItemSmall } from '@/screens/clinics';
+import { ClinicItemSmall } from '@/screens/clinics';
 import { HomeSlidesBanner } from '@/screens/discover';
-import { clinicStore, type ClinicWithDistance } from '@/stores/clinicStore';
+import { clinicStore } from '@/stores/clinicStore';
 import { productStore } from '@/stores/productStore';
+
+import { ClinicGrid } from './ClinicGrid';
 
 /** Clinics shown when the screen opens, and how many more each scroll to the end adds. */
 export const HOME_CLINICS_STEP = 6;
@@ -22,9 +24,6 @@ const FIRST_FRAME_CLINICS = 2;
 
 /** The grid grows once the end is within this share of the visible height. */
 const END_REACHED_THRESHOLD = 0.3;
-
-const renderClinic: ListRenderItem<ClinicWithDistance> = ({ item }) => <ClinicItem item={item} />;
-const clinicKey = (item: ClinicWithDistance) => `key-${String(item.id)}`;
 
 /**
  * What scrolls above the clinic grid: the exclusives, the trending row and the grid's title.
@@ -71,15 +70,11 @@ export function HomeScreen() {
       <View>
         <AppHeader />
       </View>
-      <FlatList
-        data={visibleClinics}
-        renderItem={renderClinic}
-        keyExtractor={clinicKey}
-        numColumns={2}
-        columnWrapperStyle={styles.row}
-        ListHeaderComponent={HomeListHeader}
+      <ClinicGrid
+        clinics={visibleClinics}
+        header={<HomeListHeader />}
         onEndReached={filling ? undefined : growGrid}
-        onEndReachedThreshold={END_REACHED_THRESHOLD}
+        endReachedThreshold={END_REACHED_THRESHOLD}
         testID="home-list"
       />
     </View>
@@ -106,5 +101,4 @@ const styles = StyleSheet.create({
     marginTop: 32,
     marginBottom: 16,
   },
-  row: { paddingHorizontal: scaled(8) },
 });
