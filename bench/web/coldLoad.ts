@@ -4,7 +4,7 @@
  */
 import { gzipSync } from 'node:zlib';
 
-import type { Browser, Page } from 'playwright-core';
+import type { Browser, Page, Response } from 'playwright-core';
 
 /**
  * What makes a build "interactive": its first screen drawn, then a tap answered. The two
@@ -73,16 +73,17 @@ export async function coldLoad(
     await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
 
-    // Bodies are read as they arrive; only those that came before the tap was answered count.
-    const scripts: Promise<Buffer>[] = [];
-    const fonts: Promise<Buffer>[] = [];
+    // Only scripts and fonts that came before the tap was answered count. Their bodies are
+    // read once the load is measured: asking the page for a body takes time on its main
+    // thread, which would otherwise be charged to the load being timed.
+    const scripts: Response[] = [];
+    const fonts: Response[] = [];
     let counting = true;
     page.on('response', (response) => {
       if (!counting) return;
       const kind = response.request().resourceType();
-      const body = response.body().catch(() => Buffer.alloc(0));
-      if (kind === 'script') scripts.push(body);
-      else if (kind === 'font') fonts.push(body);
+      if (kind === 'script') scripts.push(response);
+      else if (kind === 'font') fonts.push(response);
     });
 
     await page.goto(url, { waitUntil: 'commit' });
@@ -92,8 +93,9 @@ export async function coldLoad(
     const interactive = await firstFrameWith(page, journey.answered);
     counting = false;
 
-    const scriptBodies = await Promise.all(scripts);
-    const fontBodies = await Promise.all(fonts);
+    const bodyOf = (response: Response) => response.body().catch(() => Buffer.alloc(0));
+    const scriptBodies = await Promise.all(scripts.map(bodyOf));
+    const fontBodies = await Promise.all(fonts.map(bodyOf));
     return {
       jsRaw: scriptBodies.reduce((sum, body) => sum + body.length, 0),
       jsGzip: scriptBodies.reduce((sum, body) => sum + gzipSync(body).length, 0),
