@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen, userEvent } from '@testing-library/reac
 import { StyleSheet } from 'react-native';
 
 import { Text } from '../Text';
+import { OUT_OF_SIGHT_DELAY_MS } from '../useStagedCount';
 import { FIRST_SLIDES, SlideSection, type SlideItemProps } from './SlideSection';
 
 type Item = { id: number; name: string };
@@ -51,14 +52,46 @@ describe('SlideSection', () => {
     expect(onPressSeeAll).toHaveBeenCalledTimes(1);
   });
 
-  it('draws the first items in the first frame and the rest of the row just after', async () => {
+  describe('items past the edge', () => {
     const items = Array.from({ length: 12 }, (_, i) => ({ id: i + 1, name: `Item ${i + 1}` }));
-    render(<SlideSection title="TRENDING" data={items} SlideItem={Card} />);
-    expect(screen.getAllByText(/^Item /)).toHaveLength(FIRST_SLIDES);
-    expect(await screen.findByText('Item 12')).toBeOnTheScreen();
-    expect(screen.getAllByText(/^Item /).map((node) => node.props.children)).toEqual(
-      items.map((item) => item.name),
-    );
+    const shown = () => screen.getAllByText(/^Item /).map((node) => node.props.children);
+
+    it('mount once the screen has settled, in order after the first ones', () => {
+      render(<SlideSection title="TRENDING" data={items} SlideItem={Card} />);
+      expect(shown()).toHaveLength(FIRST_SLIDES);
+      act(() => jest.advanceTimersByTime(100));
+      expect(shown()).toHaveLength(FIRST_SLIDES);
+      act(() => jest.advanceTimersByTime(OUT_OF_SIGHT_DELAY_MS));
+      expect(shown()).toEqual(items.map((item) => item.name));
+    });
+
+    // The row as laid out: its own width, then its first items' width.
+    const layOut = (visible: number, content: number) => {
+      const row = screen.getByTestId('slide-row');
+      fireEvent(row, 'layout', { nativeEvent: { layout: { width: visible, height: 100 } } });
+      fireEvent(row, 'contentSizeChange', content, 100);
+      jest.advanceTimersByTime(20);
+    };
+
+    it.each([
+      ['stay out of sight in a phone-wide row', () => layOut(390, 505), FIRST_SLIDES],
+      ['mount at once in a row wider than the first items', () => layOut(1000, 505), 12],
+      [
+        'mount at once when the row is scrolled',
+        () => {
+          layOut(390, 505);
+          fireEvent.scroll(screen.getByTestId('slide-row'), {
+            nativeEvent: { contentOffset: { x: 20, y: 0 } },
+          });
+          jest.advanceTimersByTime(20);
+        },
+        12,
+      ],
+    ])('%s', (_, arrange, count) => {
+      render(<SlideSection title="TRENDING" data={items} SlideItem={Card} />);
+      act(arrange);
+      expect(shown()).toHaveLength(count);
+    });
   });
 
   it('sizes and moves the thumb from the row, at most every 16 ms', () => {

@@ -76,8 +76,17 @@ export function SlideSection<T>({
   const { metrics, update } = useScrollMetrics();
   const thumb = scrollThumb(metrics);
   const items = data ?? [];
-  // The items past the row's edge are mounted just after the first frame, not in it.
-  const mounted = useStagedCount(items.length, FIRST_SLIDES);
+  // The items past the row's edge mount once the screen has settled, or as soon as they
+  // are wanted: the row is scrolled, or it is wider than the first items.
+  const [mounted, mountAll] = useStagedCount(items.length, FIRST_SLIDES, 'out-of-sight');
+  const wanted = (() => {
+    const { offset, visible, content } = metrics;
+    const measured = visible > 0 && content > initialScrollMetrics.content;
+    return measured && (offset > 0 || content <= visible);
+  })();
+  useEffect(() => {
+    if (wanted && mounted < items.length) mountAll();
+  }, [wanted, mounted, items.length, mountAll]);
 
   const onLayout = (event: LayoutChangeEvent) =>
     update({ visible: event.nativeEvent.layout.width });

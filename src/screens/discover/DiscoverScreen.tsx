@@ -71,7 +71,7 @@ export function DiscoverScreen({ AreaPage }: DiscoverScreenProps) {
   const area = discoverAreas.find(({ key }) => key === page);
   // The tab's first frame is the header and the slides, so a tap on the tab answers at once;
   // the area rows, each a row of cards, are mounted from the next frame on.
-  const rows = useStagedCount(discoverAreas.length, 0);
+  const [rows] = useStagedCount(discoverAreas.length, 0);
 
   const landingToTop = () => landing.current?.scrollTo({ x: 0, y: 0, animated: false });
   const openArea = (key: AreaKey) => {

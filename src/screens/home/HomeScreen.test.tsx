@@ -5,6 +5,7 @@ import { clinicStore, type ClinicWithDistance } from '@/stores/clinicStore';
 import { homeSlidesStore } from '@/stores/homeSlidesStore';
 import { productStore } from '@/stores/productStore';
 import { renderScreen } from '@/test/renderScreen';
+import { OUT_OF_SIGHT_DELAY_MS } from '@/components/useStagedCount';
 
 import { HomeScreen } from './HomeScreen';
 
@@ -17,13 +18,15 @@ const clinicsOf = (count: number, from = 1): ClinicWithDistance[] =>
 
 const renderHome = () => renderScreen(<HomeScreen />);
 
-// The frames after the first one, in which the grid's lower rows mount.
-const nextFrames = () => act(() => jest.runOnlyPendingTimers());
+// The frames after the first one, and the quiet moment after them in which the grid's
+// lower rows mount.
+const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
+const settle = () => advance(OUT_OF_SIGHT_DELAY_MS + 100);
 
-/** Home as the user sees it once its first frames are drawn. */
+/** Home as the user sees it once it has settled. */
 const renderHomeDrawn = () => {
   renderHome();
-  nextFrames();
+  settle();
 };
 
 const shownClinics = () =>
@@ -66,14 +69,24 @@ describe('HomeScreen', () => {
     expect(screen.queryByText('No data available')).toBeNull();
   });
 
-  it('draws the first row of clinics in its first frame and the rest of the step after', () => {
+  it('draws the first row of clinics at once and the rest of the step once settled', () => {
     clinicStore.setState({ clinics: clinicsOf(14) });
     renderHome();
     expect(shownClinics()).toEqual(['Clinic 1', 'Clinic 2']);
-    // The list is still filling in, not at its end: a scroll then does not skip a step.
-    scrollToEnd();
-    nextFrames();
+    // The rows below the fold wait for a quiet moment, not just for the next frame.
+    advance(100);
+    expect(shownClinics()).toHaveLength(2);
+    settle();
     expect(shownClinics()).toEqual(clinicsOf(6).map((c) => c.shop_name));
+  });
+
+  it('mounts the rest of the step, and no more, once its end comes within reach before', () => {
+    clinicStore.setState({ clinics: clinicsOf(14) });
+    renderHome();
+    scrollToEnd();
+    expect(shownClinics()).toHaveLength(6);
+    settle();
+    expect(shownClinics()).toHaveLength(6);
   });
 
   it('grows from 6 clinics by 6 at each scroll to the end, up to all 14', () => {

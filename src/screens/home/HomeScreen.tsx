@@ -18,7 +18,8 @@ export const HOME_CLINICS_STEP = 6;
 
 /**
  * Clinics in the screen's first frame: the grid's first row, which is all that shows below
- * the slides; the rest of the step mounts in the frames after.
+ * the slides, if anything does; the rest of the step lies below the fold and mounts once
+ * the screen has settled, or as soon as the grid's end comes within reach.
  */
 const FIRST_FRAME_CLINICS = 2;
 
@@ -56,9 +57,15 @@ export function HomeScreen() {
   const clinics = clinicStore((state) => state.clinics);
   // Lives as long as the screen: a reload of the clinics keeps the number shown.
   const [shown, setShown] = useState(HOME_CLINICS_STEP);
-  const mounted = useStagedCount(Math.min(shown, clinics.length), FIRST_FRAME_CLINICS);
+  const [mounted, mountAll] = useStagedCount(
+    Math.min(shown, clinics.length),
+    FIRST_FRAME_CLINICS,
+    'out-of-sight',
+  );
   const visibleClinics = useMemo(() => clinics.slice(0, mounted), [clinics, mounted]);
-  // A grid still filling in is not at its end: growing it then would skip a step.
+  // A grid still filling in is not at its end: growing it then would skip a step. Its end in
+  // reach then means the rows still waiting are wanted (a scroll, a tall window): they
+  // mount at once.
   const filling = mounted < Math.min(shown, clinics.length);
 
   const growGrid = () =>
@@ -73,7 +80,7 @@ export function HomeScreen() {
       <ClinicGrid
         clinics={visibleClinics}
         header={<HomeListHeader />}
-        onEndReached={filling ? undefined : growGrid}
+        onEndReached={filling ? mountAll : growGrid}
         endReachedThreshold={END_REACHED_THRESHOLD}
         testID="home-list"
       />
