@@ -79,11 +79,8 @@ export function SlideSection<T>({
   // The items past the row's edge mount once the screen has settled, or as soon as they
   // are wanted: the row is scrolled, or it is wider than the first items.
   const [mounted, mountAll] = useStagedCount(items.length, FIRST_SLIDES, 'out-of-sight');
-  const wanted = (() => {
-    const { offset, visible, content } = metrics;
-    const measured = visible > 0 && content > initialScrollMetrics.content;
-    return measured && (offset > 0 || content <= visible);
-  })();
+  const measured = metrics.visible > 0 && metrics.content > initialScrollMetrics.content;
+  const wanted = measured && (metrics.offset > 0 || metrics.content <= metrics.visible);
   useEffect(() => {
     if (wanted && mounted < items.length) mountAll();
   }, [wanted, mounted, items.length, mountAll]);
