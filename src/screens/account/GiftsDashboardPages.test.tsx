@@ -143,7 +143,9 @@ describe('business dashboard', () => {
         body: { dashboardLink: BUSINESS_DASHBOARD },
       },
     ]);
-    expect(button()).toBeEnabled();
+    // The toast follows the reply at once; the button hears of the settled request in the
+    // query client's next batch.
+    await waitFor(() => expect(button()).toBeEnabled());
     expect(user.dashboardLinksSent).toBe(0);
   });
 
