@@ -3,7 +3,7 @@ import { fontsRequest } from '@/app/fetchFontsFirst';
 
 import { App } from '@/app/App';
 import { mountApp } from '@/app/mountApp';
-import { hydratePersistedStores } from '@/stores/persistedStore';
+import { hydratePersistedStores } from '@/state/persist/persistedStore';
 
 // The stored state is read back before React draws anything, so the root usually finds it in.
 mountApp(App, Promise.all([fontsRequest, hydratePersistedStores()]));

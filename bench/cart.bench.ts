@@ -1,5 +1,5 @@
 import type { CartLine, CouponRecord, ProductRecord } from '../src/api/records';
-import { computeTotals, type PricingInput } from '../src/screens/cart/pricing';
+import { computeTotals, type PricingInput } from '../src/state/cart/pricing';
 import { compareWithNumericSort, seededRandom } from './measure';
 
 const LINES = 1_000;

@@ -1,8 +1,8 @@
 import { clinicSortOptions } from '../src/components/form/constants';
-import { clinicsForPosition } from '../src/stores/clinicDistance';
-import type { ClinicWithDistance } from '../src/stores/clinicStore';
-import { favoriteClinicsStore } from '../src/stores/favoriteClinicsStore';
-import { sortClinics } from '../src/stores/sortClinics';
+import { clinicsForPosition } from '../src/state/catalogue/clinicDistance';
+import type { ClinicWithDistance } from '../src/state/catalogue/clinicStore';
+import { favoriteClinicsStore } from '../src/state/userSets/favoriteClinicsStore';
+import { sortClinics } from '../src/state/catalogue/sortClinics';
 import { median, seededRandom, timeOnce } from './measure';
 
 const COUNT = 10_000;

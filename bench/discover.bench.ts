@@ -6,7 +6,7 @@ import {
   type FilterableState,
   type PriceLimits,
 } from '../src/screens/discover/filterSubmit';
-import type { FilterSelection } from '../src/stores/categoryStores';
+import type { FilterSelection } from '../src/state/catalogue/categoryStores';
 import { median, seededRandom } from './measure';
 
 const ITEMS = 10_000;

@@ -6,10 +6,10 @@ import type {
 } from '../src/api/records';
 import { filterClinics } from '../src/screens/clinics/filterClinics';
 import { sortProducts } from '../src/screens/products/sortProducts';
-import { handOffResults, searchResultsOf, tabFor } from '../src/screens/search/searchResults';
-import { searchStore } from '../src/screens/search/searchStore';
-import { favoriteProductsStore } from '../src/stores/favoriteProductsStore';
-import { sortClinics } from '../src/stores/sortClinics';
+import { handOffResults, searchResultsOf, tabFor } from '../src/state/search/searchResults';
+import { searchStore } from '../src/state/search/searchStore';
+import { favoriteProductsStore } from '../src/state/userSets/favoriteProductsStore';
+import { sortClinics } from '../src/state/catalogue/sortClinics';
 import { searchCatalogue } from '../demo-service/search';
 import { compareWithNumericSort, seededRandom } from './measure';
 

@@ -7,7 +7,7 @@ import { LegalTextApi } from '@/api/legalTextApi';
 import { OrderPaymentApi } from '@/api/orderPaymentApi';
 import { performRequest } from '@/api/performRequest';
 import type { RequestDescriptor } from '@/api/requestDescriptor';
-import { userStore } from '@/stores/userStore';
+import { userStore } from '@/state/session/userStore';
 import { useDemoService } from '@/test/msw';
 
 import { lastCode } from './codes';

@@ -1,5 +1,5 @@
 import { performRequest } from '@/api/performRequest';
-import { userStore } from '@/stores/userStore';
+import { userStore } from '@/state/session/userStore';
 import { useDemoService } from '@/test/msw';
 
 import { CANCEL_WINDOW_MS } from './routes/orders';

@@ -1,6 +1,6 @@
 import { OrderApi } from '@/api/orderApi';
 import { performRequest } from '@/api/performRequest';
-import { userStore } from '@/stores/userStore';
+import { userStore } from '@/state/session/userStore';
 import { useDemoService } from '@/test/msw';
 
 import { DEMO_USER_EMAIL, DEMO_USER_PASSWORD } from './seed/users';

@@ -2,7 +2,7 @@ import { act, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import { setupServer } from 'msw/node';
 
-import { userStore } from '@/stores/userStore';
+import { userStore } from '@/state/session/userStore';
 import { renderHookWithClient } from '@/test/renderWithClient';
 
 import { useApiClient } from './ApiClient';

@@ -1,5 +1,5 @@
 import { CRM_BASE_URL } from '@/config/settings';
-import { currentToken } from '@/stores/userStore';
+import { currentToken } from '@/state/session/userStore';
 
 import { directRequest } from './directRequest';
 import { segment } from './pathSegment';

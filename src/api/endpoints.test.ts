@@ -1,5 +1,5 @@
 import { BASE_URL, CRM_BASE_URL } from '@/config/settings';
-import { userStore } from '@/stores/userStore';
+import { userStore } from '@/state/session/userStore';
 
 import { CardApi } from './cardApi';
 import {

@@ -1,4 +1,4 @@
-import { currentToken, currentUserId } from '@/stores/userStore';
+import { currentToken, currentUserId } from '@/state/session/userStore';
 
 import { segment } from './pathSegment';
 

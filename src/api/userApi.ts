@@ -1,4 +1,4 @@
-import { currentToken } from '@/stores/userStore';
+import { currentToken } from '@/state/session/userStore';
 
 import type {
   BillingRecord,

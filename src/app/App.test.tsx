@@ -4,8 +4,8 @@ import * as SecureStore from 'expo-secure-store';
 import type { ReactNode } from 'react';
 
 import { hideSplashScreen } from '@/platform/splash';
-import { hydratePersistedStores, resetHydrationForTests } from '@/stores/persistedStore';
-import { userStore } from '@/stores/userStore';
+import { hydratePersistedStores, resetHydrationForTests } from '@/state/persist/persistedStore';
+import { userStore } from '@/state/session/userStore';
 import { server, useDemoService } from '@/test/msw';
 
 import { App } from './App';
@@ -43,8 +43,10 @@ function mockBreakable(Provider: (props: { children: ReactNode }) => ReactNode) 
     return <Provider {...props} />;
   };
 }
-jest.mock('@/stores/HomeSlidesLoader', () => ({
-  HomeSlidesLoader: mockBreakable(jest.requireActual('@/stores/HomeSlidesLoader').HomeSlidesLoader),
+jest.mock('@/state/catalogue/HomeSlidesLoader', () => ({
+  HomeSlidesLoader: mockBreakable(
+    jest.requireActual('@/state/catalogue/HomeSlidesLoader').HomeSlidesLoader,
+  ),
 }));
 
 describe('App', () => {

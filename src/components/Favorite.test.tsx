@@ -1,8 +1,8 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
-import { favoriteClinicsStore } from '@/stores/favoriteClinicsStore';
-import { favoriteProductsStore } from '@/stores/favoriteProductsStore';
-import { userStore } from '@/stores/userStore';
+import { favoriteClinicsStore } from '@/state/userSets/favoriteClinicsStore';
+import { favoriteProductsStore } from '@/state/userSets/favoriteProductsStore';
+import { userStore } from '@/state/session/userStore';
 import { holdReplies } from '@/test/heldReplies';
 import { useDemoService } from '@/test/msw';
 

@@ -6,9 +6,9 @@ import { FavoriteClinicsApi } from '@/api/favoriteClinicsApi';
 import { FavoriteProductsApi } from '@/api/favoriteProductsApi';
 import { performRequest } from '@/api/performRequest';
 import type { RecordId } from '@/api/records';
-import { favoriteClinicsStore } from '@/stores/favoriteClinicsStore';
-import { favoriteProductsStore } from '@/stores/favoriteProductsStore';
-import { currentToken } from '@/stores/userStore';
+import { favoriteClinicsStore } from '@/state/userSets/favoriteClinicsStore';
+import { favoriteProductsStore } from '@/state/userSets/favoriteProductsStore';
+import { currentToken } from '@/state/session/userStore';
 
 import { GlowraIcon } from './GlowraIcon';
 import { pressedState } from './pressedState';

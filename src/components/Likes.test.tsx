@@ -1,8 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { likedProductsStore } from '@/stores/likedProductsStore';
-import { productLikesStore, writeProductLikes } from '@/stores/productLikesStore';
-import { userStore } from '@/stores/userStore';
+import { likedProductsStore } from '@/state/userSets/likedProductsStore';
+import { productLikesStore, writeProductLikes } from '@/state/userSets/productLikesStore';
+import { userStore } from '@/state/session/userStore';
 import { holdReplies } from '@/test/heldReplies';
 import { useDemoService } from '@/test/msw';
 

@@ -5,9 +5,13 @@ import { useStore } from 'zustand';
 import { LikedProductsApi } from '@/api/likedProductsApi';
 import { performRequest } from '@/api/performRequest';
 import type { ProductRecord, RecordId } from '@/api/records';
-import { likedProductsStore } from '@/stores/likedProductsStore';
-import { likesOfRecord, productLikesStore, writeProductLikes } from '@/stores/productLikesStore';
-import { currentToken } from '@/stores/userStore';
+import { likedProductsStore } from '@/state/userSets/likedProductsStore';
+import {
+  likesOfRecord,
+  productLikesStore,
+  writeProductLikes,
+} from '@/state/userSets/productLikesStore';
+import { currentToken } from '@/state/session/userStore';
 
 import { OutlineIcon } from './icons';
 import { pressedState } from './pressedState';

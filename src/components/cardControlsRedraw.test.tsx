@@ -4,7 +4,7 @@ import { http, HttpResponse } from 'msw';
 import { memo, Profiler } from 'react';
 import { View } from 'react-native';
 
-import { userStore } from '@/stores/userStore';
+import { userStore } from '@/state/session/userStore';
 import { server, useDemoService } from '@/test/msw';
 import { testQueryClient } from '@/test/renderWithClient';
 

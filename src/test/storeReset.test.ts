@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { waitFor } from '@testing-library/react-native';
 import { create } from 'zustand';
 
-import { createPersistedStore } from '@/stores/persistedStore';
+import { createPersistedStore } from '@/state/persist/persistedStore';
 
 // The harness resets stores after each test, so these tests run in order: the first one
 // leaves changes behind, the second one checks that none of them is left.

@@ -1,5 +1,6 @@
-import { LoginStack, signInRedirectStore, type LoginStackRoute } from '@/screens/login';
-import { userStore } from '@/stores/userStore';
+import { LoginStack, type LoginStackRoute } from '@/screens/login';
+import { signInRedirectStore } from '@/state/session/signInRedirectStore';
+import { userStore } from '@/state/session/userStore';
 
 import type { AccountRouteName } from './accountRoutes';
 import { AccountScreen } from './AccountScreen';

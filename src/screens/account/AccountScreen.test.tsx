@@ -3,7 +3,7 @@ import { http, HttpResponse } from 'msw';
 
 import { readForm } from '../../../demo-service/respond';
 import { imagePicker, type PhotoPickResult } from '@/platform/imagePicker';
-import { userStore } from '@/stores/userStore';
+import { userStore } from '@/state/session/userStore';
 import { server, useDemoService } from '@/test/msw';
 import { renderScreen } from '@/test/renderScreen';
 

@@ -7,7 +7,7 @@ import { Text } from '@/components/Text';
 import { FS14, FS18, palette, scaled } from '@/components/theme';
 import { ENV } from '@/config/settings';
 import { runningUpdate } from '@/platform/updates';
-import { userStore } from '@/stores/userStore';
+import { userStore } from '@/state/session/userStore';
 
 import type { AccountRouteName } from './accountRoutes';
 import { AccountTabs } from './AccountTabs';

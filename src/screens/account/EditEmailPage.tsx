@@ -10,7 +10,7 @@ import { Button } from '@/components/Button';
 import { glowraForm, useGlowraForm } from '@/components/form';
 import { Text } from '@/components/Text';
 import { ToastMessage } from '@/components/ToastMessage';
-import { userStore } from '@/stores/userStore';
+import { userStore } from '@/state/session/userStore';
 
 import { AccountPageFrame } from './AccountPageFrame';
 import type { AccountStackParamList } from './accountRoutes';

@@ -2,8 +2,8 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
 import { BUSINESS_DASHBOARD } from '@/config/settings';
-import { cartStore, promotionStore } from '@/screens/cart';
-import { userStore } from '@/stores/userStore';
+import { cartStore, promotionStore } from '@/state/cart';
+import { userStore } from '@/state/session/userStore';
 import { holdReplies } from '@/test/heldReplies';
 import { server, useDemoService } from '@/test/msw';
 import { renderScreen } from '@/test/renderScreen';

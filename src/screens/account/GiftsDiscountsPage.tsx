@@ -9,7 +9,7 @@ import { LoadingDataIndicator } from '@/components/LoadingDataIndicator';
 import { Picture } from '@/components/Picture';
 import { Text } from '@/components/Text';
 import { FS14, palette, scaled } from '@/components/theme';
-import { promotionStore } from '@/screens/cart';
+import { promotionStore } from '@/state/cart';
 
 import { AccountPageFrame } from './AccountPageFrame';
 

@@ -10,7 +10,7 @@ import { GlowraIcon } from '@/components/GlowraIcon';
 import { Text } from '@/components/Text';
 import { ToastMessage } from '@/components/ToastMessage';
 import { FS14, palette, scaled } from '@/components/theme';
-import { userStore } from '@/stores/userStore';
+import { userStore } from '@/state/session/userStore';
 
 import { AccountPageFrame } from './AccountPageFrame';
 import type { AccountRouteName, AccountStackParamList } from './accountRoutes';

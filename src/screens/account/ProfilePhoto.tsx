@@ -6,7 +6,7 @@ import { kitPictures } from '@/components/pictures';
 import { ToastMessage } from '@/components/ToastMessage';
 import { palette, scaled } from '@/components/theme';
 import { imagePicker, type PickedPhoto } from '@/platform/imagePicker';
-import { userStore } from '@/stores/userStore';
+import { userStore } from '@/state/session/userStore';
 
 import { textOf } from './profileFields';
 import { sendProfilePhoto } from './profileUpload';

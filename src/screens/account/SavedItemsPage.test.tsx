@@ -1,8 +1,8 @@
 import { act, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
-import { favoriteClinicsStore } from '@/stores/favoriteClinicsStore';
-import { favoriteProductsStore } from '@/stores/favoriteProductsStore';
+import { favoriteClinicsStore } from '@/state/userSets/favoriteClinicsStore';
+import { favoriteProductsStore } from '@/state/userSets/favoriteProductsStore';
 import { server, useDemoService } from '@/test/msw';
 import { renderScreen } from '@/test/renderScreen';
 

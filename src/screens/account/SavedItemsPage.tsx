@@ -9,8 +9,8 @@ import { recordOf } from '@/api/replyRecords';
 import { scaled } from '@/components/theme';
 import { ClinicItem } from '@/screens/clinics';
 import { ProductItem } from '@/screens/products';
-import { favoriteClinicsStore } from '@/stores/favoriteClinicsStore';
-import { favoriteProductsStore } from '@/stores/favoriteProductsStore';
+import { favoriteClinicsStore } from '@/state/userSets/favoriteClinicsStore';
+import { favoriteProductsStore } from '@/state/userSets/favoriteProductsStore';
 
 import { EmptyState } from './EmptyState';
 import { clinicCardRecord, savedItemKey, savedItems, type SavedItem } from './savedItems';

@@ -14,5 +14,3 @@ export { CardEntryForm, type CardEntryFormProps } from './payment/CardEntryForm'
 export { maskedNumber } from './payment/cardFormat';
 export { PaymentCardItem, type PaymentCardItemProps } from './payment/PaymentCardItem';
 export { PaymentInfoPage } from './payment/PaymentInfoPage';
-export { paymentStore, type PaymentState, type StoredCard } from './payment/paymentStore';
-export { useStoredCards } from './payment/useStoredCards';

@@ -1,4 +1,4 @@
-import type { User } from '@/stores/userStore';
+import type { User } from '@/state/session/userStore';
 
 // The profile merge brings fields from a reply: only texts count.
 export const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');

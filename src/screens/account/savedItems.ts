@@ -1,6 +1,6 @@
 import type { ClinicDetailsRecord, RecordId } from '@/api/records';
 import { recordOf } from '@/api/replyRecords';
-import type { ClinicWithDistance } from '@/stores/clinicStore';
+import type { ClinicWithDistance } from '@/state/catalogue/clinicStore';
 
 export type SavedItem = { kind: 'product' | 'clinic'; id: RecordId };
 

@@ -3,8 +3,8 @@ import { http, HttpResponse } from 'msw';
 
 import type { ProductRecord } from '@/api/records';
 import type { RootStackParamList } from '@/app/navigation/types';
-import { placedOrderStore } from '@/screens/checkout';
-import { userStore } from '@/stores/userStore';
+import { placedOrderStore } from '@/state/orders/placedOrderStore';
+import { userStore } from '@/state/session/userStore';
 import { server, useDemoService } from '@/test/msw';
 import { renderScreen } from '@/test/renderScreen';
 

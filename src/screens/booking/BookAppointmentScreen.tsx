@@ -11,7 +11,7 @@ import type { BookingItem, RootStackParamList } from '@/app/navigation/types';
 import { failureStatus } from '@/components/pressFailure';
 import { scaled } from '@/components/theme';
 import { ToastMessage } from '@/components/ToastMessage';
-import { placedOrderStore } from '@/screens/checkout';
+import { placedOrderStore } from '@/state/orders/placedOrderStore';
 import { formatAddress } from '@/screens/clinics';
 
 import {

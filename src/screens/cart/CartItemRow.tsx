@@ -7,10 +7,10 @@ import { GlowraIcon, type GlowraIconName } from '@/components/GlowraIcon';
 import { Text } from '@/components/Text';
 import { FS14, FS16, palette, scaled } from '@/components/theme';
 
-import { sameId } from './cartLines';
+import { sameId } from '../../state/cart/cartLines';
 import { CartProductFrame } from './CartProductFrame';
-import { cartItemsStore, cartStore, type CartStore } from './cartStores';
-import { formatMoney } from './money';
+import { cartItemsStore, cartStore, type CartStore } from '../../state/cart/cartStores';
+import { formatMoney } from '../../components/money';
 
 export type CartItemRowProps = {
   productId: RecordId;

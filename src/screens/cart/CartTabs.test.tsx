@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { userStore } from '@/stores/userStore';
+import { userStore } from '@/state/session/userStore';
 import { useDemoService } from '@/test/msw';
 import { renderScreen } from '@/test/renderScreen';
 

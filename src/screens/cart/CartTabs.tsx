@@ -6,7 +6,7 @@ import { AppHeader } from '@/components/AppHeader';
 import { DetailsHeaderBack } from '@/components/DetailsHeaderBack';
 import { SwipeTabs, type SwipeTab } from '@/components/SwipeTabs';
 import { palette } from '@/components/theme';
-import { userStore } from '@/stores/userStore';
+import { userStore } from '@/state/session/userStore';
 
 import { LastOrdersTab } from './LastOrdersTab';
 import { MyCartTab } from './MyCartTab';

@@ -5,7 +5,7 @@ import { ToastMessage } from '@/components/ToastMessage';
 import { server, useDemoService } from '@/test/msw';
 import { renderScreen } from '@/test/renderScreen';
 
-import { cartStore, promotionStore } from './cartStores';
+import { cartStore, promotionStore } from '../../state/cart/cartStores';
 import { CouponPicker } from './CouponPicker';
 
 const coupons = [

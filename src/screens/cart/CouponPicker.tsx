@@ -10,10 +10,10 @@ import { Text } from '@/components/Text';
 import { ToastMessage } from '@/components/ToastMessage';
 import { FS12, FS14, palette, scaled } from '@/components/theme';
 
-import { rateOf } from './cartLines';
-import { cartStore, promotionStore } from './cartStores';
+import { rateOf } from '../../state/cart/cartLines';
+import { cartStore, promotionStore } from '../../state/cart/cartStores';
 import { Divider } from './Divider';
-import { NO_COUPON } from './pricing';
+import { NO_COUPON } from '../../state/cart/pricing';
 
 export const CouponWidth = scaled(282);
 const COUPON_HEIGHT = scaled(74);

@@ -7,7 +7,8 @@ import { SlideSection } from '@/components/content/SlideSection';
 import { GlowraIcon, type GlowraIconName } from '@/components/GlowraIcon';
 import { Text } from '@/components/Text';
 import { FS14, palette, scaled } from '@/components/theme';
-import { ProductSmallItem, recentViewedStore } from '@/screens/products';
+import { ProductSmallItem } from '@/screens/products';
+import { recentViewedStore } from '@/state/catalogue/recentViewedStore';
 import { OutlineButton } from '@/screens/reviews';
 
 import { Divider } from './Divider';

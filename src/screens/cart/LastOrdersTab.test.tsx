@@ -2,8 +2,8 @@ import { configure, fireEvent, screen, waitFor, within } from '@testing-library/
 import { http, HttpResponse } from 'msw';
 
 import type { OrderItemRecord, ParentOrderRecord } from '@/api/records';
-import { orderStore } from '@/screens/orders';
-import { userStore } from '@/stores/userStore';
+import { orderStore } from '@/state/orders';
+import { userStore } from '@/state/session/userStore';
 import { server, useDemoService } from '@/test/msw';
 import { renderScreen } from '@/test/renderScreen';
 

@@ -5,7 +5,7 @@ import { useApiClient } from '@/api/ApiClient';
 import { OrderApi } from '@/api/orderApi';
 import { LoadingIndicator } from '@/components/LoadingIndicator';
 import { palette, scaled } from '@/components/theme';
-import { orderStore } from '@/screens/orders';
+import { orderStore } from '@/state/orders';
 
 import { Divider } from './Divider';
 import { EmptyCartPage } from './EmptyCartPage';

@@ -2,11 +2,11 @@ import { act, configure, fireEvent, screen, waitFor } from '@testing-library/rea
 import { http, HttpResponse } from 'msw';
 
 import type { ProductRecord } from '@/api/records';
-import { userStore } from '@/stores/userStore';
+import { userStore } from '@/state/session/userStore';
 import { server, useDemoService } from '@/test/msw';
 import { renderScreen } from '@/test/renderScreen';
 
-import { cartStore } from './cartStores';
+import { cartStore } from '../../state/cart/cartStores';
 import { MyCartTab } from './MyCartTab';
 
 const mockFrameRenders = new Map<string, number>();

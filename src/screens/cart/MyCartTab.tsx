@@ -9,17 +9,17 @@ import { ErrorIndicator } from '@/components/ErrorIndicator';
 import { LoadingIndicator } from '@/components/LoadingIndicator';
 import { ToastMessage } from '@/components/ToastMessage';
 import { palette, scaled } from '@/components/theme';
-import { userStore } from '@/stores/userStore';
+import { userStore } from '@/state/session/userStore';
 
-import { groupItemsByShop } from './cartGroups';
+import { groupItemsByShop } from '../../state/cart/cartGroups';
 import { CartShopGroup } from './CartShopGroup';
-import { cartItemsStore, cartStore } from './cartStores';
-import { checkoutStep, MIN_CHECKOUT_MESSAGE } from './checkoutStep';
+import { cartItemsStore, cartStore } from '../../state/cart/cartStores';
+import { checkoutStep, MIN_CHECKOUT_MESSAGE } from '../../state/cart/checkoutStep';
 import { CouponPicker } from './CouponPicker';
 import { Divider } from './Divider';
 import { EmptyCartPage } from './EmptyCartPage';
 import { PriceSummary, usePriceLines } from './PriceSummary';
-import { useCartRecords } from './useCartRecords';
+import { useCartRecords } from '../../state/cart/useCartRecords';
 
 export const LOAD_ERROR_MESSAGE = 'Get data error, please retry';
 export const OUT_OF_STOCK_MESSAGE = 'We’re sorry! Some of your\nitems are out of stock';

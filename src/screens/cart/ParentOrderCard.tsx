@@ -4,7 +4,7 @@ import { recordsOf } from '@/api/replyRecords';
 import type { OrderItemRecord, ParentOrderRecord } from '@/api/records';
 import { Text } from '@/components/Text';
 import { FS12, FS14, palette, scaled } from '@/components/theme';
-import { parentStatusTitle } from '@/screens/orders';
+import { parentStatusTitle } from '@/state/orders';
 import { formatOrderDate } from '@/screens/orders/parts';
 
 import { SuborderItem } from './SuborderItem';

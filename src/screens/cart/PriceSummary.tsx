@@ -4,8 +4,8 @@ import { GlowraIcon } from '@/components/GlowraIcon';
 import { Text } from '@/components/Text';
 import { FS14, palette, scaled } from '@/components/theme';
 
-import type { CartStore } from './cartStores';
-import { formatMoney } from './money';
+import type { CartStore } from '../../state/cart/cartStores';
+import { formatMoney } from '../../components/money';
 
 export interface PriceLine {
   description: string;

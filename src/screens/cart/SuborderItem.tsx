@@ -7,7 +7,7 @@ import { OpenModalButton } from '@/components/form/OpenModalButton';
 import { Text } from '@/components/Text';
 import { ToastMessage } from '@/components/ToastMessage';
 import { FS12, FS14, palette, scaled } from '@/components/theme';
-import { cancelStatusOf, isFinishedItem } from '@/screens/orders';
+import { cancelStatusOf, isFinishedItem } from '@/state/orders';
 
 import { CANCEL_REQUEST_RECEIVED, CancelItemRequestForm } from './CancelItemRequestForm';
 import { CartProductFrame } from './CartProductFrame';

@@ -8,5 +8,5 @@ export {
   type PriceLine,
   type PriceSummaryProps,
 } from './PriceSummary';
-export { useCartRecords, type CartRecordsState } from './useCartRecords';
-export { NO_COUPON } from './pricing';
+export { useCartRecords, type CartRecordsState } from '../../state/cart/useCartRecords';
+export { NO_COUPON } from '../../state/cart/pricing';

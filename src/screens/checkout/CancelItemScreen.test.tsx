@@ -2,13 +2,13 @@ import { configure, fireEvent, screen, waitFor, within } from '@testing-library/
 import { http, HttpResponse } from 'msw';
 
 import type { RootStackParamList } from '@/app/navigation/types';
-import { userStore } from '@/stores/userStore';
+import { userStore } from '@/state/session/userStore';
 import { server, useDemoService } from '@/test/msw';
 import { renderScreen } from '@/test/renderScreen';
 
 import { CANCEL_ITEM_RECEIVED, CANCEL_ITEM_RETRY, CancelItemScreen } from './CancelItemScreen';
 import { markCancelRequested } from './cancelItemRequest';
-import { placedOrderStore, type PlacedOrderItem } from './placedOrderStore';
+import { placedOrderStore, type PlacedOrderItem } from '../../state/orders/placedOrderStore';
 
 configure({ asyncUtilTimeout: 5000 });
 

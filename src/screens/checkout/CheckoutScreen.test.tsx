@@ -3,8 +3,8 @@ import { http, HttpResponse } from 'msw';
 
 import type { ProductRecord } from '@/api/records';
 import type { PaymentSheetResult } from '@/platform/payments';
-import { cartStore, promotionStore } from '@/screens/cart';
-import { userStore } from '@/stores/userStore';
+import { cartStore, promotionStore } from '@/state/cart';
+import { userStore } from '@/state/session/userStore';
 import { server, useDemoService } from '@/test/msw';
 import { renderScreen } from '@/test/renderScreen';
 

@@ -1,8 +1,8 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
-import { cartItemsStore, cartStore, promotionStore } from '@/screens/cart';
-import { userStore } from '@/stores/userStore';
+import { cartItemsStore, cartStore, promotionStore } from '@/state/cart';
+import { userStore } from '@/state/session/userStore';
 import { server, useDemoService } from '@/test/msw';
 import { renderScreen } from '@/test/renderScreen';
 

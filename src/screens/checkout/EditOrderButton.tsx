@@ -6,7 +6,7 @@ import { performRequest } from '@/api/performRequest';
 import { Button } from '@/components/Button';
 import { OpenModalButton, type OpenModalHandle } from '@/components/form/OpenModalButton';
 import { palette, scaled } from '@/components/theme';
-import { cartItemsStore, cartStore, editOrderStore, groupItemsByShop } from '@/screens/cart';
+import { cartItemsStore, cartStore, editOrderStore, groupItemsByShop } from '@/state/cart';
 import { CartShopGroup, NO_COUPON, PriceSummary, usePriceLines } from '@/screens/cart/orderParts';
 
 /** Room the dialog's title, buttons and margins take besides the list, in points. */

@@ -5,7 +5,8 @@ import { GlowraIcon } from '@/components/GlowraIcon';
 import { OutlineIcon } from '@/components/icons';
 import { Text } from '@/components/Text';
 import { FS14, FS16, palette, scaled } from '@/components/theme';
-import { cartItemsStore, cartStore, formatMoney } from '@/screens/cart';
+import { formatMoney } from '@/components/money';
+import { cartItemsStore, cartStore } from '@/state/cart';
 
 import { EditOrderButton } from './EditOrderButton';
 

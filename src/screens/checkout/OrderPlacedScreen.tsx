@@ -11,14 +11,15 @@ import { Picture } from '@/components/Picture';
 import { StickyHeaderView } from '@/components/StickyHeaderView';
 import { Text } from '@/components/Text';
 import { FS12, FS14, FS16, FS20, palette, scaled } from '@/components/theme';
-import { ProductSmallItem, recentViewedStore } from '@/screens/products';
+import { ProductSmallItem } from '@/screens/products';
+import { recentViewedStore } from '@/state/catalogue/recentViewedStore';
 
 import {
   APPOINTMENT_BY_CALL,
   APPOINTMENT_BY_EMAIL,
   placedOrderStore,
   type PlacedOrderItem,
-} from './placedOrderStore';
+} from '../../state/orders/placedOrderStore';
 
 /** Recently viewed products offered under the order. */
 const EXPLORE_MORE_COUNT = 10;

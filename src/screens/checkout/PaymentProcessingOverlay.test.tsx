@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { userStore } from '@/stores/userStore';
+import { userStore } from '@/state/session/userStore';
 import { renderScreen } from '@/test/renderScreen';
 
 import {

@@ -3,9 +3,9 @@ import { http, HttpResponse } from 'msw';
 
 import { DEMO_USER_EMAIL, DEMO_USER_PASSWORD } from '../../../demo-service/seed/users';
 import { performRequest } from '@/api/performRequest';
-import { paymentStore } from '@/screens/account';
-import { cartStore } from '@/screens/cart';
-import { userStore } from '@/stores/userStore';
+import { paymentStore } from '@/state/payment';
+import { cartStore } from '@/state/cart';
+import { userStore } from '@/state/session/userStore';
 import { server, useDemoService } from '@/test/msw';
 import { renderScreen } from '@/test/renderScreen';
 

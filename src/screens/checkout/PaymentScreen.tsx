@@ -13,16 +13,10 @@ import { useSending } from '@/components/form';
 import { Text } from '@/components/Text';
 import { ToastMessage, toastText } from '@/components/ToastMessage';
 import { FS16, palette, scaled } from '@/components/theme';
-import {
-  AddCardButton,
-  CardEntryForm,
-  maskedNumber,
-  PaymentCardItem,
-  paymentStore,
-  useStoredCards,
-} from '@/screens/account';
-import { cartStore } from '@/screens/cart';
-import { currentToken, userStore } from '@/stores/userStore';
+import { AddCardButton, CardEntryForm, maskedNumber, PaymentCardItem } from '@/screens/account';
+import { paymentStore, useStoredCards } from '@/state/payment';
+import { cartStore } from '@/state/cart';
+import { currentToken, userStore } from '@/state/session/userStore';
 
 import { storedCardPaymentBody } from './paymentBodies';
 

@@ -1,4 +1,4 @@
-import type { PlacedOrderItem } from './placedOrderStore';
+import type { PlacedOrderItem } from '../../state/orders/placedOrderStore';
 
 /** What the cancel form hands over. */
 export interface CancelItemValues {

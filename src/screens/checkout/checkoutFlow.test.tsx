@@ -1,11 +1,11 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
 
-import { cartItemsStore, cartStore } from '@/screens/cart';
+import { cartItemsStore, cartStore } from '@/state/cart';
 import { renderScreen } from '@/test/renderScreen';
 
 import { usePaidOrder } from './checkoutFlow';
-import { placedOrderStore } from './placedOrderStore';
+import { placedOrderStore } from '../../state/orders/placedOrderStore';
 
 function PayButton() {
   const paid = usePaidOrder();

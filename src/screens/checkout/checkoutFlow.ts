@@ -8,8 +8,8 @@ import { recordOf } from '@/api/replyRecords';
 import { ToastMessage } from '@/components/ToastMessage';
 import { palette } from '@/components/theme';
 import type { PaymentSheet } from '@/platform/payments';
-import { cartItemsStore, cartStore, groupItemsByShop, promotionStore } from '@/screens/cart';
-import { currentToken, userStore } from '@/stores/userStore';
+import { cartItemsStore, cartStore, groupItemsByShop, promotionStore } from '@/state/cart';
+import { currentToken, userStore } from '@/state/session/userStore';
 
 import type { BillingValues } from './billing';
 import {
@@ -20,7 +20,7 @@ import {
   sheetCents,
   SHEET_CURRENCY,
 } from './paymentBodies';
-import { placedOrderStore } from './placedOrderStore';
+import { placedOrderStore } from '../../state/orders/placedOrderStore';
 
 export const MIN_PAYMENT_TOTAL = 0.5;
 export const MIN_TOTAL_MESSAGE = 'Minimum consumption amount is $0.50';

@@ -3,8 +3,8 @@ import { http, HttpResponse } from 'msw';
 import { Linking, Platform } from 'react-native';
 
 import { performRequest } from '@/api/performRequest';
-import { reviewedClinicsStore } from '@/stores/reviewedClinicsStore';
-import { userStore } from '@/stores/userStore';
+import { reviewedClinicsStore } from '@/state/userSets/reviewedClinicsStore';
+import { userStore } from '@/state/session/userStore';
 import { server, useDemoService } from '@/test/msw';
 import { renderScreen } from '@/test/renderScreen';
 

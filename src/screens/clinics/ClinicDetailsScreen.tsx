@@ -15,7 +15,7 @@ import { LoadingIndicator } from '@/components/LoadingIndicator';
 import { StickyHeaderView } from '@/components/StickyHeaderView';
 import { palette } from '@/components/theme';
 import { RateAndReviewModal } from '@/screens/reviews';
-import { userStore } from '@/stores/userStore';
+import { userStore } from '@/state/session/userStore';
 
 import { hoursMapOf, type HoursMap } from './businessHours';
 import { ClinicPage } from './ClinicPage';

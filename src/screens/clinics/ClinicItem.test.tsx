@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { locationStore } from '@/stores/locationStore';
-import type { ClinicWithDistance } from '@/stores/clinicStore';
+import { locationStore } from '@/state/catalogue/locationStore';
+import type { ClinicWithDistance } from '@/state/catalogue/clinicStore';
 import { renderScreen } from '@/test/renderScreen';
 
 import { ClinicItem, ClinicItemSmall } from './ClinicItem';

@@ -7,9 +7,9 @@ import { Favorite } from '@/components/Favorite';
 import { Picture } from '@/components/Picture';
 import { Text } from '@/components/Text';
 import { palette, scaled } from '@/components/theme';
-import { hasDistance, stampDistance } from '@/stores/clinicDistance';
-import type { ClinicWithDistance } from '@/stores/clinicStore';
-import { locationStore } from '@/stores/locationStore';
+import { hasDistance, stampDistance } from '@/state/catalogue/clinicDistance';
+import type { ClinicWithDistance } from '@/state/catalogue/clinicStore';
+import { locationStore } from '@/state/catalogue/locationStore';
 
 export interface ClinicItemProps {
   item: ClinicWithDistance;

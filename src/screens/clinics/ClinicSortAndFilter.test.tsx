@@ -2,7 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Modal } from 'react-native';
 import { create } from 'zustand';
 
-import { searchStore } from '@/screens/search';
+import { searchStore } from '@/state/search/searchStore';
 
 import { ClinicSortAndFilter, type ClinicChoices } from './ClinicSortAndFilter';
 

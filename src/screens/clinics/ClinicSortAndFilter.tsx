@@ -5,7 +5,7 @@ import { useStore, type StoreApi } from 'zustand';
 import { ButtonGroup } from '@/components/ButtonGroup';
 import { clinicFilterOptions, clinicSortOptions } from '@/components/form/constants';
 import { ChoicePanel, SortFilterIcons } from '@/screens/products/sortAndFilter';
-import { searchStore, type SearchState } from '@/screens/search';
+import { searchStore, type SearchState } from '@/state/search/searchStore';
 
 /** The clinic choices a store must hold for this control. */
 export type ClinicChoices = Pick<

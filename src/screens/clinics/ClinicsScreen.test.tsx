@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { clinicStore, type ClinicWithDistance } from '@/stores/clinicStore';
-import { reviewedClinicsStore } from '@/stores/reviewedClinicsStore';
+import { clinicStore, type ClinicWithDistance } from '@/state/catalogue/clinicStore';
+import { reviewedClinicsStore } from '@/state/userSets/reviewedClinicsStore';
 import { renderScreen } from '@/test/renderScreen';
 
 import { ClinicsScreen } from './ClinicsScreen';

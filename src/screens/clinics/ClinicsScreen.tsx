@@ -4,9 +4,9 @@ import { StyleSheet, View } from 'react-native';
 import { AppHeader } from '@/components/AppHeader';
 import { DetailsHeaderBack } from '@/components/DetailsHeaderBack';
 import { palette } from '@/components/theme';
-import { searchStore } from '@/screens/search';
-import { clinicStore } from '@/stores/clinicStore';
-import { sortClinics } from '@/stores/sortClinics';
+import { searchStore } from '@/state/search/searchStore';
+import { clinicStore } from '@/state/catalogue/clinicStore';
+import { sortClinics } from '@/state/catalogue/sortClinics';
 
 import { ClinicSortAndFilter } from './ClinicSortAndFilter';
 import { filterClinics } from './filterClinics';

@@ -1,5 +1,5 @@
 import { PagedGrid, type PagedGridProps } from '@/screens/products';
-import type { ClinicWithDistance } from '@/stores/clinicStore';
+import type { ClinicWithDistance } from '@/state/catalogue/clinicStore';
 
 import { ClinicItem } from './ClinicItem';
 

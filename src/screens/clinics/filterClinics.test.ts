@@ -1,4 +1,4 @@
-import { reviewedClinicsStore } from '@/stores/reviewedClinicsStore';
+import { reviewedClinicsStore } from '@/state/userSets/reviewedClinicsStore';
 
 import { filterClinics } from './filterClinics';
 

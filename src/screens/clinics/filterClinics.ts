@@ -1,5 +1,5 @@
 import type { ClinicListRecord } from '@/api/records';
-import { reviewedClinicsStore } from '@/stores/reviewedClinicsStore';
+import { reviewedClinicsStore } from '@/state/userSets/reviewedClinicsStore';
 
 /** The clinic filter choices of `clinicFilterOptions`, by position. */
 export const REVIEWED = 0;

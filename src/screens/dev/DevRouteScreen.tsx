@@ -7,7 +7,7 @@ import { Text } from '@/components/Text';
 import { FS14, FS16, palette, scaled } from '@/components/theme';
 import { AccountGate, isAccountRouteName } from '@/screens/account';
 import type { LoginStackRoute } from '@/screens/login';
-import { userStore } from '@/stores/userStore';
+import { userStore } from '@/state/session/userStore';
 
 import { parseDevParams } from './devParams';
 import { navigatorFor } from './devRouteTable';

@@ -3,8 +3,8 @@ import { useStore, type StoreApi } from 'zustand';
 
 import { PagedProductGrid, sortProducts } from '@/screens/products';
 import { SortAndFilter } from '@/screens/products/sortAndFilter';
-import type { CategoryState } from '@/stores/categoryStores';
-import { favoriteProductsStore } from '@/stores/favoriteProductsStore';
+import type { CategoryState } from '@/state/catalogue/categoryStores';
+import { favoriteProductsStore } from '@/state/userSets/favoriteProductsStore';
 
 import type { ApplyFilter } from './filterSubmit';
 

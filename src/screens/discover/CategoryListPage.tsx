@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { DetailsHeaderBack } from '@/components/DetailsHeaderBack';
 import { palette } from '@/components/theme';
-import { hairStore, type CategoryStore } from '@/stores/categoryStores';
+import { hairStore, type CategoryStore } from '@/state/catalogue/categoryStores';
 
 import { CategoryTabs } from './CategoryTabs';
 

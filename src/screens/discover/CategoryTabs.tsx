@@ -2,7 +2,7 @@ import { useMemo, useState } from 'react';
 
 import { SwipeTabs, type SwipeTab } from '@/components/SwipeTabs';
 import { scaled } from '@/components/theme';
-import { hairStore, type CategoryStore } from '@/stores/categoryStores';
+import { hairStore, type CategoryStore } from '@/state/catalogue/categoryStores';
 
 import { filterSubmit } from './filterSubmit';
 import { ProductsRoute } from './ProductsRoute';

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { ScrollView } from 'react-native';
 
 import type { ProductRecord } from '@/api/records';
-import { bodyStore, eyeStore, faceStore, hairStore } from '@/stores/categoryStores';
+import { bodyStore, eyeStore, faceStore, hairStore } from '@/state/catalogue/categoryStores';
 import { renderScreen } from '@/test/renderScreen';
 
 import { CategoryListPage } from './CategoryListPage';

@@ -12,7 +12,7 @@ import {
   faceStore,
   hairStore,
   type CategoryStore,
-} from '@/stores/categoryStores';
+} from '@/state/catalogue/categoryStores';
 
 import type { CategoryListPageProps } from './CategoryListPage';
 import { HomeSlidesBanner } from './HomeSlidesBanner';

@@ -1,6 +1,6 @@
 import { memo } from 'react';
 
-import { homeSlidesStore } from '@/stores/homeSlidesStore';
+import { homeSlidesStore } from '@/state/catalogue/homeSlidesStore';
 
 import { AutoSlider } from './AutoSlider';
 

@@ -1,7 +1,7 @@
 import type { ProductRecord } from '@/api/records';
 
-import type { FilterSelection } from '@/stores/categoryStores';
-import type { FilterOptions } from '@/stores/filterOptions';
+import type { FilterSelection } from '@/state/catalogue/categoryStores';
+import type { FilterOptions } from '@/state/catalogue/filterOptions';
 
 import {
   chosenOptions,

@@ -1,12 +1,12 @@
 import type { ProductRecord } from '@/api/records';
-import type { CategoryState, FilterSelection } from '@/stores/categoryStores';
+import type { CategoryState, FilterSelection } from '@/state/catalogue/categoryStores';
 import {
   BRAND_SECTION,
   INGREDIENTS_SECTION,
   SKIN_SECTION,
   skinConditionsOf,
   type FilterOptions,
-} from '@/stores/filterOptions';
+} from '@/state/catalogue/filterOptions';
 
 /** The price limits the sort-and-filter control hands over, both inclusive. */
 export type PriceLimits = { minPrice: number; maxPrice: number };

@@ -2,7 +2,7 @@ import { FlatList, StyleSheet, type ListRenderItem } from 'react-native';
 
 import { scaled } from '@/components/theme';
 import { ClinicItem } from '@/screens/clinics';
-import type { ClinicWithDistance } from '@/stores/clinicStore';
+import type { ClinicWithDistance } from '@/state/catalogue/clinicStore';
 
 import { clinicKey, type ClinicGridProps } from './gridShared';
 

@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import type { ClinicWithDistance } from '@/stores/clinicStore';
+import type { ClinicWithDistance } from '@/state/catalogue/clinicStore';
 import { renderScreen } from '@/test/renderScreen';
 
 import { ClinicGrid } from './ClinicGrid.web';

@@ -10,7 +10,7 @@ import {
 
 import { scaled } from '@/components/theme';
 import { ClinicItem } from '@/screens/clinics';
-import type { ClinicWithDistance } from '@/stores/clinicStore';
+import type { ClinicWithDistance } from '@/state/catalogue/clinicStore';
 
 import { clinicKey, type ClinicGridProps } from './gridShared';
 

@@ -1,9 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import type { TrendingRecord } from '@/api/records';
-import { clinicStore, type ClinicWithDistance } from '@/stores/clinicStore';
-import { homeSlidesStore } from '@/stores/homeSlidesStore';
-import { productStore } from '@/stores/productStore';
+import { clinicStore, type ClinicWithDistance } from '@/state/catalogue/clinicStore';
+import { homeSlidesStore } from '@/state/catalogue/homeSlidesStore';
+import { productStore } from '@/state/catalogue/productStore';
 import { renderScreen } from '@/test/renderScreen';
 import { OUT_OF_SIGHT_DELAY_MS } from '@/components/useStagedCount';
 

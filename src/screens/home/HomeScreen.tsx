@@ -8,8 +8,8 @@ import { useStagedCount } from '@/components/useStagedCount';
 import { FS16, FS18, palette, scaled } from '@/components/theme';
 import { ClinicItemSmall } from '@/screens/clinics';
 import { HomeSlidesBanner } from '@/screens/discover';
-import { clinicStore } from '@/stores/clinicStore';
-import { productStore } from '@/stores/productStore';
+import { clinicStore } from '@/state/catalogue/clinicStore';
+import { productStore } from '@/state/catalogue/productStore';
 
 import { ClinicGrid } from './ClinicGrid';
 

@@ -1,6 +1,6 @@
 import type { ReactElement } from 'react';
 
-import type { ClinicWithDistance } from '@/stores/clinicStore';
+import type { ClinicWithDistance } from '@/state/catalogue/clinicStore';
 
 export type ClinicGridProps = {
   clinics: readonly ClinicWithDistance[];

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { documentPicker, type PickedFile } from '@/platform/documentPicker';
 import { AccountGate } from '@/screens/account';
-import { userStore } from '@/stores/userStore';
+import { userStore } from '@/state/session/userStore';
 import { useDemoService } from '@/test/msw';
 import { renderScreen } from '@/test/renderScreen';
 

@@ -23,7 +23,7 @@ import {
 } from '@/screens/business';
 
 import { BUSINESS_SIGN_UP, LOGIN_PAGE, loginRouteTitles, type LoginStackParamList } from './routes';
-import { signInRedirectStore } from './signInRedirectStore';
+import { signInRedirectStore } from '../../state/session/signInRedirectStore';
 
 type Navigation = NativeStackNavigationProp<LoginStackParamList, typeof BUSINESS_SIGN_UP>;
 

@@ -5,7 +5,7 @@ import { http, HttpResponse } from 'msw';
 import { ToastMessage } from '@/components/ToastMessage';
 import { GOOGLE_WEB_CLIENT_ID } from '@/config/settings';
 import { AccountGate } from '@/screens/account';
-import { userStore } from '@/stores/userStore';
+import { userStore } from '@/state/session/userStore';
 import { server, useDemoService } from '@/test/msw';
 import { renderScreen } from '@/test/renderScreen';
 

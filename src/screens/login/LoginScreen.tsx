@@ -18,7 +18,7 @@ import { canLogIn } from './enabling';
 import { LogoBlock } from './LogoBlock';
 import { CREATE_ACCOUNT, FORGET_PWD, LOGIN_PAGE, type LoginStackParamList } from './routes';
 import { TextLink } from './TextLink';
-import { signInRedirectStore } from './signInRedirectStore';
+import { signInRedirectStore } from '../../state/session/signInRedirectStore';
 import { replyToken, storeReplyToken } from './tokenStep';
 import { useGoogleLogin } from './useGoogleLogin';
 

@@ -3,7 +3,7 @@ import { http, HttpResponse } from 'msw';
 
 import { ToastMessage } from '@/components/ToastMessage';
 import { AccountGate } from '@/screens/account';
-import { userStore } from '@/stores/userStore';
+import { userStore } from '@/state/session/userStore';
 import { server, useDemoService } from '@/test/msw';
 import { renderScreen } from '@/test/renderScreen';
 

@@ -1,5 +1,4 @@
 export { LoginStack, loginStackRouteNames, type LoginStackRoute } from './LoginStack';
-export { signInRedirectStore } from './signInRedirectStore';
 export {
   BUSINESS_SIGN_UP,
   CREATE_ACCOUNT,

@@ -1,5 +1,5 @@
 import type { TokenReply } from '@/api/records';
-import { userStore } from '@/stores/userStore';
+import { userStore } from '@/state/session/userStore';
 
 /** The reply's token when it is text; anything else counts as no token. */
 export const replyToken = (reply: TokenReply | undefined): string | undefined =>

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { cartStore } from '@/screens/cart';
+import { cartStore } from '@/state/cart';
 import { renderScreen } from '@/test/renderScreen';
 
 import { ADDED_MESSAGE_MS, AddToCartButton } from './AddToCartButton';

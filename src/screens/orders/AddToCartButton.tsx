@@ -11,7 +11,7 @@ import {
 import { useRootNavigation } from '@/app/navigation/rootNavigation';
 import { Text } from '@/components/Text';
 import { FS12, FS14, palette, scaled } from '@/components/theme';
-import { cartStore, type CartItemInput } from '@/screens/cart';
+import { cartStore, type CartItemInput } from '@/state/cart';
 
 import { OverlayCard, useCardOverlay } from './CardOverlay';
 

@@ -9,7 +9,7 @@ import { AccountPageFrame } from '@/screens/account/frame';
 
 import { EmptyState } from './EmptyState';
 import { OrderSection } from './OrderSection';
-import { orderRowKey } from './orderRecords';
+import { orderRowKey } from '../../state/orders/orderRecords';
 
 /** How a page draws one item: a row component of its kind. */
 export type OrderRowKind = ComponentType<{ item: OrderItemRecord }>;

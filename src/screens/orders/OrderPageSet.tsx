@@ -9,10 +9,14 @@ import { scaled } from '@/components/theme';
 import { AccountPageFrame } from '@/screens/account/frame';
 
 import { EmptyState } from './EmptyState';
-import { itemsOfKind, type OrderItemKind, type OrderItemStatus } from './orderRecords';
+import {
+  itemsOfKind,
+  type OrderItemKind,
+  type OrderItemStatus,
+} from '../../state/orders/orderRecords';
 import { OrderListScreen, OrderRows, type OrderRowKind } from './OrderListScreen';
 import { OrderSection } from './OrderSection';
-import { orderStore } from './orderStore';
+import { orderStore } from '../../state/orders/orderStore';
 import { OrderTile } from './OrderTile';
 
 /** The page numbers of a set: its home, all items, and the three sections. */

@@ -1,14 +1,14 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
-import { cartStore } from '@/screens/cart';
-import { reviewedClinicsStore } from '@/stores/reviewedClinicsStore';
-import { userStore } from '@/stores/userStore';
+import { cartStore } from '@/state/cart';
+import { reviewedClinicsStore } from '@/state/userSets/reviewedClinicsStore';
+import { userStore } from '@/state/session/userStore';
 import { server, useDemoService } from '@/test/msw';
 import { renderScreen } from '@/test/renderScreen';
 
 import { mixedOrderItems, orderItem } from './orderPagesFixture';
-import { orderStore } from './orderStore';
+import { orderStore } from '../../state/orders/orderStore';
 import { PRODUCT_ORDER_PAGES, ProductOrderPages } from './ProductOrderPages';
 
 const fill = (items: unknown[]) => act(() => orderStore.getState().setOrderedProducts(items));

@@ -1,12 +1,12 @@
 import { act, configure, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
-import { userStore } from '@/stores/userStore';
+import { userStore } from '@/state/session/userStore';
 import { server, useDemoService } from '@/test/msw';
 import { renderScreen } from '@/test/renderScreen';
 
 import { mixedOrderItems, orderItem } from './orderPagesFixture';
-import { orderStore } from './orderStore';
+import { orderStore } from '../../state/orders/orderStore';
 import { TREATMENT_PAGES, TreatmentPages } from './TreatmentPages';
 
 const mockOpened: string[] = [];

@@ -7,7 +7,7 @@ import { ORDER_ITEM_STATUS } from '@/api/records';
 import { ToastMessage } from '@/components/ToastMessage';
 
 import { createOrderPageSet } from './OrderPageSet';
-import { orderStore } from './orderStore';
+import { orderStore } from '../../state/orders/orderStore';
 import {
   TreatmentCompletedItem,
   TreatmentToRedeemItem,

@@ -3,7 +3,7 @@ import { http, HttpResponse } from 'msw';
 import { FlatList, Text } from 'react-native';
 
 import type { ProductRecord } from '@/api/records';
-import { userStore } from '@/stores/userStore';
+import { userStore } from '@/state/session/userStore';
 import { server, useDemoService } from '@/test/msw';
 import { renderScreen } from '@/test/renderScreen';
 

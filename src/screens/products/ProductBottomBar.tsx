@@ -6,7 +6,7 @@ import type { RootStackParamList } from '@/app/navigation/types';
 import { Button } from '@/components/Button';
 import { Text } from '@/components/Text';
 import { FS12, palette, scaled } from '@/components/theme';
-import { cartStore } from '@/screens/cart';
+import { cartStore } from '@/state/cart';
 import { OutlineButton } from '@/screens/reviews';
 
 export type ProductBottomBarProps = { product: ProductRecord };

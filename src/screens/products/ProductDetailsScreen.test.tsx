@@ -3,8 +3,8 @@ import { http, HttpResponse } from 'msw';
 import { Linking } from 'react-native';
 
 import type { RootStackParamList } from '@/app/navigation/types';
-import { favoriteProductsStore } from '@/stores/favoriteProductsStore';
-import { userStore } from '@/stores/userStore';
+import { favoriteProductsStore } from '@/state/userSets/favoriteProductsStore';
+import { userStore } from '@/state/session/userStore';
 import { server, useDemoService } from '@/test/msw';
 import { renderScreen } from '@/test/renderScreen';
 import { testQueryClient } from '@/test/renderWithClient';
@@ -12,7 +12,7 @@ import { testQueryClient } from '@/test/renderWithClient';
 import { demoState } from '../../../demo-service/state';
 import { productView } from '../../../demo-service/views';
 import { ProductDetailsScreen } from './ProductDetailsScreen';
-import { recentViewedStore } from './recentViewedStore';
+import { recentViewedStore } from '../../state/catalogue/recentViewedStore';
 
 const mockNavigate = jest.fn();
 jest.mock('@react-navigation/native', () => ({

@@ -22,7 +22,7 @@ import { StickyHeaderView } from '@/components/StickyHeaderView';
 import { Text } from '@/components/Text';
 import { FS16, FS20, palette, scaled } from '@/components/theme';
 import { RateAndReviewModal } from '@/screens/reviews';
-import { userStore } from '@/stores/userStore';
+import { userStore } from '@/state/session/userStore';
 
 import { BoughtTogether } from './BoughtTogether';
 import { ClinicInfoBlock } from './ClinicInfoBlock';
@@ -37,7 +37,7 @@ import {
   variantIndexFor,
   variantsOf,
 } from './productVariants';
-import { recentViewedStore } from './recentViewedStore';
+import { recentViewedStore } from '../../state/catalogue/recentViewedStore';
 import { useShownReviews } from './useShownReviews';
 import { VariantChips } from './VariantChips';
 

@@ -3,7 +3,7 @@ import { Image, StyleSheet } from 'react-native';
 
 import type { ProductRecord } from '@/api/records';
 import { scaled } from '@/components/theme';
-import { productLikesStore, writeProductLikes } from '@/stores/productLikesStore';
+import { productLikesStore, writeProductLikes } from '@/state/userSets/productLikesStore';
 import { renderScreen } from '@/test/renderScreen';
 
 import { ProductItem, ProductSmallItem } from './ProductItem';

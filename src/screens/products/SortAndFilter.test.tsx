@@ -5,7 +5,7 @@ import { Modal } from 'react-native';
 import type { ProductRecord } from '@/api/records';
 import { GlowraIcon } from '@/components/GlowraIcon';
 import { palette } from '@/components/theme';
-import { searchStore } from '@/screens/search';
+import { searchStore } from '@/state/search/searchStore';
 
 import { SortAndFilter } from './SortAndFilter';
 

@@ -19,8 +19,8 @@ import {
 } from '@/components/form/constants';
 import { Text } from '@/components/Text';
 import { FS14, palette, scaled } from '@/components/theme';
-import { searchStore } from '@/screens/search';
-import type { CategoryState, FilterSelection, PriceBounds } from '@/stores/categoryStores';
+import { searchStore } from '@/state/search/searchStore';
+import type { CategoryState, FilterSelection, PriceBounds } from '@/state/catalogue/categoryStores';
 
 import { ChoicePanel, SortFilterIcons } from './ChoicePanel';
 import { filterRequestText, flippedMask, MAX_SECTION_OPTIONS } from './filterRequest';

@@ -1,5 +1,5 @@
-import type { FilterSelection } from '@/stores/categoryStores';
-import type { FilterOptions } from '@/stores/filterOptions';
+import type { FilterSelection } from '@/state/catalogue/categoryStores';
+import type { FilterOptions } from '@/state/catalogue/filterOptions';
 
 /**
  * Options a section can offer: a mask is a 32-bit signed value, and bit 31 would make it

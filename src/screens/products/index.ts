@@ -5,8 +5,3 @@ export { PagedGrid, type PagedGridProps } from './PagedGrid';
 export { PagedProductGrid, type PagedProductGridProps } from './PagedProductGrid';
 export { sortProducts, ProductSort } from './sortProducts';
 export { filterRequestText } from './filterRequest';
-export {
-  recentViewedStore,
-  RECENT_VIEWED_LIMIT,
-  type RecentViewedState,
-} from './recentViewedStore';

@@ -1,6 +1,6 @@
 import type { ProductRecord, RecordId } from '@/api/records';
 
-import { stableNumberOrder, stableTextOrder } from '@/stores/keySort';
+import { stableNumberOrder, stableTextOrder } from '@/state/catalogue/keySort';
 import { sortProducts } from './sortProducts';
 
 const item = (id: RecordId, fields: Partial<ProductRecord> = {}): ProductRecord => ({

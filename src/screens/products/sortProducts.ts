@@ -1,6 +1,6 @@
 import type { ProductRecord, RecordId } from '@/api/records';
 
-import { pickInOrder, stableNumberOrder, stableTextOrder } from '@/stores/keySort';
+import { pickInOrder, stableNumberOrder, stableTextOrder } from '@/state/catalogue/keySort';
 
 /** The sort choices of `sortOptions`, by position. */
 export const ProductSort = {

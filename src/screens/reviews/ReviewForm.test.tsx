@@ -2,8 +2,8 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
 import { performRequest } from '@/api/performRequest';
-import { reviewedClinicsStore } from '@/stores/reviewedClinicsStore';
-import { userStore } from '@/stores/userStore';
+import { reviewedClinicsStore } from '@/state/userSets/reviewedClinicsStore';
+import { userStore } from '@/state/session/userStore';
 import { server, useDemoService } from '@/test/msw';
 import { renderScreen } from '@/test/renderScreen';
 

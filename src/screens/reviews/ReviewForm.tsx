@@ -9,8 +9,8 @@ import { ErrorIndicator } from '@/components/ErrorIndicator';
 import { LoadingIndicator } from '@/components/LoadingIndicator';
 import { kitPictures } from '@/components/pictures';
 import { scaled } from '@/components/theme';
-import { reviewedClinicsStore } from '@/stores/reviewedClinicsStore';
-import { userStore } from '@/stores/userStore';
+import { reviewedClinicsStore } from '@/state/userSets/reviewedClinicsStore';
+import { userStore } from '@/state/session/userStore';
 
 import { ReviewStage } from './ReviewStage';
 import {

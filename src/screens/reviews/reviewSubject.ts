@@ -1,6 +1,6 @@
 import type { RecordId, ReviewRecord } from '@/api/records';
 import { isRecord } from '@/api/replyRecords';
-import type { User } from '@/stores/userStore';
+import type { User } from '@/state/session/userStore';
 
 /** What kind of record the form was given: an order item ("order"), else a product record. */
 export type RateType = 'order' | 'product' | (string & {});

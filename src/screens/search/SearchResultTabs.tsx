@@ -5,10 +5,10 @@ import { filterClinics, PagedClinicGrid } from '@/screens/clinics';
 import { ClinicSortAndFilter } from '@/screens/clinics/sortAndFilter';
 import { filterSubmit } from '@/screens/discover';
 import { ProductsRoute, TreatmentsRoute } from '@/screens/discover/areaPage';
-import { sortClinics } from '@/stores/sortClinics';
+import { sortClinics } from '@/state/catalogue/sortClinics';
 
-import { tabFor, type ResultTab } from './searchResults';
-import { searchStore } from './searchStore';
+import { tabFor, type ResultTab } from '../../state/search/searchResults';
+import { searchStore } from '../../state/search/searchStore';
 
 const tabs: SwipeTab<ResultTab>[] = [
   { key: 'products', title: 'PRODUCTS' },

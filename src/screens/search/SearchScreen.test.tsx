@@ -4,13 +4,13 @@ import { http, HttpResponse } from 'msw';
 
 import { SEARCH_PLACEHOLDER } from '@/components/AppHeader';
 import { TOAST_DURATION_MS } from '@/components/Message';
-import { productStore } from '@/stores/productStore';
+import { productStore } from '@/state/catalogue/productStore';
 import { server, useDemoService } from '@/test/msw';
 import { renderScreen } from '@/test/renderScreen';
 
-import { LAST_SEARCHES_KEY } from './lastSearches';
+import { LAST_SEARCHES_KEY } from '../../state/search/lastSearches';
 import { SearchScreen } from './SearchScreen';
-import { searchStore } from './searchStore';
+import { searchStore } from '../../state/search/searchStore';
 
 const initialSearch = searchStore.getState();
 

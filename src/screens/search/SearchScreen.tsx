@@ -7,7 +7,7 @@ import { palette } from '@/components/theme';
 
 import { NoResults } from './NoResults';
 import { SearchResultTabs } from './SearchResultTabs';
-import { searchStore } from './searchStore';
+import { searchStore } from '../../state/search/searchStore';
 import { StartBody } from './StartBody';
 import { SuggestionList } from './SuggestionList';
 import { useLastSearches } from './useLastSearches';

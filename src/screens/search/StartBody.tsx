@@ -2,12 +2,12 @@ import { ScrollView } from 'react-native';
 
 import { SlideSection } from '@/components/content/SlideSection';
 import { ClinicItem } from '@/screens/clinics';
-import { productStore } from '@/stores/productStore';
+import { productStore } from '@/state/catalogue/productStore';
 
 import { Divider } from './Divider';
 import { HotTopics } from './HotTopics';
 import { SearchChips } from './SearchChips';
-import { searchStore } from './searchStore';
+import { searchStore } from '../../state/search/searchStore';
 
 export type StartBodyProps = {
   onSearch: (text: string) => void;

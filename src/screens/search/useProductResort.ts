@@ -1,9 +1,9 @@
 import { useEffect } from 'react';
 
 import { sortProducts } from '@/screens/products';
-import { favoriteProductsStore } from '@/stores/favoriteProductsStore';
+import { favoriteProductsStore } from '@/state/userSets/favoriteProductsStore';
 
-import { searchStore } from './searchStore';
+import { searchStore } from '../../state/search/searchStore';
 
 /**
  * While the search screen is open, a new product sort choice re-sorts the shown products in

@@ -3,7 +3,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { searchProducts } from '@/api/directRequests';
 import { ToastMessage } from '@/components/ToastMessage';
 
-import { handOffResults, searchResultsOf } from './searchResults';
+import { handOffResults, searchResultsOf } from '../../state/search/searchResults';
 
 export const SEARCH_FAILED = 'Network Error';
 

@@ -3,7 +3,7 @@ import { useEffect, useRef, useState } from 'react';
 import { searchSuggestions } from '@/api/directRequests';
 
 import { leadingDebounce } from './leadingDebounce';
-import { textsOf } from './searchResults';
+import { textsOf } from '../../state/search/searchResults';
 
 /** Typing is folded into one suggestion request per this many milliseconds. */
 export const SUGGESTION_WAIT_MS = 500;

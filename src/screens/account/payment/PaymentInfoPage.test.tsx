@@ -4,12 +4,12 @@ import { http, HttpResponse } from 'msw';
 
 import { DEMO_USER_EMAIL, DEMO_USER_PASSWORD } from '../../../../demo-service/seed/users';
 import { performRequest } from '@/api/performRequest';
-import { userStore } from '@/stores/userStore';
+import { userStore } from '@/state/session/userStore';
 import { server, useDemoService } from '@/test/msw';
 import { renderScreen } from '@/test/renderScreen';
 
 import { AccountStack } from '../AccountStack';
-import { paymentStore } from './paymentStore';
+import { paymentStore } from '../../../state/payment/paymentStore';
 
 const NUMBER = '4000056655665556';
 const CVC = '737';

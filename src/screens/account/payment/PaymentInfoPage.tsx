@@ -7,8 +7,8 @@ import { AccountPageFrame } from '../AccountPageFrame';
 import { EmptyState } from '../EmptyState';
 import { AddCardButton } from './AddCardButton';
 import { PaymentCardItem } from './PaymentCardItem';
-import { paymentStore } from './paymentStore';
-import { useStoredCards } from './useStoredCards';
+import { paymentStore } from '../../../state/payment/paymentStore';
+import { useStoredCards } from '../../../state/payment/useStoredCards';
 
 const removeCard = (id: string) => paymentStore.getState().delPayment(id);
 

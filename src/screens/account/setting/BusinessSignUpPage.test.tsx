@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { documentPicker, type PickedFile } from '@/platform/documentPicker';
-import { userStore } from '@/stores/userStore';
+import { userStore } from '@/state/session/userStore';
 import { useDemoService } from '@/test/msw';
 import { renderScreen } from '@/test/renderScreen';
 

@@ -9,7 +9,7 @@ import { RichText } from '@/components/content';
 import { Text } from '@/components/Text';
 import { FS14, palette, scaled } from '@/components/theme';
 
-import { faqStore } from './faqStore';
+import { faqStore } from '../../../state/content/faqStore';
 
 const textOf = (value: unknown) => (typeof value === 'string' ? value : '');
 

@@ -5,11 +5,11 @@ import { Linking } from 'react-native';
 
 import { CONTACT_EMAIL } from '@/config/settings';
 import { ToastMessage } from '@/components/ToastMessage';
-import { favoriteClinicsStore } from '@/stores/favoriteClinicsStore';
-import { favoriteProductsStore } from '@/stores/favoriteProductsStore';
-import { likedProductsStore } from '@/stores/likedProductsStore';
-import { emptyUserSetsOnSignOut } from '@/stores/userSets';
-import { userStore } from '@/stores/userStore';
+import { favoriteClinicsStore } from '@/state/userSets/favoriteClinicsStore';
+import { favoriteProductsStore } from '@/state/userSets/favoriteProductsStore';
+import { likedProductsStore } from '@/state/userSets/likedProductsStore';
+import { emptyUserSetsOnSignOut } from '@/state/userSets/userSets';
+import { userStore } from '@/state/session/userStore';
 import { server, useDemoService } from '@/test/msw';
 import { renderScreen } from '@/test/renderScreen';
 

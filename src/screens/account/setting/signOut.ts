@@ -1,6 +1,6 @@
 import { ToastMessage } from '@/components/ToastMessage';
 import { googleSignIn } from '@/platform/googleSignIn';
-import { userStore } from '@/stores/userStore';
+import { userStore } from '@/state/session/userStore';
 
 /**
  * Ends the session, in this order: the toast, the session store (whose clearing empties the

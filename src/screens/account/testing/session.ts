@@ -1,6 +1,6 @@
 import { act } from '@testing-library/react-native';
 
-import { userStore } from '@/stores/userStore';
+import { userStore } from '@/state/session/userStore';
 
 /** A readable (unsigned) session token whose `user` claim is the given record. */
 export const tokenFor = (user: Record<string, unknown>) =>

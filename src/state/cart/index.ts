@@ -1,0 +1,12 @@
+// The cart's stores and rules, which the start path uses (sign-in hand-off, sign-out, Buy Now).
+export {
+  cartItemsStore,
+  cartStore,
+  editOrderStore,
+  promotionStore,
+  recomputeTotals,
+  type CartItemInput,
+  type CartState,
+  type CartStore,
+} from './cartStores';
+export { groupItemsByShop, isProductAvailable, type CartRecord } from './cartGroups';

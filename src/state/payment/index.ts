@@ -1,0 +1,2 @@
+export { paymentStore, type PaymentState, type StoredCard } from './paymentStore';
+export { useStoredCards } from './useStoredCards';

@@ -1,0 +1,62 @@
+import { isRecord } from '@/api/replyRecords';
+import { createPersistedStore } from '@/state/persist/persistedStore';
+import type { FieldReader } from '@/state/persist/storedFields';
+
+/** What the app keeps of a stored card: its id, its brand and its last four digits. */
+export interface StoredCard {
+  id: string;
+  card: { brand?: string; last4?: string };
+}
+
+export interface PaymentState {
+  payments: StoredCard[];
+  /** Replaces the list; each entry is reduced to what the app keeps. */
+  setPayments: (list: readonly unknown[]) => void;
+  /** Appends a new card (an add's success action). */
+  addPayment: (method: unknown) => void;
+  /** Drops the card of this id (a delete's remove action). */
+  delPayment: (id: string) => void;
+}
+
+const LAST4 = /^\d{4}$/;
+
+/**
+ * A payment method as the app keeps it, or undefined for anything that has no text id.
+ * Only the id, the brand and the last four digits are taken: whatever else a reply carries
+ * (expiry, fingerprint, a full number a faulty service might echo) never reaches the store
+ * or its storage entry. A missing or odd `card` keeps the entry with an empty card, which
+ * the row shows with the generic picture and no digits.
+ */
+export function storedCardOf(value: unknown): StoredCard | undefined {
+  if (!isRecord(value) || typeof value.id !== 'string' || value.id === '') return undefined;
+  const card = isRecord(value.card) ? value.card : {};
+  const kept: StoredCard['card'] = {};
+  if (typeof card.brand === 'string' && card.brand !== '') kept.brand = card.brand;
+  if (typeof card.last4 === 'string' && LAST4.test(card.last4)) kept.last4 = card.last4;
+  return { id: value.id, card: kept };
+}
+
+/** The cards of a list, reduced; entries without an id are dropped. */
+export function storedCardsOf(list: unknown): StoredCard[] {
+  if (!Array.isArray(list)) return [];
+  return list.flatMap((entry) => storedCardOf(entry) ?? []);
+}
+
+// A stored entry is outside input too: it is reduced the same way when read back.
+const storedPayments: FieldReader<StoredCard[]> = (value) =>
+  Array.isArray(value) ? storedCardsOf(value) : undefined;
+
+/**
+ * The user's stored cards, persisted under "paymentStore". The account's card page and the
+ * checkout's payment screen both write it; signing out empties it (`stores/userSets.ts`).
+ */
+export const paymentStore = createPersistedStore<PaymentState>(
+  'paymentStore',
+  (set, get) => ({
+    payments: [],
+    setPayments: (list) => set({ payments: storedCardsOf(list) }),
+    addPayment: (method) => set({ payments: storedCardsOf([...get().payments, method]) }),
+    delPayment: (id) => set({ payments: get().payments.filter((card) => card.id !== id) }),
+  }),
+  { fields: { payments: storedPayments } },
+);
