@@ -26,11 +26,14 @@ type Persisted<T> = UseBoundStore<
 
 const registry: Persisted<object>[] = [];
 
-/** Only data fields are stored; operations are rebuilt by the store itself. */
-function dataFields<T extends object>(state: T): Partial<T> {
+/**
+ * Only data fields are stored; operations are rebuilt by the store itself, and transient
+ * fields (the state of a load under way) start afresh with every run.
+ */
+function dataFields<T extends object>(state: T, transient: ReadonlySet<keyof T>): Partial<T> {
   const out: Partial<T> = {};
   for (const key of Object.keys(state) as (keyof T)[]) {
-    if (typeof state[key] !== 'function') out[key] = state[key];
+    if (typeof state[key] !== 'function' && !transient.has(key)) out[key] = state[key];
   }
   return out;
 }
@@ -94,6 +97,7 @@ export type FieldReaders<T> = { [K in DataKey<T>]?: FieldReader<T[K]> };
 interface Hydration<T> {
   fields: FieldReaders<T>;
   settle?: (restored: T, refused: readonly string[]) => T;
+  transient: ReadonlySet<keyof T>;
 }
 
 /**
@@ -111,7 +115,7 @@ function layOver<T extends object>(current: T, stored: unknown, hydration: Hydra
   // A declared reader names a data field even when the initial state leaves it out.
   const keys = new Set([...Object.keys(current), ...Object.keys(readers)]);
   for (const key of keys as Set<keyof T & string>) {
-    if (typeof current[key] === 'function') continue;
+    if (typeof current[key] === 'function' || hydration.transient.has(key)) continue;
     if (!Object.prototype.hasOwnProperty.call(stored, key)) continue;
     const read = readers[key] ?? kindReaderOf(current[key]);
     const value = read ? read(stored[key]) : undefined;
@@ -135,6 +139,8 @@ export interface PersistOptions<T> {
    * returns becomes the state and is written back.
    */
   settle?: (restored: T, refused: readonly string[]) => T;
+  /** Fields held in memory only, never stored nor read back (a load's state). */
+  transient?: readonly (keyof T)[];
 }
 
 /**
@@ -148,14 +154,18 @@ export function createPersistedStore<T extends object>(
   options: PersistOptions<T> = {},
 ): Persisted<T> {
   const getStorage = options.storage ?? (() => keyValueStorage);
-  const hydration: Hydration<T> = { fields: options.fields ?? {}, settle: options.settle };
+  const hydration: Hydration<T> = {
+    fields: options.fields ?? {},
+    settle: options.settle,
+    transient: new Set(options.transient ?? []),
+  };
   const store = create<T>()(
     persist(creator as StateCreator<T, [], [['zustand/persist', unknown]]>, {
       name,
       version: STORE_VERSION,
       skipHydration: true,
       storage: coalesced(createJSONStorage(() => guarded(getStorage()))),
-      partialize: (state) => dataFields(state),
+      partialize: (state) => dataFields(state, hydration.transient),
       merge: (stored, current) => layOver(current, stored, hydration),
       onRehydrateStorage: () => (_state, error) => {
         // An unparsable or unreadable entry leaves the store as it was and is not written
