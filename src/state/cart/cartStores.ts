@@ -1,14 +1,16 @@
 import { create, type StoreApi, type UseBoundStore } from 'zustand';
 
 import { isRecord } from '@/api/replyRecords';
-import type { CartLine, CouponRecord, ProductRecord, RecordId } from '@/api/records';
+import type { CartLine, ProductRecord, RecordId } from '@/api/records';
 import { ToastMessage } from '@/components/ToastMessage';
-import { createPersistedStore } from '@/state/persist/persistedStore';
-import { recordList } from '@/state/persist/storedFields';
 
 import { cartLinesOf, idOf, moneyOf, sameId } from './cartLines';
 import { sendInOrder } from './cartRequests';
 import { computeTotals, NO_COUPON, type CartTotals } from './pricing';
+import { promotionStore } from './promotionStore';
+
+// The coupons have their own module; this keeps older imports of them from the cart working.
+export { promotionStore } from './promotionStore';
 
 /** Anything that can be put into the cart: a product record, an order item, a cart line. */
 export interface CartItemInput {
@@ -147,21 +149,6 @@ export const cartItemsStore = create<CartItemsState>()((set) => ({
   cartItemsDetails: {},
   setCartItemsDetails: (cartItemsDetails) => set({ cartItemsDetails }),
 }));
-
-export interface PromotionState {
-  coupons: CouponRecord[];
-  setCoupons: (list: unknown) => void;
-}
-
-export const promotionStore = createPersistedStore<PromotionState>(
-  'promotionStore',
-  (set) => ({
-    coupons: [],
-    // Only records are coupons; anything else in a reply is dropped before it is stored.
-    setCoupons: (list) => set({ coupons: recordList<CouponRecord>()(list) ?? [] }),
-  }),
-  { fields: { coupons: recordList<CouponRecord>() } },
-);
 
 /**
  * Works out the totals of one cart from its lines, the product records and the coupons,

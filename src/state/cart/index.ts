@@ -3,10 +3,10 @@ export {
   cartItemsStore,
   cartStore,
   editOrderStore,
-  promotionStore,
   recomputeTotals,
   type CartItemInput,
   type CartState,
   type CartStore,
 } from './cartStores';
 export { groupItemsByShop, isProductAvailable, type CartRecord } from './cartGroups';
+export { promotionStore, type PromotionState } from './promotionStore';
