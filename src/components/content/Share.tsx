@@ -4,8 +4,11 @@ import { WEBSITE_HOST } from '@/config/settings';
 import { openShareSheet, showShareFailure } from '@/platform/share';
 
 import { GlowraIcon } from '../GlowraIcon';
+import { ToastMessage } from '../ToastMessage';
 import { FS18, palette } from '../theme';
 import { shareContent, type ShareableItem } from './shareMessage';
+
+export const LINK_COPIED = 'Link copied to the clipboard';
 
 export type ShareProps = {
   item: ShareableItem;
@@ -14,11 +17,15 @@ export type ShareProps = {
   style?: StyleProp<TextStyle>;
 };
 
-/** Shares a product, treatment or clinic with its web link through the system sheet. */
+/**
+ * Shares a product, treatment or clinic with its web link through the system sheet; where
+ * there is none (most desktop browsers) the link is copied and a toast says so.
+ */
 export function Share({ item, isProduct = false, style }: ShareProps) {
   const share = async () => {
     const result = await openShareSheet(shareContent(item, isProduct, WEBSITE_HOST));
     if (!result.ok) showShareFailure(result.message);
+    else if (result.copied) ToastMessage.success(LINK_COPIED);
   };
   return (
     <GlowraIcon

@@ -10,6 +10,7 @@ describe('shareContent', () => {
       title: 'A interesting thing',
       subject: 'A interesting thing',
       message: `Glow serum Soft glow serum.${'long '.repeat(60)} https://www.glowra.app/product/42 `,
+      link: 'https://www.glowra.app/product/42',
     });
   });
 
@@ -25,6 +26,7 @@ describe('shareContent', () => {
       title: SHARE_TITLE,
       subject: SHARE_TITLE,
       message: 'Peel  https://www.glowra.app/product/3 ',
+      link: 'https://www.glowra.app/product/3',
     });
   });
 

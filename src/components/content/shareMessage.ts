@@ -10,6 +10,7 @@ export interface ShareContent {
   title: string;
   subject: string;
   message: string;
+  link: string;
 }
 
 function textOf(value: unknown): string {
@@ -36,5 +37,6 @@ export function shareContent(
     title: SHARE_TITLE,
     subject: SHARE_TITLE,
     message: `${headline} ${text} ${link} `,
+    link,
   };
 }

@@ -2,7 +2,12 @@ import { Alert, Share } from 'react-native';
 
 import { openShareSheet, showShareFailure } from './index';
 
-const content = { title: 'A interesting thing', subject: 'A interesting thing', message: 'm' };
+const content = {
+  title: 'A interesting thing',
+  subject: 'A interesting thing',
+  message: 'm',
+  link: 'https://www.glowra.app/product/3',
+};
 
 describe('openShareSheet', () => {
   const share = jest.spyOn(Share, 'share');

@@ -1,8 +1,13 @@
-/** What the share sheet shows: `subject` is the e-mail subject where the target has one. */
+/**
+ * What the share sheet shows: `subject` is the e-mail subject where the target has one;
+ * `link` is the item's web address, copied on its own where no sheet exists.
+ */
 export interface ShareSheetContent {
   title: string;
   subject: string;
   message: string;
+  link: string;
 }
 
-export type ShareSheetResult = { ok: true } | { ok: false; message: string };
+/** `copied`: no sheet was there, and the link went to the clipboard instead. */
+export type ShareSheetResult = { ok: true; copied?: boolean } | { ok: false; message: string };
