@@ -1,10 +1,11 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { locationStore } from '@/state/catalogue/locationStore';
+import { favoriteClinicsStore } from '@/state/userSets/favoriteClinicsStore';
 import type { ClinicWithDistance } from '@/state/catalogue/clinicStore';
 import { renderScreen } from '@/test/renderScreen';
 
-import { ClinicItem, ClinicItemSmall } from './ClinicItem';
+import { ClinicItem, ClinicItemSmall, TrendingClinicItem } from './ClinicItem';
 
 function draw(item: ClinicWithDistance, Card = ClinicItem) {
   return renderScreen(<Card item={item} />, {
@@ -70,5 +71,25 @@ describe('ClinicItem', () => {
     const { navigation } = draw(clinic());
     fireEvent.press(screen.getByRole('button', { name: 'Favourite' }));
     expect(navigation.getCurrentRoute()?.name).toBe('main');
+  });
+});
+
+describe('TrendingClinicItem', () => {
+  // A trending record is the item: its id is the item's, `shop_id` the clinic's.
+  const trending = (extra: object) =>
+    ({ id: 7001, name: 'Glow serum', shop_name: 'Glow Clinic', ...extra }) as ClinicWithDistance;
+
+  it.each([
+    ['the clinic that sells the item', { shop_id: 101 }, 101],
+    ['the record itself when it names no clinic', {}, 7001],
+    ['the record itself when shop_id is no id', { shop_id: null }, 7001],
+  ])('opens and bookmarks %s', async (_label, extra, clinicId) => {
+    // The bookmark shows (and toggles) the clinic's entry of the favourites, not the item's.
+    favoriteClinicsStore.getState().setFavorite([clinicId]);
+    const { navigation } = draw(trending(extra), TrendingClinicItem);
+    expect(screen.getByRole('button', { name: 'Favourite', selected: true })).toBeOnTheScreen();
+    fireEvent.press(screen.getByRole('button', { name: 'Open Glow Clinic' }));
+    expect(await screen.findByText('Page clinicDetails')).toBeOnTheScreen();
+    expect(navigation.getCurrentRoute()?.params).toEqual({ id: clinicId, name: 'Glow Clinic' });
   });
 });

@@ -92,6 +92,24 @@ export const ClinicItemSmall = memo(function ClinicItemSmall(props: ClinicItemPr
   return <ClinicCard {...props} size={SMALL} />;
 });
 
+/**
+ * The clinic a trending record leads to. A trending record is an item (its `id` is the
+ * item's), drawn as the card of the clinic that sells it, so both the card and its bookmark
+ * act on `shop_id`; the record's own id only when it names no clinic.
+ */
+export function trendingClinicOf(item: ClinicWithDistance): ClinicWithDistance {
+  const shopId = (item as { shop_id?: unknown }).shop_id;
+  const named =
+    (typeof shopId === 'number' && Number.isFinite(shopId)) ||
+    (typeof shopId === 'string' && shopId !== '');
+  return named ? { ...item, id: shopId as ClinicWithDistance['id'] } : item;
+}
+
+/** A trending card: the small clinic card of the clinic that sells the item. */
+export const TrendingClinicItem = memo(function TrendingClinicItem(props: ClinicItemProps) {
+  return <ClinicCard {...props} item={trendingClinicOf(props.item)} size={SMALL} />;
+});
+
 const styles = StyleSheet.create({
   card: {
     borderWidth: 1,

@@ -1,6 +1,12 @@
 // The screens are in ./screens and the sort and filter panel in ./sortAndFilter, so that using
 // the cards loads neither.
-export { ClinicItem, ClinicItemSmall, distanceText, type ClinicItemProps } from './ClinicItem';
+export {
+  ClinicItem,
+  ClinicItemSmall,
+  TrendingClinicItem,
+  distanceText,
+  type ClinicItemProps,
+} from './ClinicItem';
 export { filterClinics } from './filterClinics';
 export { formatAddress } from './formatAddress';
 export { PagedClinicGrid, type PagedClinicGridProps } from './PagedClinicGrid';

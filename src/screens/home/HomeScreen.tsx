@@ -6,7 +6,7 @@ import { SlideSection } from '@/components/content/SlideSection';
 import { Text } from '@/components/Text';
 import { useStagedCount } from '@/components/useStagedCount';
 import { FS16, FS18, palette, scaled } from '@/components/theme';
-import { ClinicItemSmall } from '@/screens/clinics';
+import { TrendingClinicItem } from '@/screens/clinics';
 import { HomeSlidesBanner } from '@/screens/discover';
 import { clinicStore } from '@/state/catalogue/clinicStore';
 import { productStore } from '@/state/catalogue/productStore';
@@ -39,7 +39,7 @@ const HomeListHeader = memo(function HomeListHeader() {
       </Text>
       <HomeSlidesBanner />
       <View style={[styles.divider, styles.belowBanner]} />
-      <SlideSection title="TRENDING NOW" data={trending} SlideItem={ClinicItemSmall} />
+      <SlideSection title="TRENDING NOW" data={trending} SlideItem={TrendingClinicItem} />
       <View style={styles.divider} />
       <Text bold accessibilityRole="header" style={styles.clinicTitle}>
         Clinic
