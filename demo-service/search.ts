@@ -1,7 +1,6 @@
 import type { ClinicListRecord, ProductRecord } from '../src/api/records';
-import type { SeedClinic } from './seed/clinics';
-import type { SeedProduct } from './seed/products';
 import { demoState } from './state';
+import type { SeedClinic, SeedProduct } from './types';
 import { clinicListView, listedProducts, productView } from './views';
 
 /** What the search endpoint answers. */

@@ -1,6 +1,7 @@
 import { verifyToken } from './jwt';
 import { Refusal } from './respond';
-import { demoState, type DemoUser } from './state';
+import { demoState } from './state';
+import type { DemoUser } from './types';
 
 export const SESSION_REFUSED = 'Please log in to continue';
 

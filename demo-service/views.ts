@@ -9,16 +9,16 @@ import {
   type TrendingRecord,
 } from '../src/api/records';
 import { notFound } from './respond';
-import type { SeedClinic } from './seed/clinics';
-import type { SeedProduct } from './seed/products';
 import { averageRating } from './seed/reviews';
-import {
-  demoState,
-  type DemoUser,
-  type StoredOrderItem,
-  type StoredParentOrder,
-  type StoredReview,
-} from './state';
+import { demoState } from './state';
+import type {
+  DemoUser,
+  SeedClinic,
+  SeedProduct,
+  StoredOrderItem,
+  StoredParentOrder,
+  StoredReview,
+} from './types';
 
 /** The record as sent: the service's own fields, none of the demo's bookkeeping. */
 export function productView(product: SeedProduct): ProductRecord {

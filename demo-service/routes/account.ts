@@ -1,6 +1,7 @@
 import { http, HttpResponse, type HttpHandler } from 'msw';
 
 import { checkCode, issueCode } from '../codes';
+import { demoLog } from '../log';
 import { checkPassword, hashPassword } from '../passwords';
 import { publicBaseUrl } from '../pictures';
 import {
@@ -16,10 +17,10 @@ import {
 } from '../respond';
 import { route } from '../route';
 import { requireSameUser, requireUser } from '../session';
-import { demoState, nextId, type BillingRecord } from '../state';
+import { demoState, nextId } from '../state';
+import type { BillingRecord } from '../types';
 import { findClinic, findProduct, profileView } from '../views';
 import { checkedEmail, checkedPassword, EMAIL_TAKEN, findUserByEmail, tokenReply } from './auth';
-import { demoLog } from '../log';
 
 const MAX_PHOTO_BYTES = 5 * 1024 * 1024;
 

@@ -1,6 +1,7 @@
 import type { HttpHandler } from 'msw';
 
 import { ORDER_ITEM_STATUS, NEXT_APPOINTMENT_STATUS } from '../../src/api/records';
+import { demoLog } from '../log';
 import {
   BadRequest,
   idOf,
@@ -13,10 +14,10 @@ import {
 } from '../respond';
 import { route } from '../route';
 import { requireUser } from '../session';
-import { demoState, nextId, type DemoUser } from '../state';
+import { demoState, nextId } from '../state';
+import type { DemoUser } from '../types';
 import { findClinic } from '../views';
 import { checkedEmail } from './auth';
-import { demoLog } from '../log';
 
 /** The contact fields every booking request carries. */
 function contact(body: Record<string, unknown>) {

@@ -7,7 +7,8 @@ import { signToken, type TokenUser } from '../jwt';
 import { checkPassword, hashPassword } from '../passwords';
 import { BadRequest, json, readJson, Refusal, requiredText, text } from '../respond';
 import { route } from '../route';
-import { demoState, nextId, type DemoUser } from '../state';
+import { demoState, nextId } from '../state';
+import type { DemoUser } from '../types';
 
 const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
 /** The longest address mail systems deliver to; longer texts are not addresses. */

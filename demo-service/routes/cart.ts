@@ -4,7 +4,7 @@ import type { CartLine } from '../../src/api/records';
 import { BadRequest, idOf, readJson, result, type RouteBody } from '../respond';
 import { route } from '../route';
 import { requireUser } from '../session';
-import type { DemoUser } from '../state';
+import type { DemoUser } from '../types';
 import { findProduct } from '../views';
 
 function amountOf(body: RouteBody): number {

@@ -4,8 +4,8 @@ import { BadRequest, idOf, result } from '../respond';
 import { route } from '../route';
 import { searchCatalogue, suggestionsFor } from '../search';
 import { requireUser } from '../session';
-import type { SeedProduct } from '../seed/products';
 import { demoState } from '../state';
+import type { SeedProduct } from '../types';
 import {
   clinicDetailsView,
   clinicListView,

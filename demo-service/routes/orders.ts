@@ -17,13 +17,8 @@ import {
 } from '../respond';
 import { route, type RouteContext } from '../route';
 import { requireSameUser, requireUser } from '../session';
-import {
-  demoState,
-  nextId,
-  type DemoUser,
-  type StoredOrderItem,
-  type StoredParentOrder,
-} from '../state';
+import { demoState, nextId } from '../state';
+import type { DemoUser, StoredOrderItem, StoredParentOrder } from '../types';
 import { findProduct, orderItemView, parentOrderView, settle } from '../views';
 import { DECLINED_CARD_LAST4 } from './cards';
 

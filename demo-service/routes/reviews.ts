@@ -13,7 +13,8 @@ import {
 } from '../respond';
 import { route, type RouteContext } from '../route';
 import { requireUser } from '../session';
-import { demoState, nextId, type DemoUser, type StoredReview } from '../state';
+import { demoState, nextId } from '../state';
+import type { DemoUser, StoredReview } from '../types';
 import { findClinic, findProduct, reviewView } from '../views';
 
 const TITLE_LIMIT = 50;

@@ -1,25 +1,11 @@
-/** Real cities with their centre coordinates, a few real streets and local postal areas. */
-export interface City {
-  city: string;
-  province: string;
-  country: 'Canada' | 'USA';
-  latitude: number;
-  longitude: number;
-  streets: readonly string[];
-  /** Canadian forward sortation areas, or US ZIP codes. */
-  postalAreas: readonly string[];
-  /** Area codes for phone numbers. */
-  areaCodes: readonly string[];
-  /** Sales taxes on items sold there, as fractions; none in the USA. */
-  hst?: number;
-  gst?: number;
-}
+import type { City } from '../types';
 
 const ON = { province: 'Ontario', country: 'Canada', hst: 0.13 } as const;
 const BC = { province: 'British Columbia', country: 'Canada', gst: 0.05 } as const;
 const AB = { province: 'Alberta', country: 'Canada', gst: 0.05 } as const;
 const QC = { province: 'Quebec', country: 'Canada', gst: 0.05 } as const;
 
+/** Real cities with their centre coordinates, a few real streets and local postal areas. */
 export const CITIES: readonly City[] = [
   {
     city: 'Toronto',

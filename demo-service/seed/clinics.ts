@@ -1,22 +1,8 @@
 import type { AddressRecord, BusinessHoursDay } from '../../src/api/records';
 import { PICTURES, pictureUrl } from '../pictures';
 import { createRandom, type Random } from '../random';
-import { CITIES, type City } from './cities';
-
-/** A clinic as the demo service keeps it; the list and details shapes are cut from it. */
-export interface SeedClinic {
-  id: number;
-  shop_name: string;
-  profile_image: string;
-  store_images: string[];
-  contact_number?: string;
-  contact_email?: string;
-  business_email?: string;
-  intro: string;
-  address: AddressRecord;
-  businessHours: BusinessHoursDay[];
-  city: City;
-}
+import type { City, SeedClinic } from '../types';
+import { CITIES } from './cities';
 
 const NAME_STARTS = [
   'Lumina',

@@ -1,22 +1,7 @@
 import type { ProductRecord, ProductSubDetail } from '../../src/api/records';
 import { PICTURES, pictureUrl } from '../pictures';
 import { cents, createRandom, type Random } from '../random';
-import type { SeedClinic } from './clinics';
-
-export type BodyArea = 'body' | 'eye' | 'face' | 'hair';
-
-/** A product or treatment as the demo service keeps it. */
-export interface SeedProduct extends ProductRecord {
-  id: number;
-  name: string;
-  type: 'product' | 'service';
-  price: number;
-  shop_id: number;
-  shop_name: string;
-  product_sub_details: ProductSubDetail[];
-  /** Not sent: which body-area list the item belongs to. */
-  area: BodyArea;
-}
+import type { BodyArea, SeedClinic, SeedProduct } from '../types';
 
 interface ProductTemplate {
   name: string;

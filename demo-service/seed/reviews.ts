@@ -1,8 +1,6 @@
 import { PICTURES, pictureUrl } from '../pictures';
 import { createRandom } from '../random';
-import type { DemoUser, StoredReview } from '../state';
-import type { SeedClinic } from './clinics';
-import type { SeedProduct } from './products';
+import type { DemoUser, SeedClinic, SeedProduct, StoredReview } from '../types';
 
 const TITLES = [
   'Amazing experience',

@@ -1,9 +1,13 @@
 import { hashPassword, type PasswordHash } from '../passwords';
 import { createRandom } from '../random';
-import type { DemoUser, StoredOrderItem, StoredParentOrder } from '../state';
-import type { SeedClinic } from './clinics';
+import type {
+  DemoUser,
+  SeedClinic,
+  SeedProduct,
+  StoredOrderItem,
+  StoredParentOrder,
+} from '../types';
 import { seedCoupons } from './content';
-import type { SeedProduct } from './products';
 
 /** The documented demo account (see README). */
 export const DEMO_USER_EMAIL = 'demo@glowra.app';
