@@ -1,3 +1,4 @@
+import { amountOrZero } from '@/api/amounts';
 import { recordsOf } from '@/api/replyRecords';
 import type { CartLine, RecordId } from '@/api/records';
 
@@ -8,16 +9,14 @@ export function idOf(value: unknown): RecordId | undefined {
   return undefined;
 }
 
-/** A finite amount of money, numeric texts included; anything else (or below 0) is 0. */
-export function moneyOf(value: unknown): number {
-  const amount = typeof value === 'string' && value.trim() !== '' ? Number(value) : value;
-  return typeof amount === 'number' && Number.isFinite(amount) && amount > 0 ? amount : 0;
-}
+/**
+ * A price of the cart as a term of its sums: numeric texts count as their number, anything
+ * that is not a finite amount at or above 0 counts as 0 — the rule the screens draw prices by.
+ */
+export const moneyOf = amountOrZero;
 
-/** A finite rate or amount that may be missing; anything else counts as 0. */
-export function rateOf(value: unknown): number {
-  return typeof value === 'number' && Number.isFinite(value) && value > 0 ? value : 0;
-}
+/** Tax rates and coupon figures follow the same rule; a missing one counts as 0. */
+export const rateOf = amountOrZero;
 
 /** A whole count of at least 1, else undefined. */
 function quantityOf(value: unknown): number | undefined {
