@@ -33,23 +33,30 @@ beforeEach(() => {
 });
 
 describe('ProductItem', () => {
-  it('shows the first picture, name, clinic and the price as the record holds it', () => {
+  it('shows the first picture, name, clinic and the price with two decimals', () => {
     renderCard(serum);
     expect(shownPicture()).toEqual({ uri: 'https://pictures.test/serum-1.jpg' });
     expect(screen.getByText('Hydrating serum')).toBeOnTheScreen();
     expect(screen.getByText('Glow Clinic')).toBeOnTheScreen();
-    expect(screen.getByText('$120')).toBeOnTheScreen();
+    expect(screen.getByText('$120.00')).toBeOnTheScreen();
     expect(screen.queryByText('PER TREATMENT')).toBeNull();
     expect(screen.queryByText('BEST PRICE!')).toBeNull();
   });
 
   it.each([
-    [99.5, '$99.5'],
-    [0, '$0'],
-    [12.3456, '$12.3456'],
+    [37.2, '$37.20'],
+    [0, '$0.00'],
+    [12.3456, '$12.35'],
+    ['99.5', '$99.50'],
   ])('writes the price %p as %p', (price, text) => {
-    renderCard({ ...serum, price });
+    renderCard({ ...serum, price: price as number });
     expect(screen.getByText(text)).toBeOnTheScreen();
+  });
+
+  it.each(['NaN', 'Infinity', -250, 'abc'])('draws no price for a price of %p', (price) => {
+    renderCard({ ...serum, price: price as number });
+    expect(screen.getByText('Hydrating serum')).toBeOnTheScreen();
+    expect(screen.queryByText(/\$|NaN|Infinity/)).toBeNull();
   });
 
   it('marks a treatment and a best price', () => {

@@ -6,6 +6,7 @@ import type { ProductRecord, RecordId } from '@/api/records';
 import { Favorite } from '@/components/Favorite';
 import { Picture } from '@/components/Picture';
 import { Likes } from '@/components/Likes';
+import { formatPrice } from '@/components/money';
 import { Text } from '@/components/Text';
 import { FS10, FS12, FS14, palette, scaled } from '@/components/theme';
 
@@ -33,14 +34,6 @@ export function pictureOf(item: Pick<ProductRecord, 'pictures' | 'profile_image'
   return typeof item.profile_image === 'string' && item.profile_image !== ''
     ? item.profile_image
     : undefined;
-}
-
-/** The price as the record holds it ($120, $99.5); nothing when the record has none. */
-export function priceText(price: unknown): string {
-  return (typeof price === 'number' && Number.isFinite(price)) ||
-    (typeof price === 'string' && price !== '')
-    ? `$${price}`
-    : '';
 }
 
 function ProductCard({ item, style }: ProductItemProps) {
@@ -100,7 +93,7 @@ function ProductCard({ item, style }: ProductItemProps) {
           </Text>
           <Text style={styles.small}> </Text>
           <Text bold style={styles.price}>
-            {priceText(item.price)}
+            {formatPrice(item.price) ?? ''}
           </Text>
           {item.type === 'service' ? <Text style={styles.small}>PER TREATMENT</Text> : null}
         </Pressable>
