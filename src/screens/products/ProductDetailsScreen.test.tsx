@@ -3,6 +3,7 @@ import { http, HttpResponse } from 'msw';
 import { Linking } from 'react-native';
 
 import type { RootStackParamList } from '@/app/navigation/types';
+import { formatMoney } from '@/components/money';
 import { favoriteProductsStore } from '@/state/userSets/favoriteProductsStore';
 import { userStore } from '@/state/session/userStore';
 import { server, useDemoService } from '@/test/msw';
@@ -69,7 +70,7 @@ describe('ProductDetailsScreen', () => {
 
     expect(await screen.findByRole('header', { name: showcase().name })).toBeTruthy();
     expect(chip('750 ml')).toBeChecked();
-    expect(price()).toHaveTextContent(`$${chosen.price}`);
+    expect(price()).toHaveTextContent(formatMoney(chosen.price));
     expect(pictures()).toHaveLength((showcase().pictures ?? []).length + 2);
   });
 
@@ -94,7 +95,7 @@ describe('ProductDetailsScreen', () => {
 
     fireEvent.press(chip('750 ml'));
     expect(chip('750 ml')).toBeChecked();
-    expect(price()).toHaveTextContent(`$${variantOfSize(750).price}`);
+    expect(price()).toHaveTextContent(formatMoney(variantOfSize(750).price));
     await waitFor(() => expect(pictures()).toHaveLength(ownPictures + 2));
 
     fireEvent.press(chip('400 ml'));
@@ -117,7 +118,7 @@ describe('ProductDetailsScreen', () => {
     expect(screen.getByText('Velvet')).toBeTruthy();
     fireEvent.press(chip('3 sessions'));
     expect(chip('3 sessions')).toBeChecked();
-    expect(price()).toHaveTextContent('$270');
+    expect(price()).toHaveTextContent('$270.00');
     expect(chip('1 session')).not.toBeChecked();
   });
 

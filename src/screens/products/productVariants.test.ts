@@ -92,11 +92,16 @@ test('the pictures are the record’s, then the chosen variant’s, skipping wha
 
 describe('the price line', () => {
   it.each<[string, Parameters<typeof priceLine>, string]>([
-    ['the chosen variant’s price', [{ price: 10 }, { id: 1, price: 24.5 }, true], '$24.5'],
-    ['a record without variants shows its own price', [{ price: 10 }, {}, false], '$10'],
+    ['the chosen variant’s price', [{ price: 10 }, { id: 1, price: 24.5 }, true], '$24.50'],
+    ['a record without variants shows its own price', [{ price: 10 }, {}, false], '$10.00'],
     ['a variant without a price shows nothing', [{ price: 10 }, { id: 1 }, true], ''],
     ['a price that is no number shows nothing', [{ price: 'abc' as never }, {}, false], ''],
-    ['a numeric text is shown as the number', [{}, { id: 1, price: '12' as never }, true], '$12'],
+    ['a negative variant price shows nothing', [{ price: 10 }, { id: 1, price: -250 }, true], ''],
+    [
+      'a numeric text is shown as the number',
+      [{}, { id: 1, price: '12' as never }, true],
+      '$12.00',
+    ],
   ])('%s', (_case, args, line) => {
     expect(priceLine(...args)).toBe(line);
   });

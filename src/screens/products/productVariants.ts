@@ -1,5 +1,6 @@
 import { recordsOf } from '@/api/replyRecords';
 import type { ProductRecord, ProductSubDetail, RecordId } from '@/api/records';
+import { formatPrice } from '@/components/money';
 
 /** The chosen variant when the record has no entry at that position. */
 const NO_VARIANT: Partial<ProductSubDetail> = {};
@@ -68,14 +69,13 @@ export const pictureList = (
 ): string[] => [...picturesOf(product.pictures), ...picturesOf(variant.detailed_images)];
 
 /**
- * "$" and the chosen variant's price; a record without variants shows its own price, as its
- * card does. Nothing at all when there is no usable price.
+ * The chosen variant's price; a record without variants shows its own price, as its card
+ * does. Nothing at all when there is no usable price.
  */
 export function priceLine(
   product: Pick<ProductRecord, 'price'>,
   variant: Partial<ProductSubDetail>,
   hasVariants: boolean,
 ): string {
-  const price = numberOf(hasVariants ? variant.price : product.price);
-  return price === undefined ? '' : `$${price}`;
+  return formatPrice(hasVariants ? variant.price : product.price) ?? '';
 }
