@@ -319,6 +319,23 @@ describe('ClinicDetailsScreen', () => {
     expect(reviewedClinicsStore.getState().clinics.has(clinic.id)).toBe(true);
   });
 
+  it('opens the form with the star tapped under "write a review" chosen', async () => {
+    await signIn();
+    const clinic = demoState().clinics[0];
+    openClinic(clinic.id);
+
+    fireEvent.press(await screen.findByRole('radio', { name: '4 stars' }));
+    expect(await screen.findByText('RATE AND REVIEW')).toBeOnTheScreen();
+    // Only the recommendation is answered in the form: the stars came with the tap.
+    fireEvent.press(screen.getByRole('radio', { name: 'Yes' }));
+    fireEvent.changeText(screen.getByLabelText('Title'), 'Four from the row');
+    fireEvent.press(screen.getByRole('button', { name: 'SUBMIT' }));
+
+    expect(await screen.findByText('Review submitted\nThank you!')).toBeOnTheScreen();
+    const sent = demoState().reviews.find((review) => review.title === 'Four from the row');
+    expect(sent?.rating).toBe(4);
+  });
+
   it('edits the earlier clinic review in place instead of adding one', async () => {
     await signIn();
     const earlier = demoState().reviews.find((r) => r.user_id === 1 && r.review_type === 'shop');

@@ -7,7 +7,7 @@ import { ClinicApi } from '@/api/clinicApi';
 import { failureMessage } from '@/api/failure';
 import type { ClinicDetailsRecord } from '@/api/records';
 import { recordOf } from '@/api/replyRecords';
-import type { RootStackParamList } from '@/app/navigation/types';
+import type { RootStackParamList } from '@/navigation/types';
 import { AppHeader } from '@/components/AppHeader';
 import { DetailsHeaderBack } from '@/components/DetailsHeaderBack';
 import { ErrorIndicator } from '@/components/ErrorIndicator';
@@ -49,7 +49,8 @@ export function ClinicDetailsScreen() {
   const details = useApiClient(ClinicApi.details(params.id));
   const hours = useHoursMap(params.id);
   const signedIn = userStore((state) => Boolean(state.token));
-  const [reviewing, setReviewing] = useState(false);
+  // The review overlay, with the stars tapped to open it (0: none); null while closed.
+  const [reviewing, setReviewing] = useState<number | null>(null);
   const tabs = useRef<ClinicTabsHandle>(null);
 
   const clinic: Partial<ClinicDetailsRecord> =
@@ -57,8 +58,8 @@ export function ClinicDetailsScreen() {
   const shopName = typeof clinic.shop_name === 'string' ? clinic.shop_name : undefined;
   const title = shopName ?? params.name ?? '';
 
-  const onReview = () => {
-    if (signedIn) setReviewing(true);
+  const onReview = (stars = 0) => {
+    if (signedIn) setReviewing(stars);
     else navigation.navigate('main', { screen: 'Account' });
   };
 
@@ -85,24 +86,32 @@ export function ClinicDetailsScreen() {
 
   return (
     <View style={styles.screen}>
-      <StickyHeaderView header={header}>
-        <ClinicPage
-          clinic={clinic}
-          clinicId={clinic.id ?? params.id}
-          hours={hours}
-          onReview={onReview}
-          tabsRef={tabs}
-        />
-      </StickyHeaderView>
-      {reviewing ? (
+      {/* The review overlay covers the page; what lies under it is hidden from screen readers. */}
+      <View
+        style={styles.screen}
+        aria-hidden={reviewing !== null}
+        importantForAccessibility={reviewing !== null ? 'no-hide-descendants' : 'auto'}
+      >
+        <StickyHeaderView header={header}>
+          <ClinicPage
+            clinic={clinic}
+            clinicId={clinic.id ?? params.id}
+            hours={hours}
+            onReview={onReview}
+            tabsRef={tabs}
+          />
+        </StickyHeaderView>
+      </View>
+      {reviewing !== null ? (
         <View style={styles.overlay}>
           <RateAndReviewModal
             item={clinic}
             clinic
-            onClose={() => setReviewing(false)}
+            initialStars={reviewing}
+            onClose={() => setReviewing(null)}
             onSuccess={(review, edited, close = true) => {
               tabs.current?.setClinicReview(review, edited);
-              if (close) setReviewing(false);
+              if (close) setReviewing(null);
             }}
           />
         </View>

@@ -20,7 +20,7 @@ export type ClinicPageProps = {
   /** The record's id, else the one the page was opened with. */
   clinicId: RecordId;
   hours: HoursMap | undefined;
-  onReview: () => void;
+  onReview: (stars?: number) => void;
   tabsRef: Ref<ClinicTabsHandle>;
 };
 

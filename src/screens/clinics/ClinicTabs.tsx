@@ -19,7 +19,7 @@ export interface ClinicTabsHandle {
 
 export type ClinicTabsProps = {
   clinicId: RecordId;
-  onReview: () => void;
+  onReview: (stars?: number) => void;
   ref?: Ref<ClinicTabsHandle>;
 };
 

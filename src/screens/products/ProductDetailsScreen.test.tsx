@@ -2,12 +2,13 @@ import { act, configure, fireEvent, screen, waitFor, within } from '@testing-lib
 import { http, HttpResponse } from 'msw';
 import { Linking } from 'react-native';
 
-import type { RootStackParamList } from '@/app/navigation/types';
+import type { RootStackParamList } from '@/navigation/types';
 import { formatMoney } from '@/components/money';
 import { favoriteProductsStore } from '@/state/userSets/favoriteProductsStore';
 import { userStore } from '@/state/session/userStore';
 import { server, useDemoService } from '@/test/msw';
 import { renderScreen } from '@/test/renderScreen';
+import { signInDemoUser } from '@/test/demoSession';
 import { testQueryClient } from '@/test/renderWithClient';
 
 import { demoState } from '../../../demo-service/state';
@@ -242,6 +243,29 @@ describe('ProductDetailsScreen', () => {
     await boughtTogether();
     fireEvent.press(screen.getByRole('button', { name: 'Close' }));
     expect(screen.queryByText('RATE AND REVIEW')).toBeNull();
+  });
+
+  it('puts the item review in its list and leaves the clinic review written after it out', async () => {
+    await signInDemoUser();
+    // An item of a clinic the demo user has reviewed neither of.
+    draw({ id: 1002 });
+    await screen.findByRole('header', { name: 'Strengthening Scalp Serum' });
+    const review = async (title: string) => {
+      fireEvent.press(await screen.findByRole('radio', { name: '5 stars' }));
+      fireEvent.press(screen.getByRole('radio', { name: 'Yes' }));
+      fireEvent.changeText(screen.getByLabelText('Title'), title);
+      fireEvent.press(screen.getByRole('button', { name: 'SUBMIT' }));
+    };
+    fireEvent.press(screen.getByRole('button', { name: /^Write a review/ }));
+    await review('About the item');
+    // The clinic's stage follows the item's on the same sheet.
+    expect(await screen.findByText('Would you recommend this clinic?')).toBeOnTheScreen();
+    await review('About the clinic');
+
+    await waitFor(() => expect(screen.queryByText('RATE AND REVIEW')).toBeNull());
+    expect(screen.getByText('About the item')).toBeOnTheScreen();
+    expect(screen.queryByText('About the clinic')).toBeNull();
+    expect(demoState().reviews.some((r) => r.title === 'About the clinic')).toBe(true);
   });
 
   it('shows the first five items bought together, or "No data available" when that fails', async () => {

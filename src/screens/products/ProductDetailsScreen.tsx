@@ -8,7 +8,7 @@ import { failureMessage } from '@/api/failure';
 import { ProductApi } from '@/api/productApi';
 import { recordOf } from '@/api/replyRecords';
 import type { ProductRecord, RecordId } from '@/api/records';
-import type { RootStackParamList } from '@/app/navigation/types';
+import type { RootStackParamList } from '@/navigation/types';
 import { AppHeader } from '@/components/AppHeader';
 import { HTMLShowMore } from '@/components/content/HTMLShowMore';
 import { MyCarousel } from '@/components/content/MyCarousel';
@@ -161,8 +161,10 @@ function ProductContent({
           <RateAndReviewModal
             item={product}
             onClose={() => setWriting(false)}
-            onSuccess={(review, edited = false, close = true) => {
-              addWritten(review, edited);
+            onSuccess={(review, edited = false, close = true, subject) => {
+              // The clinic's review, written in the stage after the item's, belongs to the
+              // clinic's page, not to this item's reviews.
+              if (subject === 'product') addWritten(review, edited);
               if (close) setWriting(false);
             }}
           />

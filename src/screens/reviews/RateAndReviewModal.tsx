@@ -12,6 +12,8 @@ export type RateAndReviewModalProps = {
   onClose: () => void;
   onSuccess: ReviewSuccess;
   clinic?: boolean;
+  /** Stars tapped to open the form, chosen when it opens. */
+  initialStars?: number;
 };
 
 /** The review form of the product and clinic pages, under its "RATE AND REVIEW" header. */
@@ -20,6 +22,7 @@ export function RateAndReviewModal({
   onClose,
   onSuccess,
   clinic = false,
+  initialStars,
 }: RateAndReviewModalProps) {
   return (
     <View style={styles.sheet}>
@@ -31,8 +34,9 @@ export function RateAndReviewModal({
           item={item}
           rateType="product"
           clinic={clinic}
-          onSuccess={(review, edited, close) => {
-            onSuccess(review, edited, close);
+          initialStars={initialStars}
+          onSuccess={(review, edited, close, subject) => {
+            onSuccess(review, edited, close, subject);
             ToastMessage.success('Review submitted\nThank you!');
           }}
           onFailure={() => ToastMessage.warning('Error happens', 'Error')}

@@ -129,7 +129,7 @@ describe('ReviewForm', () => {
       overall_rating: review.overall_rating,
       recommend: 1,
     };
-    expect(onSuccess).toHaveBeenCalledWith(body, true, true);
+    expect(onSuccess).toHaveBeenCalledWith(body, true, true, 'product');
     expect(sent.map((s) => s.method)).toEqual(['GET', 'PUT']);
     expect(sent[1]).toMatchObject({ path: 'review/product/edit', body });
   });
@@ -200,7 +200,9 @@ describe('ReviewForm', () => {
     await rate(3, 'Yes');
     fireEvent.press(submit());
 
-    await waitFor(() => expect(onSuccess).toHaveBeenCalledWith(expect.anything(), false, true));
+    await waitFor(() =>
+      expect(onSuccess).toHaveBeenCalledWith(expect.anything(), false, true, 'product'),
+    );
     expect(screen.queryByText(/clinic\?$/)).toBeNull();
   });
 
@@ -227,7 +229,7 @@ describe('ReviewForm', () => {
       rating: 2,
       recommend: earlier.recommend ? 1 : 0,
     };
-    expect(onSuccess).toHaveBeenCalledWith(body, true);
+    expect(onSuccess).toHaveBeenCalledWith(body, true, undefined, 'clinic');
     expect(sent.map((s) => `${s.method} ${s.path}`)).toEqual([
       'GET review/shop/yourReviews',
       'PUT review/shop/edit',

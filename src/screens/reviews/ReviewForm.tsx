@@ -29,7 +29,15 @@ import {
 import { useEarlierReview } from './useEarlierReview';
 
 /** Called after a review was stored; `close` is false while the clinic stage follows. */
-export type ReviewSuccess = (review: SubmittedReview, edited: boolean, close?: boolean) => void;
+/** Which review a success is about: the item's, or its clinic's (the stage after it). */
+export type ReviewedSubject = 'product' | 'clinic';
+
+export type ReviewSuccess = (
+  review: SubmittedReview,
+  edited: boolean,
+  close: boolean | undefined,
+  subject: ReviewedSubject,
+) => void;
 
 export type ReviewFormProps = {
   /** An order item (rate type "order"), a product record, or a clinic record (clinic flag). */
@@ -38,6 +46,8 @@ export type ReviewFormProps = {
   onFailure: (failure: unknown) => void;
   rateType?: RateType;
   clinic?: boolean;
+  /** Stars the user already tapped to open the form (the clinic's "write a review" row). */
+  initialStars?: number;
 };
 
 const PRODUCT_STAGE = 0;
@@ -58,6 +68,7 @@ export function ReviewForm({
   onFailure,
   rateType = 'order',
   clinic = false,
+  initialStars = 0,
 }: ReviewFormProps) {
   const [subject] = useState(() => reviewSubject(item, rateType, clinic));
   const [clinicReviewed] = useState(
@@ -66,7 +77,12 @@ export function ReviewForm({
       reviewedClinicsStore.getState().clinics.has(subject.clinicId),
   );
   const [stage, setStage] = useState(clinic ? CLINIC_STAGE : PRODUCT_STAGE);
-  const [values, setValues] = useState<[StageValues, StageValues]>([EMPTY_STAGE, EMPTY_STAGE]);
+  // The tapped stars are the first stage's choice; an earlier review that arrives keeps them.
+  const tapped = Number.isInteger(initialStars) && initialStars >= 1 && initialStars <= 5;
+  const opening: StageValues = tapped ? { ...EMPTY_STAGE, stars: initialStars } : EMPTY_STAGE;
+  const [values, setValues] = useState<[StageValues, StageValues]>(() =>
+    clinic ? [EMPTY_STAGE, opening] : [opening, EMPTY_STAGE],
+  );
   const [sending, setSending] = useState(false);
   // Set before the request goes out, so a second press in the same moment sends nothing.
   const inFlight = useRef(false);
@@ -77,7 +93,8 @@ export function ReviewForm({
   const [filledFrom, setFilledFrom] = useState<ReviewRecord>();
   if (earlier && filledFrom !== earlier) {
     setFilledFrom(earlier);
-    const from = stageFrom(earlier, clinic ? 'rating' : 'overall_rating');
+    const stored = stageFrom(earlier, clinic ? 'rating' : 'overall_rating');
+    const from = tapped ? { ...stored, stars: initialStars } : stored;
     setValues(clinic ? [EMPTY_STAGE, from] : [from, EMPTY_STAGE]);
   }
 
@@ -110,11 +127,11 @@ export function ReviewForm({
       if (earlierProduct) {
         const body = editedProductReview(earlierProduct, current);
         await performRequest(ReviewApi.productPut(), body);
-        onSuccess(body, true, clinicReviewed);
+        onSuccess(body, true, clinicReviewed, 'product');
       } else {
         const body = newProductReview(subject, writer, current);
         const reply = await performRequest(ReviewApi.productPost(), body);
-        onSuccess(storedOr(reply, body), false, clinicReviewed);
+        onSuccess(storedOr(reply, body), false, clinicReviewed, 'product');
       }
       if (!clinicReviewed) setStage(CLINIC_STAGE);
     });
@@ -124,14 +141,14 @@ export function ReviewForm({
       if (earlierClinic) {
         const body = editedClinicReview(subject, earlierClinic, current);
         await performRequest(ReviewApi.clinicPut(), body);
-        onSuccess(body, true);
+        onSuccess(body, true, undefined, 'clinic');
       } else {
         const body = newClinicReview(subject, writer, current);
         const reply = await performRequest(ReviewApi.clinicPost(), body);
         if (subject.clinicId !== undefined) {
           reviewedClinicsStore.getState().addReviewed(subject.clinicId);
         }
-        onSuccess(storedOr(reply, body), false);
+        onSuccess(storedOr(reply, body), false, undefined, 'clinic');
       }
     });
 

@@ -19,8 +19,8 @@ export type ReviewListProps = {
   reviewType?: ReviewType;
   /** Drawn above the cards. */
   header?: ReactElement;
-  /** When given, the list is headed by the write-a-review prompt, which calls it. */
-  onWritePress?: () => void;
+  /** When given, the list is headed by the write-a-review prompt, which calls it (with stars tapped). */
+  onWritePress?: (stars?: number) => void;
   /** Called when the end of the list comes within five visible heights. */
   onEndReached?: () => void;
 };

@@ -1,26 +1,38 @@
-import { Pressable, StyleSheet } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Rating } from '@/components/content/Rating';
 import { Text } from '@/components/Text';
 import { FS12, FS16, scaled } from '@/components/theme';
 
-export type WriteReviewPromptProps = { onReview: () => void };
+/** Called with the stars tapped, or with none when the invitation itself was pressed. */
+export type WriteReviewPromptProps = { onReview: (stars?: number) => void };
 
-/** The head of a clinic's reviews: five empty stars inviting a review. */
+/**
+ * The head of a clinic's reviews: five empty stars inviting a review. A tapped star opens the
+ * form with that rating chosen, so the user's first answer is not lost; the heading opens it
+ * with none. Separate controls, not one touch area around the stars: a button holding radios
+ * is not something assistive technology can operate.
+ */
 export function WriteReviewPrompt({ onReview }: WriteReviewPromptProps) {
   return (
-    <Pressable
-      onPress={onReview}
-      accessibilityRole="button"
-      accessibilityLabel="Write a review, tap to rate and review"
-      style={styles.prompt}
-    >
-      <Text bold uppercase style={styles.heading}>
-        write a review
-      </Text>
-      <Rating readonly startingValue={0} imageSize={40} style={styles.stars} />
+    <View style={styles.prompt}>
+      <Pressable
+        onPress={() => onReview()}
+        accessibilityRole="button"
+        accessibilityLabel="Write a review, tap to rate and review"
+      >
+        <Text bold uppercase style={styles.heading}>
+          write a review
+        </Text>
+      </Pressable>
+      <Rating
+        startingValue={0}
+        imageSize={40}
+        style={styles.stars}
+        onFinishRating={(stars) => onReview(stars)}
+      />
       <Text style={styles.hint}>Tap to rate and review</Text>
-    </Pressable>
+    </View>
   );
 }
 
