@@ -1,4 +1,4 @@
-import { fieldError, type FormKey, type FormValues, type PickedFile } from './rules';
+import { fieldError, phoneDigits, type FormKey, type FormValues, type PickedFile } from './rules';
 
 const LONG_PASSWORD_MESSAGE =
   'Password should be at least 8 characters long, contain uppercase and lowercase letters and at least one number';
@@ -20,13 +20,14 @@ const cases: Case[] = [
   ['a province', 'province', { province: 'Ontario' }, undefined],
 
   ['two words with a space', 'name', { name: 'Jane Doe' }, undefined],
-  ['a hyphen', 'name', { name: 'Mary-Jane' }, 'Please enter a valid name'],
+  ['a hyphen', 'name', { name: 'Mary-Jane' }, undefined],
   ['a digit', 'name', { name: 'Jane2' }, 'Please enter a valid name'],
-  ['a leading space', 'name', { name: ' Jane' }, 'Please enter a valid name'],
+  ['a leading space (blanks around are not part of it)', 'name', { name: ' Jane' }, undefined],
   ['an empty name (validity is checked first)', 'name', { name: '' }, 'Please enter a valid name'],
   ['a missing name', 'name', {}, 'Please enter a valid name'],
   ['65 letters', 'name', { name: 'a'.repeat(65) }, 'Max 64 characters length'],
   ['64 letters', 'name', { name: 'a'.repeat(64) }, undefined],
+  ['64 letters between blanks', 'name', { name: ` ${'a'.repeat(64)} ` }, undefined],
   ['60 letters then a digit', 'name', { name: `${'a'.repeat(60)}1` }, 'Please enter a valid name'],
 
   ['65 characters', 'contactName', { contactName: 'b'.repeat(65) }, 'Max 64 characters length'],
@@ -36,8 +37,8 @@ const cases: Case[] = [
   ['ten digits starting with 4', 'phone', { phone: '4165550123' }, undefined],
   ['ten digits starting with 0', 'phone', { phone: '0165550123' }, 'Phone number is not valid'],
   ['nine digits', 'phone', { phone: '416555012' }, 'Phone number is not valid'],
-  ['digits with spaces', 'phone', { phone: '416 555 0123' }, 'Phone number is not valid'],
-  ['a leading +', 'phone', { phone: '+4165550123' }, 'Phone number is not valid'],
+  ['digits with spaces', 'phone', { phone: '416 555 0123' }, undefined],
+  ['a leading + without the 1', 'phone', { phone: '+4165550123' }, 'Phone number is not valid'],
   ['empty phone', 'phone', { phone: '' }, 'Phone number is not valid'],
 
   ['empty e-mail', 'email', { email: '' }, 'Email is required'],
@@ -121,5 +122,95 @@ const cases: Case[] = [
 describe('the rule table', () => {
   it.each(cases)('%s (%s, %j) gives %p', (_label, key, values, error) => {
     expect(fieldError(key, values)).toBe(error);
+  });
+});
+
+describe('the name rule', () => {
+  it.each([
+    'Chloé Gagnon',
+    'Anne-Marie Roy',
+    "Siobhan O'Brien",
+    'Siobhan O’Brien',
+    'Chloe\u0301 Gagnon', // the accent typed as a combining mark
+    'Zoë Saint-Pierre',
+    'Łukasz Żółć',
+    'Nguyễn Văn An',
+    'Ιωάννης',
+    'Мария',
+    '李小龍',
+    'محمد',
+    '  Jane Doe  ',
+  ])('accepts %p', (name) => {
+    expect(fieldError('name', { name })).toBeUndefined();
+  });
+
+  it.each([
+    ['empty', ''],
+    ['all blank', '   '],
+    ['a digit', 'Jane2'],
+    ['only digits', '12345'],
+    ['markup', '<script>'],
+    ['markup after a name', 'Jane<script>'],
+    ['an emoji', 'Jane 😀'],
+    ['only an emoji', '😀'],
+    ['a hyphen first', '-Anne'],
+    ['an apostrophe first', "'Anne"],
+    ['a combining mark first', '\u0301Anne'],
+    ['an underscore', 'Jane_Doe'],
+    ['a period', 'J. Doe'],
+    ['an at sign', 'jane@doe'],
+    ['a tab inside', 'Jane\tDoe'],
+  ])('refuses %s (%p)', (_label, name) => {
+    expect(fieldError('name', { name })).toBe('Please enter a valid name');
+  });
+});
+
+describe('the phone rule', () => {
+  it.each([
+    '(647) 555-0199',
+    '647-555-0199',
+    '647 555 0199',
+    '+1 647 555 0199',
+    '+16475550199',
+    '647.555.0199',
+    '1 647 555 0199',
+    '1-647-555-0199',
+    '+1 (647) 555-0199',
+    '6475550199',
+    ' 647 555 0199 ',
+  ])('accepts %p', (phone) => {
+    expect(fieldError('phone', { phone })).toBeUndefined();
+  });
+
+  it.each([
+    ['letters', '647-555-ABCD'],
+    ['a letter among the digits', '647555O199'],
+    ['nine digits', '647 555 019'],
+    ['eleven digits not starting with 1', '26475550199'],
+    ['twelve digits', '116475550199'],
+    ['another country code', '+2 647 555 0199'],
+    ['+44', '+44 20 7946 0958'],
+    ['a plus alone', '+6475550199'],
+    ['the country code twice', '+1 1 647 555 0199'],
+    ['a leading 0 once the code is off', '+1 047 555 0199'],
+    ['other symbols', '647/555/0199'],
+    ['markup', '<script>'],
+    ['an emoji', '📞 647 555 0199'],
+    ['only separators', '(---)'],
+  ])('refuses %s (%p)', (_label, phone) => {
+    expect(fieldError('phone', { phone })).toBe('Phone number is not valid');
+  });
+
+  it.each([
+    ['(647) 555-0199', '6475550199'],
+    ['+1 647 555 0199', '6475550199'],
+    ['1 647 555 0199', '6475550199'],
+    ['647.555.0199', '6475550199'],
+    ['1234567890', '1234567890'],
+    ['+2 647 555 0199', '+26475550199'],
+    ['647-555-ABCD', '647555ABCD'],
+    ['', ''],
+  ])('phoneDigits(%p) is %p', (text, digits) => {
+    expect(phoneDigits(text)).toBe(digits);
   });
 });

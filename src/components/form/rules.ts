@@ -3,7 +3,8 @@
  * a value fails on the first check it does not pass, and that check's message is the error.
  *
  * The checks are plain scans so each runs in time proportional to the text's length: a text
- * pasted into a field can never stall the UI thread through regex backtracking.
+ * pasted into a field can never stall the UI thread through regex backtracking. (The name
+ * rule's Unicode classes are single-character searches, which are scans too.)
  */
 
 import type { PickedFile } from '@/platform/documentPicker/types';
@@ -61,14 +62,42 @@ function isDigit(code: number): boolean {
   return code >= 48 && code <= 57;
 }
 
-/** A letter first, then only letters a-z, A-Z and spaces. */
+// A name starts with a letter of any script.
+const NAME_START = /^\p{L}/u;
+// Anything a name may not hold: not a letter, a combining mark (an accent typed as its own
+// character), a space, a hyphen or an apostrophe (straight or curly). A single character
+// class with no quantifier, so the search tries each position once and never backtracks.
+const NOT_IN_NAME = /[^\p{L}\p{M} '\u2019-]/u;
+
+/** The name as it is checked and sent: without the blanks around it. */
+export const nameText = (text: string): string => text.trim();
+
+/**
+ * A letter of any script first, then only letters (with their accents), spaces, hyphens and
+ * apostrophes; blanks around the name do not count. An empty or all-blank name fails.
+ */
 export function isValidName(text: string): boolean {
-  if (text.length === 0 || !isAsciiLetter(text.charCodeAt(0))) return false;
-  for (let i = 1; i < text.length; i += 1) {
-    const code = text.charCodeAt(i);
-    if (code !== 32 && !isAsciiLetter(code)) return false;
+  const name = nameText(text);
+  return NAME_START.test(name) && !NOT_IN_NAME.test(name);
+}
+
+// What people put between the digits of a phone number: spaces (also the no-break ones),
+// dashes, dots and parentheses.
+const phoneSeparators = new Set(' \u00a0\u202f\t-\u2010\u2011\u2012\u2013\u2014\u2212.()');
+
+/**
+ * A phone number as it was written, with the separators dropped and the country code of
+ * North America taken off: a leading "+1", or a leading "1" before ten more digits. Anything
+ * else (letters, another "+" code) stays, so the phone rule refuses it.
+ */
+export function phoneDigits(text: string): string {
+  let kept = '';
+  for (const character of text) {
+    if (!phoneSeparators.has(character)) kept += character;
   }
-  return true;
+  if (kept.startsWith('+1')) return kept.slice(2);
+  if (kept.length === 11 && kept.startsWith('1')) return kept.slice(1);
+  return kept;
 }
 
 /** Exactly ten digits, the first not 0. */
@@ -79,6 +108,9 @@ export function isValidPhone(text: string): boolean {
   }
   return true;
 }
+
+/** A phone number as people write it that comes down to ten digits, the first not 0. */
+export const isValidPhoneNumber = (text: string): boolean => isValidPhone(phoneDigits(text));
 
 const passwordSymbols = new Set('#?!@$%^&*-=+.,\';":');
 
@@ -177,12 +209,18 @@ export const formRules: Record<FormKey, readonly Check[]> = {
   province: [present('Please select your province')],
   name: [
     { message: 'Please enter a valid name', passes: (value) => isValidName(asText(value)) },
-    maxLength('Max 64 characters length'),
+    {
+      message: 'Max 64 characters length',
+      passes: (value) => nameText(asText(value)).length <= MAX_TEXT_LENGTH,
+    },
     present('Please enter your name'),
   ],
   contactName: [maxLength('Max 64 characters length'), present('Please enter contact name')],
   phone: [
-    { message: 'Phone number is not valid', passes: (value) => isValidPhone(asText(value)) },
+    {
+      message: 'Phone number is not valid',
+      passes: (value) => isValidPhoneNumber(asText(value)),
+    },
     present('Phone number is required'),
   ],
   email: [

@@ -95,17 +95,18 @@ describe('BillingInfoForm', () => {
     expect(await screen.findByText('Please enter a valid name')).toBeTruthy();
     expect(screen.getByText('Address is required')).toBeTruthy();
 
-    type('First name', 'Maya');
-    type('Last name', 'Thompson');
-    type('Contact number', '4165550123');
+    type('First name', 'Chloé ');
+    type('Last name', 'O’Brien-Gagnon');
+    type('Contact number', '+1 (416) 555-0123');
     type('Address', '1 King St W');
     type('Postal code', 'T1L 1A1');
     await waitFor(() => expect(goButton()).not.toBeDisabled());
     fireEvent.press(goButton());
     await waitFor(() => expect(onSubmit).toHaveBeenCalledTimes(1));
+    // Handed on as the service takes them: trimmed names, the ten digits of the number.
     expect(onSubmit).toHaveBeenCalledWith({
-      firstName: 'Maya',
-      lastName: 'Thompson',
+      firstName: 'Chloé',
+      lastName: 'O’Brien-Gagnon',
       contactNumber: '4165550123',
       address: '1 King St W',
       postalCode: 'T1L 1A1',
@@ -121,8 +122,8 @@ describe('BillingInfoForm', () => {
           country: 'Canada',
           postal_code: 'T1L 1A1',
           province: 'Alberta',
-          first_name: 'Maya',
-          last_name: 'Thompson',
+          first_name: 'Chloé',
+          last_name: 'O’Brien-Gagnon',
           contact_number: '4165550123',
         },
       ]),

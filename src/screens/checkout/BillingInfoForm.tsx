@@ -17,6 +17,7 @@ import { FS12, FS14, FS16, fontFamily, palette, scaled } from '@/components/them
 import {
   billingBody,
   billingFields,
+  billingValuesToSend,
   citiesOf,
   countries,
   firstCityOf,
@@ -135,7 +136,7 @@ export function BillingInfoForm({ submitting, onSubmit }: BillingInfoFormProps) 
 
   const goToStepTwo = handleSubmit(
     (valid) => {
-      onSubmit(valid);
+      onSubmit(billingValuesToSend(valid));
       if (save) {
         // Saving is a convenience for the next purchase: the payment never waits for it.
         performRequest(UserApi.addOrEditBillingInfo(), billingBody(valid)).catch(() => undefined);

@@ -1,4 +1,5 @@
 import {
+  billingBody,
   billingError,
   citiesOf,
   firstCityOf,
@@ -139,15 +140,25 @@ describe('lists', () => {
 describe('billing rules', () => {
   test.each<[BillingKey, string, string | undefined]>([
     ['firstName', 'Mary Ann', undefined],
-    ['firstName', 'Mary-Ann', 'Please enter a valid name'],
+    ['firstName', 'Mary-Ann', undefined],
+    ['firstName', 'Chloé', undefined],
+    ['lastName', "O'Brien", undefined],
+    ['lastName', 'O’Brien', undefined],
+    ['firstName', 'Mary2', 'Please enter a valid name'],
+    ['firstName', '   ', 'Please enter a valid name'],
+    ['firstName', ` ${'a'.repeat(30)} `, undefined],
     ['firstName', 'a'.repeat(31), 'Max length is 30'],
     ['firstName', 'a'.repeat(30), undefined],
     ['firstName', '', 'Please enter a valid name'],
-    ['firstName', ' Mary', 'Please enter a valid name'],
+    ['firstName', ' Mary', undefined],
     ['lastName', '', 'Please enter a valid name'],
     ['contactNumber', '4165550123', undefined],
     ['contactNumber', '0165550123', 'Phone number is not valid'],
     ['contactNumber', '416555012', 'Phone number is not valid'],
+    ['contactNumber', '(416) 555-0123', undefined],
+    ['contactNumber', '+1 416 555 0123', undefined],
+    ['contactNumber', '416-555-012A', 'Phone number is not valid'],
+    ['contactNumber', '+2 416 555 0123', 'Phone number is not valid'],
     ['address', '', 'Address is required'],
     ['postalCode', '', 'Postal code is required'],
     ['city', 'Montréal-Nord', undefined],
@@ -199,4 +210,28 @@ test('a saved record enters as texts: nulls and other kinds read as "", an unkno
     city: 'Toronto',
   });
   expect(valuesOfRecord('not a record').country).toBe('Canada');
+});
+
+test('the saving body carries the trimmed names and the ten digits of the contact number', () => {
+  expect(
+    billingBody({
+      firstName: ' Chloé ',
+      lastName: 'Saint-Pierre ',
+      contactNumber: '+1 (514) 555-0148',
+      address: '1 Rue Sainte-Catherine',
+      postalCode: 'H2X 1Z4',
+      country: 'Canada',
+      province: 'Quebec',
+      city: 'Montréal',
+    }),
+  ).toEqual({
+    address: '1 Rue Sainte-Catherine',
+    city: 'Montréal',
+    country: 'Canada',
+    postal_code: 'H2X 1Z4',
+    province: 'Quebec',
+    first_name: 'Chloé',
+    last_name: 'Saint-Pierre',
+    contact_number: '5145550148',
+  });
 });

@@ -1,6 +1,13 @@
 import { isRecord } from '@/api/replyRecords';
 import type { BillingRecord } from '@/api/records';
-import { isPresent, isValidName, isValidPhone, type Check } from '@/components/form/rules';
+import {
+  isPresent,
+  isValidName,
+  isValidPhoneNumber,
+  nameText,
+  phoneDigits,
+  type Check,
+} from '@/components/form/rules';
 
 import { citiesByCountry, type BillingCountry } from './citiesByCountry';
 
@@ -107,7 +114,10 @@ const asText = (value: unknown) => (typeof value === 'string' ? value : '');
 
 const nameChecks = (required: string): Check[] => [
   { message: 'Please enter a valid name', passes: (value) => isValidName(asText(value)) },
-  { message: 'Max length is 30', passes: (value) => asText(value).length <= MAX_NAME_LENGTH },
+  {
+    message: 'Max length is 30',
+    passes: (value) => nameText(asText(value)).length <= MAX_NAME_LENGTH,
+  },
   { message: required, passes: isPresent },
 ];
 
@@ -116,7 +126,10 @@ export const billingRules: Record<BillingKey, readonly Check[]> = {
   firstName: nameChecks('First name is required'),
   lastName: nameChecks('Last name is required'),
   contactNumber: [
-    { message: 'Phone number is not valid', passes: (value) => isValidPhone(asText(value)) },
+    {
+      message: 'Phone number is not valid',
+      passes: (value) => isValidPhoneNumber(asText(value)),
+    },
     { message: 'Phone number is required', passes: isPresent },
   ],
   address: [{ message: 'Address is required', passes: isPresent }],
@@ -168,8 +181,22 @@ export function valuesOfRecord(record: unknown): BillingValues {
   };
 }
 
+/**
+ * The values as the checkout and the service get them: the names without the blanks around
+ * them, the contact number as its ten digits however it was written.
+ */
+export function billingValuesToSend(values: BillingValues): BillingValues {
+  return {
+    ...values,
+    firstName: nameText(values.firstName),
+    lastName: nameText(values.lastName),
+    contactNumber: phoneDigits(values.contactNumber),
+  };
+}
+
 /** The body that saves the values for the next purchase. */
-export function billingBody(values: BillingValues): Required<BillingRecord> {
+export function billingBody(typed: BillingValues): Required<BillingRecord> {
+  const values = billingValuesToSend(typed);
   return {
     address: values.address,
     city: values.city,
