@@ -42,7 +42,7 @@ export function BoughtTogether() {
           contentContainerStyle={styles.row}
         >
           {items.map((item) => (
-            <ProductItem key={keyOf(item)} item={item} style={styles.card} />
+            <ProductItem key={keyOf(item)} item={item} style={styles.card} pushes />
           ))}
         </ScrollView>
       )}

@@ -1,4 +1,4 @@
-import { useNavigation } from '@react-navigation/native';
+import { StackActions } from '@react-navigation/native';
 import { memo } from 'react';
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
@@ -9,10 +9,16 @@ import { Likes } from '@/components/Likes';
 import { formatPrice } from '@/components/money';
 import { Text } from '@/components/Text';
 import { FS10, FS12, FS14, palette, scaled } from '@/components/theme';
+import { useRootNavigation } from '@/navigation/rootNavigation';
 
 export interface ProductItemProps {
   item: ProductRecord;
   style?: StyleProp<ViewStyle>;
+  /**
+   * Opens the item as a new page over the current one, so Back returns to it. Cards on a
+   * product page need it: a plain navigation to the page's own route only swaps its item.
+   */
+  pushes?: boolean;
 }
 
 const isSet = (value: unknown): value is RecordId =>
@@ -36,14 +42,17 @@ export function pictureOf(item: Pick<ProductRecord, 'pictures' | 'profile_image'
     : undefined;
 }
 
-function ProductCard({ item, style }: ProductItemProps) {
-  const navigation = useNavigation();
+function ProductCard({ item, style, pushes = false }: ProductItemProps) {
+  const navigation = useRootNavigation();
   const hasId = isSet(item.id);
 
   const name = typeof item.name === 'string' ? item.name : '';
   const detailsId = detailsIdOf(item);
   const open = () => {
-    if (detailsId !== undefined) navigation.navigate('productDetails', { id: detailsId, name });
+    if (detailsId === undefined) return;
+    const params = { id: detailsId, name };
+    if (pushes) navigation.dispatch(StackActions.push('productDetails', params));
+    else navigation.navigate('productDetails', params);
   };
   const picture = pictureOf(item);
   const bestPrice = item.isBestPrice === true;
