@@ -84,6 +84,12 @@ describe('business applications', () => {
       { gender: '1', invitation_code: '', oneTimeToken: '' },
     ],
     ['"Female"', { gender: 'Female' }, { gender: '1' }],
+    [
+      'a number written with its code and separators',
+      { phone: '+1 (416) 555-0100' },
+      { contact_number: '4165550100' },
+    ],
+    ['a number written with dots', { phone: '416.555.0100' }, { contact_number: '4165550100' }],
   ])('sends the parts in order for %s', (_case, change, expected) => {
     const parts = applicationParts({ ...values, ...change });
     expect(parts.map(([name]) => name)).toEqual([

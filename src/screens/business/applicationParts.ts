@@ -1,4 +1,5 @@
 import type { PickedFile } from '@/components/form';
+import { phoneDigits } from '@/components/form/rules';
 
 /** What an application carries, from either form; the absent fields are sent empty. */
 export interface ApplicationValues {
@@ -31,7 +32,8 @@ export function applicationParts(values: ApplicationValues): ApplicationPart[] {
   return [
     ['address', values.address],
     ['contact_name', values.contactName],
-    ['contact_number', values.phone],
+    // However the number was written, the service takes its ten digits.
+    ['contact_number', phoneDigits(values.phone)],
     ['gender', genderCode(values.gender)],
     ['shop_name', values.company],
     ['business_email', values.email],

@@ -1,3 +1,5 @@
+import { nameText, phoneDigits } from '@/components/form/rules';
+
 import type { PlacedOrderItem } from '../../state/orders/placedOrderStore';
 
 /** What the cancel form hands over. */
@@ -29,8 +31,8 @@ export const cancelItemBody = (
 ): CancelItemBody => ({
   orderNumber,
   email: values.email,
-  number: values.phone,
-  name: values.name,
+  number: phoneDigits(values.phone),
+  name: nameText(values.name),
   reason: values.reason,
   clinicName: item.shop_name,
   productName: item.name,

@@ -23,6 +23,12 @@ describe('the registration body', () => {
     });
   });
 
+  it('sends the name as typed, accents and all, without the blanks around it', () => {
+    expect(signUpBody({ ...values, name: ' Chloé O’Brien-Gagnon  ' }).username).toBe(
+      'Chloé O’Brien-Gagnon',
+    );
+  });
+
   it('carries a typed invitation code, and an empty text when the form has none', () => {
     expect(signUpBody({ ...values, invitationCode: 'FRIEND' }).invitationCode).toBe('FRIEND');
     const { invitationCode: _dropped, ...withoutCode } = values;

@@ -1,4 +1,5 @@
 import type { PickedValues } from '@/components/form';
+import { nameText } from '@/components/form/rules';
 
 export const signUpKeys = [
   'email',
@@ -27,7 +28,7 @@ export function signUpBody(values: SignUpValues): SignUpBody {
   return {
     email: values.email,
     password: values.password,
-    username: values.name,
+    username: nameText(values.name),
     gender: values.gender.toLowerCase(),
     oneTimeToken: values.veriCode,
     invitationCode: values.invitationCode ?? '',

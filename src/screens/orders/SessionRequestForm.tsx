@@ -6,6 +6,7 @@ import { performRequest } from '@/api/performRequest';
 import type { OrderItemRecord } from '@/api/records';
 import { Button } from '@/components/Button';
 import { ContactFields, NoteField, useGlowraForm, useSending } from '@/components/form';
+import { nameText, phoneDigits } from '@/components/form/rules';
 import { Text } from '@/components/Text';
 import { FS14, scaled } from '@/components/theme';
 import { ToastMessage } from '@/components/ToastMessage';
@@ -27,8 +28,8 @@ export const sessionRequestBody = (
   sub_order_id: item.id,
   shop_id: item.clinic_id,
   product_id: item.product_id,
-  contact_name: values.name,
-  contact_number: values.phone,
+  contact_name: nameText(values.name),
+  contact_number: phoneDigits(values.phone),
   notes: values.comments,
 });
 

@@ -164,7 +164,10 @@ describe('the treatment pages', () => {
     fireEvent.press(screen.getByRole('button', { name: 'I prefer the clinic to contact me' }));
     expect(screen.getByText('BOOK TREATMENT 11')).toBeOnTheScreen();
     fireEvent.changeText(lastOf(screen.getAllByLabelText('Name')), 'Maya Thompson');
-    fireEvent.changeText(lastOf(screen.getAllByLabelText('Contact Phone Number')), '4165550199');
+    fireEvent.changeText(
+      lastOf(screen.getAllByLabelText('Contact Phone Number')),
+      '(416) 555-0199',
+    );
     fireEvent.changeText(screen.getByLabelText('Comments'), 'Mornings');
     fireEvent.press(screen.getByRole('button', { name: 'APPLY' }));
     expect(
@@ -199,7 +202,10 @@ describe('the treatment pages', () => {
     // The contact options' sheet and the form's sheet over it.
     expect(screen.getAllByText('BOOK TREATMENT')).toHaveLength(2);
     fireEvent.changeText(lastOf(screen.getAllByLabelText('Name')), 'Maya Thompson');
-    fireEvent.changeText(lastOf(screen.getAllByLabelText('Contact Phone Number')), '4165550199');
+    fireEvent.changeText(
+      lastOf(screen.getAllByLabelText('Contact Phone Number')),
+      '(416) 555-0199',
+    );
     fireEvent.press(screen.getByRole('button', { name: 'APPLY' }));
     expect(await screen.findByText('Error happens, please retry')).toBeOnTheScreen();
     expect(sent).toHaveLength(1);
