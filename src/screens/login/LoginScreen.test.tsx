@@ -5,6 +5,7 @@ import { http, HttpResponse } from 'msw';
 import { ToastMessage } from '@/components/ToastMessage';
 import { GOOGLE_WEB_CLIENT_ID } from '@/config/settings';
 import { AccountGate } from '@/screens/account';
+import { signInRedirectStore } from '@/state/session/signInRedirectStore';
 import { userStore } from '@/state/session/userStore';
 import { server, useDemoService } from '@/test/msw';
 import { renderScreen } from '@/test/renderScreen';
@@ -239,5 +240,39 @@ describe('Google sign-in on the login screen', () => {
     expect(await screen.findByRole('alert', { name: /^Warning: Error: / })).toBeOnTheScreen();
     expect(success).not.toHaveBeenCalled();
     expect(userStore.getState().user).toBeUndefined();
+  });
+});
+
+describe('a sign-in asked for by the business form', () => {
+  useDemoService();
+
+  const openForRedirect = () =>
+    renderScreen(
+      <AccountGate initialLoginRoute={{ name: 'login', params: { redirect: 'businessSignUp' } }} />,
+      { route: { name: 'login' } },
+    );
+
+  it.each([
+    ['an empty token', () => HttpResponse.json({ token: '' })],
+    ['no token', () => HttpResponse.json({})],
+    ['a token without a user claim', () => HttpResponse.json({ token: tokenWith({ sub: 1 }) })],
+  ])('stays on the login page after a reply with %s', async (_label, reply) => {
+    server.use(http.post(LOGIN, reply));
+    openForRedirect();
+    await typeCredentials(DEMO_USER_EMAIL, DEMO_USER_PASSWORD);
+    await logIn();
+
+    await act(async () => {});
+    expect(logInButton()).toBeOnTheScreen();
+    expect(screen.queryByRole('button', { name: 'SIGN UP' })).toBeNull();
+    expect(signInRedirectStore.getState().redirecting).toBe(false);
+  });
+
+  it('leads back to the business form once signed in', async () => {
+    openForRedirect();
+    await typeCredentials(DEMO_USER_EMAIL, DEMO_USER_PASSWORD);
+    await logIn();
+
+    expect(await screen.findByRole('button', { name: 'SIGN UP' })).toBeOnTheScreen();
   });
 });

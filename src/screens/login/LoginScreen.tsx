@@ -1,5 +1,4 @@
-import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useEffect } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
@@ -16,17 +15,21 @@ import { FS14, FS25, palette, scaled } from '@/components/theme';
 
 import { canLogIn } from './enabling';
 import { LogoBlock } from './LogoBlock';
-import { CREATE_ACCOUNT, FORGET_PWD, LOGIN_PAGE, type LoginStackParamList } from './routes';
+import {
+  CREATE_ACCOUNT,
+  FORGET_PWD,
+  LOGIN_PAGE,
+  type LoginStackParamList,
+  useLoginNavigation,
+} from './routes';
 import { TextLink } from './TextLink';
 import { signInRedirectStore } from '../../state/session/signInRedirectStore';
 import { replyToken, storeReplyToken } from './tokenStep';
 import { useGoogleLogin } from './useGoogleLogin';
 
-type Navigation = NativeStackNavigationProp<LoginStackParamList, typeof LOGIN_PAGE>;
-
 /** Signing in by e-mail and password, or with a Google account. */
 export function LoginScreen() {
-  const navigation = useNavigation<Navigation>();
+  const navigation = useLoginNavigation<typeof LOGIN_PAGE>();
   const { params } = useRoute<RouteProp<LoginStackParamList, typeof LOGIN_PAGE>>();
   const login = useApiClient(UserApi.login());
   const { mutateAsync } = login;
@@ -46,7 +49,9 @@ export function LoginScreen() {
     // Before the session changes, so the gate keeps these pages for the redirected one.
     if (redirecting) signInRedirectStore.getState().holdForRedirect();
     const signedIn = storeReplyToken(reply);
-    if (redirecting) navigation.navigate(redirect, { from: LOGIN_PAGE });
+    // A token that signs nobody in leads nowhere: the login page stays, as without a redirect.
+    if (redirecting && signedIn) navigation.navigate(redirect, { from: LOGIN_PAGE });
+    else if (redirecting) signInRedirectStore.getState().endRedirect();
     return signedIn;
   };
 

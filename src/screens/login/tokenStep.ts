@@ -1,9 +1,9 @@
 import type { TokenReply } from '@/api/records';
 import { userStore } from '@/state/session/userStore';
 
-/** The reply's token when it is text; anything else counts as no token. */
+/** The reply's token when it is non-empty text; anything else counts as no token. */
 export const replyToken = (reply: TokenReply | undefined): string | undefined =>
-  typeof reply?.token === 'string' ? reply.token : undefined;
+  typeof reply?.token === 'string' && reply.token !== '' ? reply.token : undefined;
 
 /**
  * Hands a sign-in reply's token to the session, also when it has none (the session then
