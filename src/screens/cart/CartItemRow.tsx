@@ -10,7 +10,7 @@ import { FS14, FS16, palette, scaled } from '@/components/theme';
 import { sameId } from '../../state/cart/cartLines';
 import { CartProductFrame } from './CartProductFrame';
 import { cartItemsStore, cartStore, type CartStore } from '../../state/cart/cartStores';
-import { formatMoney } from '../../components/money';
+import { formatPrice } from '../../components/money';
 
 export type CartItemRowProps = {
   productId: RecordId;
@@ -51,7 +51,7 @@ function CartItemRowView({
   );
   if (record === undefined) return null;
   const name = typeof record.name === 'string' ? record.name : '';
-  const price = typeof record.price === 'number' ? formatMoney(record.price) : '';
+  const price = formatPrice(record.price) ?? '';
   const open = () => navigation.navigate('productDetails', { id: productId, name });
   const { decrementQuantity, incrementQuantity, removeCartItem } = store.getState();
   return (
@@ -60,11 +60,11 @@ function CartItemRowView({
         onPress={open}
         disabled={navigationOff}
         accessibilityRole="link"
-        accessibilityLabel={`$ ${price}, ${name}`}
+        accessibilityLabel={price === '' ? name : `${price}, ${name}`}
         aria-disabled={navigationOff}
       >
         <Text bold style={styles.price}>
-          $ {price}
+          {price}
         </Text>
       </Pressable>
       <View style={styles.controls}>

@@ -56,7 +56,7 @@ const fillCart = (records: readonly ProductRecord[], quantity = 1) =>
 const amountOf = (description: string) => {
   const rows = screen.getAllByText(/^(Subtotal|Promo discount|HST Tax|GST Tax|Order total)$/);
   const index = rows.findIndex((row) => row.props.children === description);
-  const amounts = screen.getAllByText(/^\d+\.\d\d$/);
+  const amounts = screen.getAllByText(/^-?\$[\d,]+\.\d\d$/);
   // The amounts column lists the five figures last, in the order of the descriptions.
   return amounts[amounts.length - rows.length + index]?.props.children as string;
 };
@@ -79,9 +79,11 @@ describe('MyCartTab', () => {
     expect(headings).toEqual(['Three', 'Twelve']);
     expect(screen.getByText('OUT OF STOCK')).toBeTruthy();
     expect(screen.getByText('NOT AVAILABLE')).toBeTruthy();
-    expect(amountOf('Subtotal')).toBe('30.00');
-    expect(amountOf('HST Tax')).toBe('3.90');
-    expect(amountOf('Order total')).toBe('33.90');
+    expect(screen.getByRole('link', { name: '$20.00, Item 2' })).toHaveTextContent('$20.00');
+    expect(amountOf('Subtotal')).toBe('$30.00');
+    expect(amountOf('Promo discount')).toBe('-$0.00');
+    expect(amountOf('HST Tax')).toBe('$3.90');
+    expect(amountOf('Order total')).toBe('$33.90');
   });
 
   it('plus and minus change the count and the totals; minus at 1 does nothing', async () => {
@@ -92,7 +94,7 @@ describe('MyCartTab', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Minus, Item 1' }));
     expect(cartStore.getState().cartItems[0]?.quantity).toBe(1);
     fireEvent.press(screen.getByRole('button', { name: 'Plus, Item 1' }));
-    await waitFor(() => expect(amountOf('Order total')).toBe('22.60'));
+    await waitFor(() => expect(amountOf('Order total')).toBe('$22.60'));
     expect(screen.getByLabelText('Quantity 2, Item 1')).toBeTruthy();
   });
 
@@ -102,10 +104,10 @@ describe('MyCartTab', () => {
     fillCart(records);
     renderScreen(<MyCartTab />, { route: { name: 'cart' } });
     await screen.findByText('Item 100');
-    await waitFor(() => expect(amountOf('Subtotal')).toBe('1000.00'));
+    await waitFor(() => expect(amountOf('Subtotal')).toBe('$1,000.00'));
     mockFrameRenders.clear();
     fireEvent.press(screen.getByRole('button', { name: 'Plus, Item 50' }));
-    await waitFor(() => expect(amountOf('Subtotal')).toBe('1010.00'));
+    await waitFor(() => expect(amountOf('Subtotal')).toBe('$1,010.00'));
     // Let the reload of the records that the change starts land too.
     await act(async () => new Promise((resolve) => setTimeout(resolve, 50)));
     expect([...mockFrameRenders.keys()]).toEqual(['50']);
@@ -130,7 +132,7 @@ describe('MyCartTab', () => {
     expect(await screen.findByText('Get data error, please retry')).toBeTruthy();
     expect(screen.queryByText(/NaN|undefined/)).toBeNull();
     expect(screen.queryByText(/-\d/)).toBeNull();
-    expect(amountOf('Order total')).toBe('10.00');
+    expect(amountOf('Order total')).toBe('$10.00');
     server.events.removeAllListeners();
     expect(sent).toEqual([]);
   });

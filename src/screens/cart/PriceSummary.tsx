@@ -36,7 +36,10 @@ export type PriceSummaryProps = {
   onDelete?: () => void;
 };
 
-/** The money lines of an order: descriptions, signs and amounts with two decimals. */
+/**
+ * The money lines of an order: descriptions, and amounts right-aligned in the app's one money
+ * format, a subtracted line with a minus in front ("-$11.30", "-$0.00" for no discount).
+ */
 export function PriceSummary({ lines, onDelete }: PriceSummaryProps) {
   const column = (cell: (line: PriceLine) => string, style?: object) => (
     <View style={style}>
@@ -50,8 +53,7 @@ export function PriceSummary({ lines, onDelete }: PriceSummaryProps) {
   return (
     <View style={styles.table}>
       {column((line) => line.description, styles.descriptions)}
-      {column((line) => (line.subtract ? '-$' : '$'), styles.signs)}
-      {column((line) => formatMoney(line.amount), styles.amounts)}
+      {column((line) => (line.subtract ? '-' : '') + formatMoney(line.amount), styles.amounts)}
       {onDelete ? (
         <View>
           <View style={styles.row} />
@@ -74,8 +76,7 @@ const ROW_HEIGHT = scaled(26);
 const styles = StyleSheet.create({
   table: { flexDirection: 'row', paddingHorizontal: scaled(16), paddingVertical: scaled(12) },
   descriptions: { flex: 1 },
-  signs: { paddingHorizontal: scaled(6), alignItems: 'flex-end' },
-  amounts: { alignItems: 'flex-end' },
+  amounts: { paddingLeft: scaled(6), alignItems: 'flex-end' },
   cell: { fontSize: FS14, lineHeight: ROW_HEIGHT, height: ROW_HEIGHT, color: palette.black },
   row: { height: ROW_HEIGHT, justifyContent: 'center', paddingLeft: scaled(8) },
 });

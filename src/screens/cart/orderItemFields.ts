@@ -1,6 +1,7 @@
 import striptags from 'striptags';
 
 import type { OrderItemRecord } from '@/api/records';
+import { formatPrice } from '@/components/money';
 
 /** An item's name: `product_name`, else the `name` older records carry. */
 export function itemName(item: OrderItemRecord): string {
@@ -14,10 +15,9 @@ export function plainDescription(item: OrderItemRecord): string {
   return striptags(item.description, [], ' ').replace(/\s+/g, ' ').trim();
 }
 
-/** "$ " and the price paid, or nothing when the record has no price. */
+/** The price paid, or nothing when the record has no usable price. */
 export function paidPrice(item: OrderItemRecord): string {
-  const { price } = item;
-  return typeof price === 'number' && Number.isFinite(price) ? `$ ${price}` : '';
+  return formatPrice(item.price) ?? '';
 }
 
 /** The first picture's address, if there is one. */

@@ -110,7 +110,7 @@ describe('CheckoutScreen', () => {
     serve();
     await openCheckout();
     expect(screen.getByText(CHECKOUT_TITLE)).toBeTruthy();
-    expect(screen.getByText('9.00')).toBeTruthy();
+    expect(screen.getByText('$9.00')).toBeTruthy();
     goToStepTwo();
     await screen.findByText('PLEASE WAIT A MOMENT');
     expect(callsTo('order/place-order')[0].body).toEqual({

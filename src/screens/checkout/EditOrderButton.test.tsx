@@ -49,8 +49,8 @@ describe('order details and editing', () => {
     expect(screen.queryByText('Serum')).toBeNull();
     expect(screen.getAllByText('✕ 1')).toHaveLength(2);
     expect(screen.getByText('Order Total')).toBeTruthy();
-    expect(screen.getByText('31.30')).toBeTruthy();
-    expect(screen.getByText('-$')).toBeTruthy();
+    expect(screen.getByText('$31.30')).toBeTruthy();
+    expect(screen.getByText('-$0.00')).toBeTruthy();
   });
 
   it('changes made in the dialog and cancelled leave the cart as it was', () => {

@@ -14,8 +14,9 @@ interface Row {
   key: string;
   name: string;
   quantity?: string;
-  sign: string;
   amount: number;
+  /** Taken off the total: drawn with a minus in front. */
+  subtract?: boolean;
   bold?: boolean;
   /** Space above the row, between the groups of rows. */
   gap?: boolean;
@@ -39,14 +40,13 @@ function OrderRows() {
           key: `line-${String(line.productId)}`,
           name: typeof name === 'string' ? name : '',
           quantity: `✕ ${line.quantity}`,
-          sign: '$',
           amount: line.unitPrice * line.quantity,
         };
       }),
-    { key: 'discount', name: 'Promo discount', sign: '-$', amount: discount, gap: true },
-    { key: 'hst', name: 'HST Tax', sign: '$', amount: hst },
-    { key: 'gst', name: 'GST Tax', sign: '$', amount: gst },
-    { key: 'total', name: 'Order Total', sign: '$', amount: total, bold: true, gap: true },
+    { key: 'discount', name: 'Promo discount', amount: discount, subtract: true, gap: true },
+    { key: 'hst', name: 'HST Tax', amount: hst },
+    { key: 'gst', name: 'GST Tax', amount: gst },
+    { key: 'total', name: 'Order Total', amount: total, bold: true, gap: true },
   ];
 
   const column = (cell: (row: Row) => string, style: object) => (
@@ -68,8 +68,7 @@ function OrderRows() {
     <View style={styles.table}>
       {column((row) => row.name, styles.names)}
       {column((row) => row.quantity ?? '', styles.quantities)}
-      {column((row) => row.sign, styles.signs)}
-      {column((row) => formatMoney(row.amount), styles.amounts)}
+      {column((row) => (row.subtract ? '-' : '') + formatMoney(row.amount), styles.amounts)}
     </View>
   );
 }
@@ -113,7 +112,6 @@ const styles = StyleSheet.create({
   table: { flexDirection: 'row', marginTop: scaled(10) },
   names: { flex: 1 },
   quantities: { paddingHorizontal: scaled(8) },
-  signs: { paddingHorizontal: scaled(4), alignItems: 'flex-end' },
   amounts: { alignItems: 'flex-end' },
   cell: { fontSize: FS14, lineHeight: ROW_HEIGHT, height: ROW_HEIGHT, color: palette.black },
   gap: { marginTop: scaled(10) },
