@@ -107,8 +107,8 @@ describe('SortAndFilter filter panel', () => {
     chip('Dry');
     chip('Dry');
     moveSlider([20, 90]);
-    expect(screen.getByText('$20')).toBeOnTheScreen();
-    expect(screen.getByText('$90')).toBeOnTheScreen();
+    expect(screen.getByText('$20.00')).toBeOnTheScreen();
+    expect(screen.getByText('$90.00')).toBeOnTheScreen();
 
     press('APPLY');
     expect(sheetOpen()).toBe(false);
@@ -147,8 +147,8 @@ describe('SortAndFilter filter panel', () => {
         .getState()
         .setProductsTreatmentsFilters([{ id: 9, type: 'product', price: 250, brand_name: 'Z' }]),
     );
-    expect(screen.getByText('$0')).toBeOnTheScreen();
-    expect(screen.getByText('$250')).toBeOnTheScreen();
+    expect(screen.getByText('$0.00')).toBeOnTheScreen();
+    expect(screen.getByText('$250.00')).toBeOnTheScreen();
     expect(slider().props).toMatchObject({ min: 0, max: 250, values: [0, 250] });
   });
 
@@ -159,6 +159,6 @@ describe('SortAndFilter filter panel', () => {
     render(<SortAndFilter onFilter={jest.fn()} />);
     press('Filter');
     expect(slider().props).toMatchObject({ min: 0, max: 1, optionsArray: [0, 1] });
-    expect(screen.getAllByText('$0')).toHaveLength(2);
+    expect(screen.getAllByText('$0.00')).toHaveLength(2);
   });
 });

@@ -12,6 +12,7 @@ import { useStore, type StoreApi } from 'zustand';
 
 import { ButtonGroup } from '@/components/ButtonGroup';
 import { FilterGroup } from '@/components/FilterGroup';
+import { formatMoney } from '@/components/money';
 import {
   productFilterSection,
   sortOptions as productSortOptions,
@@ -214,7 +215,9 @@ export function SortAndFilter({
               style={styles.slider}
               accessible
               accessibilityLabel="Price range"
-              accessibilityValue={{ text: `$${bounds[0]} to $${bounds[1]}` }}
+              accessibilityValue={{
+                text: `${formatMoney(bounds[0])} to ${formatMoney(bounds[1])}`,
+              }}
             >
               <MultiSlider
                 values={[bounds[0], bounds[1]]}
@@ -229,8 +232,8 @@ export function SortAndFilter({
                 markerStyle={styles.sliderMarker}
               />
               <View style={styles.sliderLabels}>
-                <Text>{`$${bounds[0]}`}</Text>
-                <Text>{`$${bounds[1]}`}</Text>
+                <Text>{formatMoney(bounds[0])}</Text>
+                <Text>{formatMoney(bounds[1])}</Text>
               </View>
             </View>
           </ScrollView>
