@@ -12,6 +12,7 @@ import {
   serviceUrl,
   waitForSheet,
 } from './browser';
+import { amountIn } from './money';
 import { signInBeforeStart } from './signIn';
 
 const openPage = browserForJourneys();
@@ -103,8 +104,7 @@ test('Discover lists only non-empty areas; an area page grows and sorts by price
   await grid.getByText('No more data', { exact: true }).waitFor();
   await expectAccessible(page, 'the face area page');
 
-  const prices = async () =>
-    (await grid.getByText(/^\$\d/).allTextContents()).map((text) => Number(text.slice(1)));
+  const prices = async () => (await grid.getByText(/^\$\d/).allTextContents()).map(amountIn);
   const before = await prices();
   const ascending = [...before].sort((a, b) => a - b);
   assert.notDeepEqual(before, ascending, 'the seed is not already in price order');

@@ -11,6 +11,7 @@ import {
   resetDemoServiceBeforeEach,
   serviceUrl,
 } from './browser';
+import { shownMoney } from './money';
 import { signInThroughAccount, toast } from './signIn';
 
 const openPage = browserForJourneys();
@@ -32,8 +33,6 @@ interface Product {
   hst?: number;
   gst?: number;
 }
-
-const cents = (amount: number) => (Math.round(amount * 100) / 100).toFixed(2);
 
 /** The service's copy of the demo user's cart. */
 async function serviceCart(token: string): Promise<Line[]> {
@@ -64,7 +63,7 @@ async function expectedTotals(lines: readonly Line[]) {
 
 /** The five amounts of the summary, in the order of its lines. */
 async function summaryAmounts(page: Page): Promise<string[]> {
-  const amounts = page.getByText(/^\d+\.\d\d$/);
+  const amounts = page.getByText(/^-?\$[\d,]+\.\d\d$/);
   const all = await amounts.allInnerTexts();
   return all.slice(-5);
 }
@@ -72,11 +71,11 @@ async function summaryAmounts(page: Page): Promise<string[]> {
 async function expectSummary(page: Page, figures: Awaited<ReturnType<typeof expectedTotals>>) {
   await eventually(async () =>
     assert.deepEqual(await summaryAmounts(page), [
-      cents(figures.subtotal),
-      '0.00',
-      cents(figures.hst),
-      cents(figures.gst),
-      cents(figures.total),
+      shownMoney(figures.subtotal),
+      '-$0.00',
+      shownMoney(figures.hst),
+      shownMoney(figures.gst),
+      shownMoney(figures.total),
     ]),
   );
 }
@@ -161,7 +160,7 @@ test('a coupon with a minimum applies, and is dropped with its toast when the ca
   await eventually(async () => assert.equal(await coupon.getAttribute('aria-checked'), 'true'));
   const figures = await expectedTotals(current);
   await eventually(async () =>
-    assert.equal((await summaryAmounts(page))[1], cents(figures.total * 0.2)),
+    assert.equal((await summaryAmounts(page))[1], `-${shownMoney(figures.total * 0.2)}`),
   );
   await expectAccessible(page, 'cart with a coupon');
 

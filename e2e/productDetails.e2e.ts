@@ -3,6 +3,7 @@ import { test } from 'node:test';
 
 import { expectAccessible } from './accessibility';
 import { appUrl, browserForJourneys, serviceUrl } from './browser';
+import { shownMoney } from './money';
 
 const openPage = browserForJourneys();
 
@@ -35,12 +36,12 @@ test('a product link naming a variant opens the product with that variant chosen
   assert.equal(await chip(`200 ${chosen.unit}`).getAttribute('aria-checked'), 'false');
   assert.equal(await chip(`400 ${chosen.unit}`).getAttribute('aria-disabled'), 'true');
   assert.equal(await chip(`1000 ${chosen.unit}`).getAttribute('aria-disabled'), 'true');
-  await page.getByLabel('Price').getByText(`$${chosen.price}`, { exact: true }).waitFor();
+  await page.getByLabel('Price').getByText(shownMoney(chosen.price), { exact: true }).waitFor();
 
   // Another size: the price line follows.
   await chip(`200 ${chosen.unit}`).click();
   const first = product.product_sub_details[0];
-  await page.getByLabel('Price').getByText(`$${first.price}`, { exact: true }).waitFor();
+  await page.getByLabel('Price').getByText(shownMoney(first.price), { exact: true }).waitFor();
   assert.equal(await chip(`750 ${chosen.unit}`).getAttribute('aria-checked'), 'false');
 
   await page.getByText('FREQUENTLY BOUGHT TOGETHER', { exact: true }).waitFor();

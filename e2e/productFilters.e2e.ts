@@ -12,6 +12,7 @@ import {
   serviceUrl,
   waitForSheet,
 } from './browser';
+import { amountIn } from './money';
 
 const openPage = browserForJourneys();
 // Favourites and filters change the service's data: every journey starts from the seed.
@@ -27,7 +28,7 @@ async function eyeProducts(): Promise<Item[]> {
 }
 
 const pricesIn = async (grid: Locator) =>
-  (await grid.getByText(/^\$\d/).allTextContents()).map((text) => Number(text.slice(1)));
+  (await grid.getByText(/^\$\d/).allTextContents()).map(amountIn);
 
 /** Waits until the grid shows exactly these prices (in any order). */
 async function waitForPrices(grid: Locator, expected: number[], what: string): Promise<void> {
@@ -66,7 +67,7 @@ async function dragHighThumbToMiddle(page: Page): Promise<number> {
   await page.mouse.up();
   const highAfter = (await labels.allTextContents())[1];
   assert.notEqual(highAfter, highBefore, 'the high bound moved');
-  return Number(highAfter.slice(1));
+  return amountIn(highAfter);
 }
 
 test('filter chips and the price range narrow an area grid; the sort needs a choice', async () => {
