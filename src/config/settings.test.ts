@@ -35,7 +35,20 @@ describe('readSettings', () => {
       APPLE_MERCHANT_ID: 'merchant.app.glowra',
       GOOGLE_WEB_CLIENT_ID: 'glowra-demo.apps.googleusercontent.com',
       CONTACT_EMAIL: 'support@glowra.app',
+      SHOP: 'closed',
     });
+  });
+
+  it.each([
+    ['open', { value: 'open' }],
+    ['closed', { value: 'closed' }],
+    [' open ', { value: 'open' }],
+    ['', { value: 'closed' }],
+    ['Open', { message: 'one of "open", "closed"' }],
+    ['true', { message: 'one of "open", "closed"' }],
+    ['opened', { message: 'one of "open", "closed"' }],
+  ])('reads the shop setting %j', (value, expected) => {
+    expect(outcome('EXPO_PUBLIC_SHOP', value)).toEqual(expected);
   });
 
   it.each([

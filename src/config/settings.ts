@@ -13,6 +13,7 @@ const raw = {
   EXPO_PUBLIC_APPLE_MERCHANT_ID: process.env.EXPO_PUBLIC_APPLE_MERCHANT_ID,
   EXPO_PUBLIC_GOOGLE_WEB_CLIENT_ID: process.env.EXPO_PUBLIC_GOOGLE_WEB_CLIENT_ID,
   EXPO_PUBLIC_CONTACT_EMAIL: process.env.EXPO_PUBLIC_CONTACT_EMAIL,
+  EXPO_PUBLIC_SHOP: process.env.EXPO_PUBLIC_SHOP,
 };
 
 /**
@@ -52,6 +53,14 @@ const emailAddress: Check = (value) =>
 
 const anyText: Check = (value) => ({ value });
 
+/** One of a few words, written exactly (a typo must not quietly open or close the shop). */
+const oneOf =
+  (...allowed: string[]): Check =>
+  (value) =>
+    allowed.includes(value.trim())
+      ? { value: value.trim() }
+      : { message: `one of ${allowed.map((word) => `"${word}"`).join(', ')}` };
+
 type Rule = { check: Check; fallback: string };
 
 const rules: Record<keyof typeof raw, Rule> = {
@@ -66,6 +75,7 @@ const rules: Record<keyof typeof raw, Rule> = {
     fallback: 'glowra-demo.apps.googleusercontent.com',
   },
   EXPO_PUBLIC_CONTACT_EMAIL: { check: emailAddress, fallback: 'support@glowra.app' },
+  EXPO_PUBLIC_SHOP: { check: oneOf('open', 'closed'), fallback: 'closed' },
 };
 
 export type Settings = {
@@ -77,6 +87,8 @@ export type Settings = {
   APPLE_MERCHANT_ID: string;
   GOOGLE_WEB_CLIENT_ID: string;
   CONTACT_EMAIL: string;
+  /** "open": every way into the cart, checkout and after-sale pages is enabled. */
+  SHOP: 'open' | 'closed';
 };
 
 /** Checks the environment; a bad value stops the start with a message naming the variable. */
@@ -105,6 +117,7 @@ export function readSettings(env: Record<string, string | undefined>): Settings 
     APPLE_MERCHANT_ID: s.EXPO_PUBLIC_APPLE_MERCHANT_ID,
     GOOGLE_WEB_CLIENT_ID: s.EXPO_PUBLIC_GOOGLE_WEB_CLIENT_ID,
     CONTACT_EMAIL: s.EXPO_PUBLIC_CONTACT_EMAIL,
+    SHOP: s.EXPO_PUBLIC_SHOP === 'open' ? 'open' : 'closed',
   };
 }
 
@@ -119,9 +132,17 @@ export const {
   APPLE_MERCHANT_ID,
   GOOGLE_WEB_CLIENT_ID,
   CONTACT_EMAIL,
+  SHOP,
 } = settings;
 
 /** The business dashboard is part of the build, not a setting. */
 export const BUSINESS_DASHBOARD = 'https://business.glowra.app';
 
 export const isProduction = ENV === 'production';
+
+/**
+ * Whether the shop is open: read by every control that leads into buying (the header's cart,
+ * "Buy Now", "GO TO CHECK-OUT", the account area's order, card and coupon rows …) when it
+ * draws. A record rather than a constant so that tests can draw both shops.
+ */
+export const shop: { readonly open: boolean } = { open: SHOP === 'open' };
