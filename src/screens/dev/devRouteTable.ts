@@ -64,7 +64,9 @@ const stackRoutes: readonly (DevRoute & { name: StackRoute })[] = [
   { name: 'clinics' },
   { name: 'searching' },
   { name: 'login' },
-  { name: 'clinicDetails', example: { id: 1 }, check: needsId },
+  // The examples name records of the demo service: its clinics have the ids 101 and up, its
+  // products 1001 and up.
+  { name: 'clinicDetails', example: { id: 101 }, check: needsId },
   { name: 'productDetails', example: { id: 1001 }, check: needsId },
   { name: 'bookAppointment' },
   {
@@ -74,7 +76,7 @@ const stackRoutes: readonly (DevRoute & { name: StackRoute })[] = [
         id: 1001,
         name: 'Glycolic Body Smoothing Lotion',
         shop_name: 'Velvet Wellness Clinic',
-        price: 48,
+        price: 56.13,
         numInCart: 1,
       },
       sIndex: 0,
@@ -84,7 +86,7 @@ const stackRoutes: readonly (DevRoute & { name: StackRoute })[] = [
   { name: 'Setting', example: { page: 'FAQ' }, check: namesSettingPage },
   { name: 'beautyQuiz' },
   // The demo user's placed, unpaid order.
-  { name: 'payment', example: { orderNumber: 'GL-2026-100702', amount: 38.5 } },
+  { name: 'payment', example: { orderNumber: 'GL-2026-100702', amount: 44.59 } },
 ];
 
 const tabRoutes: readonly (DevRoute & { name: TabRoute })[] = [
