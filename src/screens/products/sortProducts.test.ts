@@ -59,6 +59,14 @@ describe('sortProducts', () => {
     expect(ids(sortProducts(gaps, 1, none))).toEqual(['b', 'a', 'c']);
     expect(ids(sortProducts(gaps, 3, none))).toEqual(['a', 'b', 'c']);
     expect(ids(sortProducts(gaps, 4, none))).toEqual(['a', 'b', 'c']);
+    // A price drawn as none (negative, not finite) sorts with the unpriced, not below 0.
+    const bad = [item('n', { price: -250 }), item('s', { price: 'NaN' as never }), item('a')];
+    expect(ids(sortProducts([...bad, item('p', { price: 5 })], 3, none))).toEqual([
+      'p',
+      'n',
+      's',
+      'a',
+    ]);
   });
 
   it.each([0, 1, 2, 3, 4])('keeps null entries of a reply without failing (index %p)', (index) => {

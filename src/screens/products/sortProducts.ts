@@ -1,3 +1,4 @@
+import { amountOf } from '@/api/amounts';
 import type { ProductRecord, RecordId } from '@/api/records';
 
 import { pickInOrder, stableNumberOrder, stableTextOrder } from '@/state/catalogue/keySort';
@@ -14,16 +15,11 @@ export const ProductSort = {
 /** Replies may hold holes (null entries); they sort as items without any field. */
 type SortableProduct = Pick<ProductRecord, 'id' | 'name' | 'likes' | 'price'>;
 
-/** A price as a number, or undefined when the record has none that can be compared. */
-function priceOf(item: SortableProduct): number | undefined {
-  const price: unknown = item?.price;
-  if (typeof price === 'number') return Number.isFinite(price) ? price : undefined;
-  if (typeof price === 'string' && price.trim() !== '') {
-    const parsed = Number(price);
-    return Number.isFinite(parsed) ? parsed : undefined;
-  }
-  return undefined;
-}
+/**
+ * A price as a number, or undefined when the record has none: by the rule cards draw prices
+ * by, so an item shown without a price sorts with the unpriced ones.
+ */
+const priceOf = (item: SortableProduct): number | undefined => amountOf(item?.price);
 
 /** A like count; a record without one has nobody's like. */
 function likesOf(item: SortableProduct): number {
