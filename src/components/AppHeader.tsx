@@ -1,6 +1,7 @@
-import { useNavigation } from '@react-navigation/native';
 import { memo, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, TextInput, View } from 'react-native';
+
+import { useRootNavigation } from '@/navigation/rootNavigation';
 
 import { GlowraIcon } from './GlowraIcon';
 import { Text } from './Text';
@@ -34,7 +35,7 @@ export const AppHeader = memo(function AppHeader({
   setIsTyping,
   cartUnderline = false,
 }: AppHeaderProps) {
-  const navigation = useNavigation();
+  const navigation = useRootNavigation();
   const [headerWidth, setHeaderWidth] = useState(0);
   const input = useRef<TextInput>(null);
 

@@ -1,5 +1,6 @@
-import { useNavigation } from '@react-navigation/native';
 import { Pressable, StyleSheet, View } from 'react-native';
+
+import { useRootNavigation } from '@/navigation/rootNavigation';
 
 import { OutlineIcon } from './icons';
 import { Text } from './Text';
@@ -13,7 +14,7 @@ export type DetailsHeaderBackProps = {
 
 /** The title row of a details screen, with a back arrow that never leads nowhere. */
 export function DetailsHeaderBack({ title = '', onBack }: DetailsHeaderBackProps) {
-  const navigation = useNavigation();
+  const navigation = useRootNavigation();
 
   // A screen opened from a link has nothing under it: go to the app's main screen instead.
   const back =

@@ -11,7 +11,7 @@ import { render } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { Text } from 'react-native';
 
-import type { RootStackParamList } from '@/app/navigation/types';
+import type { RootStackParamList } from '@/navigation/types';
 import { Message } from '@/components/Message';
 
 import { testQueryClient } from './renderWithClient';

@@ -1,9 +1,11 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { isProduction } from '@/config/settings';
+import { TreeScreenViewsContext } from '@/navigation/treeScreenViews';
 import { LazyDevRouteScreen, LazyDevRoutesScreen, LazyKitGalleryScreen } from '@/screens/dev';
 
 import { boundedScreen } from '../recovery';
+import { treeScreenViews } from '../screenViewTracking';
 import {
   LazyAccountGate,
   LazyBeautyQuizScreen,
@@ -20,7 +22,7 @@ import {
 } from './lazyScreens';
 import { MainTabs } from './MainTabs';
 import { safeScreen } from './SafeScreen';
-import type { RootStackParamList } from './types';
+import type { RootStackParamList } from '@/navigation/types';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
@@ -37,39 +39,45 @@ const SafeSetting = safeScreen(LazySettingScreen);
 const SafeBeautyQuiz = safeScreen(LazyBeautyQuizScreen);
 const SafeCancelItem = safeScreen(LazyCancelItemScreen);
 
-/** The screen stack; every screen draws its own header and sits in its own error boundary. */
+/**
+ * The screen stack; every screen draws its own header and sits in its own error boundary.
+ * The trees drawn inside its screens with a container of their own (sign-in, account) report
+ * their pages to the app's screen-view analytics through the context around it.
+ */
 export function MainStack() {
   return (
-    <Stack.Navigator
-      initialRouteName="main"
-      screenOptions={{ headerShown: false }}
-      screenLayout={boundedScreen}
-    >
-      <Stack.Screen name="main" component={MainTabs} options={{ title: 'Home' }} />
-      <Stack.Screen name="login" component={SafeAccountGate} />
-      <Stack.Screen name="clinicDetails" component={LazyClinicDetailsScreen} />
-      <Stack.Screen name="productDetails" component={LazyProductDetailsScreen} />
-      <Stack.Screen name="bookAppointment" component={SafeBookAppointment} />
-      <Stack.Screen name="cancelItem" component={SafeCancelItem} />
-      <Stack.Screen name="searching" component={SafeSearch} />
-      <Stack.Screen name="clinics" component={SafeClinics} />
-      <Stack.Screen name="cart" component={SafeCart} options={{ title: 'Cart' }} />
-      <Stack.Screen name="checkout" component={SafeCheckout} options={{ title: 'Checkout' }} />
-      <Stack.Screen name="Setting" component={SafeSetting} />
-      <Stack.Screen name="beautyQuiz" component={SafeBeautyQuiz} />
-      <Stack.Screen
-        name="payment"
-        component={LazyPaymentScreen}
-        options={{ headerShown: true, title: 'Payment' }}
-      />
-      {isProduction ? null : (
-        <>
-          <Stack.Screen name="devKit" component={SafeKitGallery} />
-          <Stack.Screen name="devRoutes" component={SafeDevRoutes} />
-          <Stack.Screen name="devRoute" component={SafeDevRoute} />
-          <Stack.Screen name="devNestedRoute" component={SafeDevRoute} />
-        </>
-      )}
-    </Stack.Navigator>
+    <TreeScreenViewsContext.Provider value={treeScreenViews}>
+      <Stack.Navigator
+        initialRouteName="main"
+        screenOptions={{ headerShown: false }}
+        screenLayout={boundedScreen}
+      >
+        <Stack.Screen name="main" component={MainTabs} options={{ title: 'Home' }} />
+        <Stack.Screen name="login" component={SafeAccountGate} />
+        <Stack.Screen name="clinicDetails" component={LazyClinicDetailsScreen} />
+        <Stack.Screen name="productDetails" component={LazyProductDetailsScreen} />
+        <Stack.Screen name="bookAppointment" component={SafeBookAppointment} />
+        <Stack.Screen name="cancelItem" component={SafeCancelItem} />
+        <Stack.Screen name="searching" component={SafeSearch} />
+        <Stack.Screen name="clinics" component={SafeClinics} />
+        <Stack.Screen name="cart" component={SafeCart} options={{ title: 'Cart' }} />
+        <Stack.Screen name="checkout" component={SafeCheckout} options={{ title: 'Checkout' }} />
+        <Stack.Screen name="Setting" component={SafeSetting} />
+        <Stack.Screen name="beautyQuiz" component={SafeBeautyQuiz} />
+        <Stack.Screen
+          name="payment"
+          component={LazyPaymentScreen}
+          options={{ headerShown: true, title: 'Payment' }}
+        />
+        {isProduction ? null : (
+          <>
+            <Stack.Screen name="devKit" component={SafeKitGallery} />
+            <Stack.Screen name="devRoutes" component={SafeDevRoutes} />
+            <Stack.Screen name="devRoute" component={SafeDevRoute} />
+            <Stack.Screen name="devNestedRoute" component={SafeDevRoute} />
+          </>
+        )}
+      </Stack.Navigator>
+    </TreeScreenViewsContext.Provider>
   );
 }

@@ -6,7 +6,7 @@ import { GlowraIcon } from '@/components/GlowraIcon';
 import { boundedScreen } from '../recovery';
 import { SafeHome, SafeDiscover, SafeAccount, SafeOrderPlaced } from './tabScreens';
 import { TabBar } from './TabBar';
-import type { MainTabParamList } from './types';
+import type { MainTabParamList } from '@/navigation/types';
 
 const Tab = createBottomTabNavigator<MainTabParamList>();
 

@@ -6,7 +6,7 @@ import { Platform, Text } from 'react-native';
 import { renderScreen } from '@/test/renderScreen';
 
 import { TabBar } from './TabBar';
-import type { MainTabParamList } from './types';
+import type { MainTabParamList } from '@/navigation/types';
 
 const Tab = createBottomTabNavigator<MainTabParamList>();
 

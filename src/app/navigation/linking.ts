@@ -2,7 +2,7 @@ import { getStateFromPath, type LinkingOptions } from '@react-navigation/native'
 
 import { WEBSITE_HOST, isProduction } from '@/config/settings';
 
-import type { RootStackParamList } from './types';
+import type { RootStackParamList } from '@/navigation/types';
 
 /** The app scheme first, then the public site with and without TLS. */
 export const linkingPrefixes = ['glowra://', `https://${WEBSITE_HOST}`, `http://${WEBSITE_HOST}`];

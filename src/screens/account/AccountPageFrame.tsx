@@ -1,4 +1,3 @@
-import { useNavigation } from '@react-navigation/native';
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
@@ -6,6 +5,7 @@ import { OutlineIcon } from '@/components/icons';
 import { Text } from '@/components/Text';
 import { FS12, FS16, palette, scaled } from '@/components/theme';
 
+import { useAccountNavigation } from './accountRoutes';
 import { useBannerMessage } from './bannerTimer';
 
 export interface AccountPageFrameProps {
@@ -24,7 +24,7 @@ export function AccountPageFrame({
   onBack,
   children,
 }: AccountPageFrameProps) {
-  const navigation = useNavigation();
+  const navigation = useAccountNavigation();
   const [message, setMessage] = useBannerMessage();
 
   return (

@@ -1,4 +1,3 @@
-import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -6,6 +5,7 @@ import { GlowraIcon } from '@/components/GlowraIcon';
 import { Text } from '@/components/Text';
 import { FS14, FS18, palette, scaled } from '@/components/theme';
 import { ENV } from '@/config/settings';
+import { useRootNavigation } from '@/navigation/rootNavigation';
 import { runningUpdate } from '@/platform/updates';
 import { userStore } from '@/state/session/userStore';
 
@@ -24,7 +24,7 @@ export interface AccountScreenProps {
 
 /** The signed-in user's header (photo, name, e-mail) over the "Account" and "Saved" tabs. */
 export function AccountScreen({ initialAccountRoute, initialAccountParams }: AccountScreenProps) {
-  const navigation = useNavigation();
+  const navigation = useRootNavigation();
   const firstName = userStore((s) => textOf(s.user?.firstName ?? s.user?.first_name));
   const email = userStore((s) => textOf(s.user?.email));
   // Asked once, when the screen is built: the running update does not change while it shows.

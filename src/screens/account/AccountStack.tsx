@@ -1,9 +1,8 @@
-import { NavigationContainer, NavigationIndependentTree } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 
-import { RootNavigationProvider } from '@/app/navigation/rootNavigation';
 import { palette } from '@/components/theme';
+import { OwnNavigationTree } from '@/navigation/OwnNavigationTree';
 
 import {
   FIRST_ACCOUNT_ROUTE,
@@ -42,7 +41,8 @@ export interface AccountStackProps {
 
 /**
  * The account pages. Like the sign-in pages they keep a history of their own, so going back
- * never leaves the Account tab, and what the forms carry never reaches the address bar. The
+ * never leaves the Account tab, and what the forms carry never reaches the address bar; their
+ * pages open the app's routes (a product, the cart) through `useRootNavigation()`. The
  * account screen mounts it afresh for every session.
  */
 export function AccountStack({
@@ -50,22 +50,17 @@ export function AccountStack({
   initialParams,
 }: AccountStackProps) {
   return (
-    // Its pages open the app's routes (a product, the cart) through the app's navigation.
-    <RootNavigationProvider>
-      <NavigationIndependentTree>
-        <NavigationContainer documentTitle={{ enabled: false }}>
-          <Stack.Navigator initialRouteName={initialRoute} screenOptions={screenOptions}>
-            {(Object.keys(pages) as AccountRouteName[]).map((name) => (
-              <Stack.Screen
-                key={name}
-                name={name}
-                component={pages[name]}
-                initialParams={name === initialRoute ? initialParams : undefined}
-              />
-            ))}
-          </Stack.Navigator>
-        </NavigationContainer>
-      </NavigationIndependentTree>
-    </RootNavigationProvider>
+    <OwnNavigationTree>
+      <Stack.Navigator initialRouteName={initialRoute} screenOptions={screenOptions}>
+        {(Object.keys(pages) as AccountRouteName[]).map((name) => (
+          <Stack.Screen
+            key={name}
+            name={name}
+            component={pages[name]}
+            initialParams={name === initialRoute ? initialParams : undefined}
+          />
+        ))}
+      </Stack.Navigator>
+    </OwnNavigationTree>
   );
 }

@@ -1,5 +1,3 @@
-import { useNavigation } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useState } from 'react';
 import { ScrollView } from 'react-native';
 
@@ -13,14 +11,12 @@ import { ToastMessage } from '@/components/ToastMessage';
 import { userStore } from '@/state/session/userStore';
 
 import { AccountPageFrame } from './AccountPageFrame';
-import type { AccountStackParamList } from './accountRoutes';
+import { useAccountNavigation } from './accountRoutes';
 import { accountFormStyles as styles } from './PersonalInfoPage';
 import { textOf } from './profileFields';
 
-type Navigation = NativeStackNavigationProp<AccountStackParamList, 'edit-email'>;
-
 function EditEmailForm() {
-  const navigation = useNavigation<Navigation>();
+  const navigation = useAccountNavigation<'edit-email'>();
   // The record as the page opened: it is what the new address is written into.
   const [opened] = useState(() => userStore.getState().user);
   const sendCode = useApiClient(UserApi.sendSignUpVeriCode());

@@ -1,5 +1,3 @@
-import { useNavigation } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { ScrollView } from 'react-native';
 
 import { useApiClient } from '@/api/ApiClient';
@@ -11,13 +9,11 @@ import { Text } from '@/components/Text';
 import { ToastMessage } from '@/components/ToastMessage';
 
 import { AccountPageFrame } from './AccountPageFrame';
-import type { AccountStackParamList } from './accountRoutes';
+import { useAccountNavigation } from './accountRoutes';
 import { accountFormStyles as styles } from './PersonalInfoPage';
 
-type Navigation = NativeStackNavigationProp<AccountStackParamList, 'edit-password'>;
-
 function EditPasswordForm() {
-  const navigation = useNavigation<Navigation>();
+  const navigation = useAccountNavigation<'edit-password'>();
   const change = useApiClient(UserApi.changePassword());
   const { mutateAsync } = change;
 

@@ -1,5 +1,3 @@
-import { useNavigation } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { Pressable, ScrollView, StyleSheet } from 'react-native';
 
 import { useApiClient } from '@/api/ApiClient';
@@ -13,17 +11,15 @@ import { FS14, palette, scaled } from '@/components/theme';
 import { userStore } from '@/state/session/userStore';
 
 import { AccountPageFrame } from './AccountPageFrame';
-import type { AccountRouteName, AccountStackParamList } from './accountRoutes';
+import { type AccountRouteName, useAccountNavigation } from './accountRoutes';
 import { genderChoice, joinName, splitName, textOf } from './profileFields';
-
-type Navigation = NativeStackNavigationProp<AccountStackParamList, 'personal-info'>;
 
 const isEmptyReply = (reply: unknown) =>
   typeof reply !== 'object' || reply === null || Object.keys(reply).length === 0;
 
 /** A stored value with the edit glyph that opens its own page. */
 function EditRow({ label, value, to }: { label: string; value: string; to: AccountRouteName }) {
-  const navigation = useNavigation<Navigation>();
+  const navigation = useAccountNavigation<'personal-info'>();
   return (
     <>
       <Text bold style={styles.label}>

@@ -1,3 +1,6 @@
+import { useNavigation, type RouteProp } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+
 /** The pages of the account stack, in the order of its route table; the first opens first. */
 export const accountStackRoutes = [
   'personal-info',
@@ -26,4 +29,25 @@ export const FIRST_ACCOUNT_ROUTE: AccountRouteName = 'personal-info';
 
 export function isAccountRouteName(name: unknown): name is AccountRouteName {
   return (accountStackRoutes as readonly unknown[]).includes(name);
+}
+
+/**
+ * The navigation of an account page: it reaches the account pages and only those (their tree
+ * has a container of its own; the app's routes, a product or the cart, are reached through
+ * `useRootNavigation()`). `Route` names the page the caller is drawn on.
+ */
+export type AccountStackNavigation<Route extends AccountRouteName = AccountRouteName> =
+  NativeStackNavigationProp<AccountStackParamList, Route>;
+
+/** What `useRoute()` returns on an account page: `useRoute<AccountStackRouteProp<'product-orders'>>()`. */
+export type AccountStackRouteProp<Route extends AccountRouteName> = RouteProp<
+  AccountStackParamList,
+  Route
+>;
+
+/** The account pages' own navigation, typed with their routes: `useAccountNavigation<'edit-email'>()`. */
+export function useAccountNavigation<
+  Route extends AccountRouteName = AccountRouteName,
+>(): AccountStackNavigation<Route> {
+  return useNavigation<AccountStackNavigation<Route>>();
 }

@@ -2,7 +2,7 @@ import { act, configure, fireEvent, screen, waitFor } from '@testing-library/rea
 import { http, HttpResponse } from 'msw';
 
 import type { ProductRecord } from '@/api/records';
-import type { RootStackParamList } from '@/app/navigation/types';
+import type { RootStackParamList } from '@/navigation/types';
 import { placedOrderStore } from '@/state/orders/placedOrderStore';
 import { userStore } from '@/state/session/userStore';
 import { server, useDemoService } from '@/test/msw';

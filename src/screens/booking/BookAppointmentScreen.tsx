@@ -1,4 +1,4 @@
-import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import { Platform, ScrollView, StyleSheet } from 'react-native';
 
@@ -7,7 +7,8 @@ import { useApiClient } from '@/api/ApiClient';
 import { ClinicApi } from '@/api/clinicApi';
 import { recordOf, recordsOf } from '@/api/replyRecords';
 import type { ClinicDetailsRecord, ProductRecord } from '@/api/records';
-import type { BookingItem, RootStackParamList } from '@/app/navigation/types';
+import { useRootNavigation } from '@/navigation/rootNavigation';
+import type { BookingItem, RootStackParamList } from '@/navigation/types';
 import { failureStatus } from '@/components/pressFailure';
 import { scaled } from '@/components/theme';
 import { ToastMessage } from '@/components/ToastMessage';
@@ -45,7 +46,7 @@ const groupIndex = (value: unknown): number =>
  * or by sending contact details for the clinic to call back.
  */
 export function BookAppointmentScreen() {
-  const navigation = useNavigation();
+  const navigation = useRootNavigation();
   const { params } = useRoute<RouteProp<RootStackParamList, 'bookAppointment'>>();
   const items = pageItems(params?.items);
   const pIndex = groupIndex(params?.pIndex);

@@ -2,7 +2,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { DottedCircle } from '@/components/DottedCircle';
 import type { ProductRecord } from '@/api/records';
-import type { BookingItem } from '@/app/navigation/types';
+import type { BookingItem } from '@/navigation/types';
 import { GlowraIcon, type GlowraIconName } from '@/components/GlowraIcon';
 import { Text } from '@/components/Text';
 import { FS14, FS16, FS20, palette, scaled } from '@/components/theme';

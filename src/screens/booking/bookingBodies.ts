@@ -1,5 +1,5 @@
 import type { ClinicDetailsRecord, ProductRecord } from '@/api/records';
-import type { BookingItem } from '@/app/navigation/types';
+import type { BookingItem } from '@/navigation/types';
 
 /** What the contact form hands over. */
 export interface ContactValues {

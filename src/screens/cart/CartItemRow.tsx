@@ -1,4 +1,3 @@
-import { useNavigation } from '@react-navigation/native';
 import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
@@ -6,6 +5,7 @@ import type { RecordId } from '@/api/records';
 import { GlowraIcon, type GlowraIconName } from '@/components/GlowraIcon';
 import { Text } from '@/components/Text';
 import { FS14, FS16, palette, scaled } from '@/components/theme';
+import { useRootNavigation } from '@/navigation/rootNavigation';
 
 import { sameId } from '../../state/cart/cartLines';
 import { CartProductFrame } from './CartProductFrame';
@@ -44,7 +44,7 @@ function CartItemRowView({
   store = cartStore,
   navigationOff = false,
 }: CartItemRowProps) {
-  const navigation = useNavigation();
+  const navigation = useRootNavigation();
   const record = cartItemsStore((state) => state.cartItemsDetails[String(productId)]);
   const quantity = store(
     (state) => state.cartItems.find((line) => sameId(line.productId, productId))?.quantity ?? 0,

@@ -1,4 +1,3 @@
-import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -6,6 +5,7 @@ import { AppHeader } from '@/components/AppHeader';
 import { DetailsHeaderBack } from '@/components/DetailsHeaderBack';
 import { SwipeTabs, type SwipeTab } from '@/components/SwipeTabs';
 import { palette } from '@/components/theme';
+import { useRootNavigation } from '@/navigation/rootNavigation';
 import { userStore } from '@/state/session/userStore';
 
 import { LastOrdersTab } from './LastOrdersTab';
@@ -18,7 +18,7 @@ const tabs: SwipeTab<'cart' | 'lastOrders'>[] = [
 
 /** The route `cart`: "My Cart" and "Last Orders" under the app's header. */
 export function CartTabs() {
-  const navigation = useNavigation();
+  const navigation = useRootNavigation();
   const [index, setIndex] = useState(0);
 
   // Earlier orders belong to an account: a signed-out user is sent to sign in.

@@ -1,4 +1,3 @@
-import { useNavigation } from '@react-navigation/native';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useStore } from 'zustand';
 
@@ -7,6 +6,7 @@ import { SlideSection } from '@/components/content/SlideSection';
 import { GlowraIcon, type GlowraIconName } from '@/components/GlowraIcon';
 import { Text } from '@/components/Text';
 import { FS14, palette, scaled } from '@/components/theme';
+import { useRootNavigation } from '@/navigation/rootNavigation';
 import { ProductSmallItem } from '@/screens/products';
 import { recentViewedStore } from '@/state/catalogue/recentViewedStore';
 import { OutlineButton } from '@/screens/reviews';
@@ -20,7 +20,7 @@ export interface EmptyCartPageProps {
 
 /** A cart page with nothing to list: its sign and words, the way to the shop, recent products. */
 export function EmptyCartPage({ icon, text }: EmptyCartPageProps) {
-  const navigation = useNavigation();
+  const navigation = useRootNavigation();
   const recent = useStore(recentViewedStore, (state) => state.products);
   return (
     <ScrollView contentContainerStyle={styles.page}>

@@ -1,4 +1,3 @@
-import { useNavigation } from '@react-navigation/native';
 import { useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useStore } from 'zustand';
@@ -9,6 +8,7 @@ import { ErrorIndicator } from '@/components/ErrorIndicator';
 import { LoadingIndicator } from '@/components/LoadingIndicator';
 import { ToastMessage } from '@/components/ToastMessage';
 import { palette, scaled } from '@/components/theme';
+import { useRootNavigation } from '@/navigation/rootNavigation';
 import { userStore } from '@/state/session/userStore';
 
 import { groupItemsByShop } from '../../state/cart/cartGroups';
@@ -58,7 +58,7 @@ function CartGroups() {
  * disabled; its action is in place for the day it is offered.
  */
 function CheckoutButton() {
-  const navigation = useNavigation();
+  const navigation = useRootNavigation();
   const [alertOpen, setAlertOpen] = useState(false);
   const goToCheckout = () => {
     const { total, outOfStock } = cartStore.getState();

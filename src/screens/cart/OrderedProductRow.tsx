@@ -1,10 +1,10 @@
-import { useNavigation } from '@react-navigation/native';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { OrderItemRecord } from '@/api/records';
 import { Picture } from '@/components/Picture';
 import { Text } from '@/components/Text';
 import { FS12, FS14, palette, scaled } from '@/components/theme';
+import { useRootNavigation } from '@/navigation/rootNavigation';
 import { AddToCartButton, OverlayCard } from '@/screens/orders/parts';
 
 import {
@@ -17,7 +17,7 @@ import {
 
 /** A finished item: a compact line that puts the product into the cart again. */
 export function OrderedProductRow({ item }: { item: OrderItemRecord }) {
-  const navigation = useNavigation();
+  const navigation = useRootNavigation();
   const name = itemName(item);
   const productId = productIdOf(item);
   const picture = firstPicture(item);

@@ -1,4 +1,3 @@
-import { useNavigation } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -7,6 +6,7 @@ import { OpenModalButton } from '@/components/form/OpenModalButton';
 import { Text } from '@/components/Text';
 import { ToastMessage } from '@/components/ToastMessage';
 import { FS12, FS14, palette, scaled } from '@/components/theme';
+import { useRootNavigation } from '@/navigation/rootNavigation';
 import { cancelStatusOf, isFinishedItem } from '@/state/orders';
 
 import { CANCEL_REQUEST_RECEIVED, CancelItemRequestForm } from './CancelItemRequestForm';
@@ -29,7 +29,7 @@ export const CODE_REMINDER = 'CHECK REDEMPTION CODE\nON ACCOUNT SECTION';
  * brings the service's own code for the item (a new record), which then decides.
  */
 export function SuborderItem({ item }: { item: OrderItemRecord }) {
-  const navigation = useNavigation();
+  const navigation = useRootNavigation();
   const [requestedFor, setRequestedFor] = useState<OrderItemRecord | null>(null);
   // Raised once the dialog has gone, so the page's own toast host shows it on every platform.
   useEffect(() => {

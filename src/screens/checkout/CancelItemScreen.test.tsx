@@ -1,7 +1,7 @@
 import { configure, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
-import type { RootStackParamList } from '@/app/navigation/types';
+import type { RootStackParamList } from '@/navigation/types';
 import { userStore } from '@/state/session/userStore';
 import { server, useDemoService } from '@/test/msw';
 import { renderScreen } from '@/test/renderScreen';

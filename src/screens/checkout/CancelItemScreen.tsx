@@ -1,4 +1,4 @@
-import { useNavigation, useRoute } from '@react-navigation/native';
+import { useRoute } from '@react-navigation/native';
 import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
@@ -6,7 +6,8 @@ import { useApiClient } from '@/api/ApiClient';
 import { refusalMessage } from '@/api/failure';
 import { OrderApi } from '@/api/orderApi';
 import { recordOf } from '@/api/replyRecords';
-import type { RootStackRouteProp } from '@/app/navigation/types';
+import { useRootNavigation } from '@/navigation/rootNavigation';
+import type { RootStackRouteProp } from '@/navigation/types';
 import { Button } from '@/components/Button';
 import { CloseButton } from '@/components/CloseButton';
 import { ContactFields, useGlowraForm, useSending } from '@/components/form';
@@ -33,7 +34,7 @@ const positionOf = (value: unknown): number | undefined =>
  * have passed; the page states the rule and relays the answer.
  */
 export function CancelItemScreen() {
-  const navigation = useNavigation();
+  const navigation = useRootNavigation();
   const { params } = useRoute<RootStackRouteProp<'cancelItem'>>();
   const item: Partial<PlacedOrderItem> = recordOf<PlacedOrderItem>(params?.productDetail) ?? {};
   const pIndex = positionOf(params?.pIndex);

@@ -1,4 +1,3 @@
-import { useNavigation } from '@react-navigation/native';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useStore } from 'zustand';
 
@@ -11,6 +10,7 @@ import { Picture } from '@/components/Picture';
 import { StickyHeaderView } from '@/components/StickyHeaderView';
 import { Text } from '@/components/Text';
 import { FS12, FS14, FS16, FS20, palette, scaled } from '@/components/theme';
+import { useRootNavigation } from '@/navigation/rootNavigation';
 import { ProductSmallItem } from '@/screens/products';
 import { recentViewedStore } from '@/state/catalogue/recentViewedStore';
 
@@ -49,7 +49,7 @@ export interface PlacedItemRowProps {
 
 /** A paid item: its picture and name lead to its page; "Cancel" to the cancel request. */
 export function PlacedItemRow({ record, sIndex, pIndex }: PlacedItemRowProps) {
-  const navigation = useNavigation();
+  const navigation = useRootNavigation();
   const name = textOf(record.name);
   const picture = firstPicture(record);
   const requested = record.cancellRequested === true;
@@ -100,7 +100,7 @@ export interface PlacedShopBlockProps {
 
 /** One clinic of the paid order: its items and the way to book them, or how it was booked. */
 export function PlacedShopBlock({ group, pIndex }: PlacedShopBlockProps) {
-  const navigation = useNavigation();
+  const navigation = useRootNavigation();
   const way = placedOrderStore((state) => state.appointmentRequested[pIndex]);
   const shopName = textOf(group[0]?.shop_name);
 

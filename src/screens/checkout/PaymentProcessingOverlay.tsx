@@ -1,4 +1,4 @@
-import { useIsFocused, useNavigation } from '@react-navigation/native';
+import { useIsFocused } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -11,6 +11,7 @@ import { GlowraIcon } from '@/components/GlowraIcon';
 import { LoadingAnimation } from '@/components/LoadingAnimation';
 import { Text } from '@/components/Text';
 import { FS14, FS16, FS18, palette, scaled } from '@/components/theme';
+import { useRootNavigation } from '@/navigation/rootNavigation';
 
 export const POLL_INTERVAL_MS = 5000;
 /** Polls without an answer before the overlay says it is taking long (about 20 seconds). */
@@ -116,7 +117,7 @@ export function PaymentProcessingOverlay({
   onSuccess,
   onTryAgain,
 }: PaymentProcessingOverlayProps) {
-  const navigation = useNavigation();
+  const navigation = useRootNavigation();
   const focused = useIsFocused();
   const [phase, setPhase] = useState<Phase>(0);
   const polls = useRef(0);

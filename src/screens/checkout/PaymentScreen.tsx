@@ -1,8 +1,9 @@
-import { useNavigation, useRoute } from '@react-navigation/native';
+import { useRoute } from '@react-navigation/native';
 import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import type { RootStackNavigation, RootStackRouteProp } from '@/app/navigation/types';
+import { useRootNavigation } from '@/navigation/rootNavigation';
+import type { RootStackRouteProp } from '@/navigation/types';
 import { failureMessage } from '@/api/failure';
 import { OrderPaymentApi } from '@/api/orderPaymentApi';
 import { performRequest } from '@/api/performRequest';
@@ -27,7 +28,7 @@ const removeCard = (id: string) => paymentStore.getState().delPayment(id);
  * and a new one to add, or, without stored cards, the card form itself.
  */
 export function PaymentScreen() {
-  const navigation = useNavigation<RootStackNavigation<'payment'>>();
+  const navigation = useRootNavigation<'payment'>();
   const { params } = useRoute<RootStackRouteProp<'payment'>>();
   const cards = useStoredCards();
   const [chosenId, setChosenId] = useState<string>();

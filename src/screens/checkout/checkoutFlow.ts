@@ -1,4 +1,3 @@
-import { useNavigation } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
 
 import { FALLBACK_FAILURE_MESSAGE, failureMessage } from '@/api/failure';
@@ -7,6 +6,7 @@ import { performRequest } from '@/api/performRequest';
 import { recordOf } from '@/api/replyRecords';
 import { ToastMessage } from '@/components/ToastMessage';
 import { palette } from '@/components/theme';
+import { useRootNavigation } from '@/navigation/rootNavigation';
 import type { PaymentSheet } from '@/platform/payments';
 import { cartItemsStore, cartStore, groupItemsByShop, promotionStore } from '@/state/cart';
 import { currentToken, userStore } from '@/state/session/userStore';
@@ -156,7 +156,7 @@ export function useCheckoutSubmit(sheet: PaymentSheet): CheckoutSubmit {
  * order-placed page by clinic, and the cart (here and on the service) is emptied of them.
  */
 export function usePaidOrder(): (orderNumber: string) => void {
-  const navigation = useNavigation();
+  const navigation = useRootNavigation();
   return useCallback(
     (orderNumber: string) => {
       const { cartItems, outOfStock } = cartStore.getState();

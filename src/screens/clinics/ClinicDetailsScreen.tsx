@@ -1,4 +1,4 @@
-import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -7,6 +7,7 @@ import { ClinicApi } from '@/api/clinicApi';
 import { failureMessage } from '@/api/failure';
 import type { ClinicDetailsRecord } from '@/api/records';
 import { recordOf } from '@/api/replyRecords';
+import { useRootNavigation } from '@/navigation/rootNavigation';
 import type { RootStackParamList } from '@/navigation/types';
 import { AppHeader } from '@/components/AppHeader';
 import { DetailsHeaderBack } from '@/components/DetailsHeaderBack';
@@ -45,7 +46,7 @@ function useHoursMap(id: RootStackParamList['clinicDetails']['id']): HoursMap | 
  */
 export function ClinicDetailsScreen() {
   const { params } = useRoute<RouteProp<RootStackParamList, 'clinicDetails'>>();
-  const navigation = useNavigation();
+  const navigation = useRootNavigation();
   const details = useApiClient(ClinicApi.details(params.id));
   const hours = useHoursMap(params.id);
   const signedIn = userStore((state) => Boolean(state.token));

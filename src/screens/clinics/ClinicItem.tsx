@@ -1,4 +1,3 @@
-import { useNavigation } from '@react-navigation/native';
 import { memo } from 'react';
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
@@ -7,6 +6,7 @@ import { Favorite } from '@/components/Favorite';
 import { Picture } from '@/components/Picture';
 import { Text } from '@/components/Text';
 import { palette, scaled } from '@/components/theme';
+import { useRootNavigation } from '@/navigation/rootNavigation';
 import { hasDistance, stampDistance } from '@/state/catalogue/clinicDistance';
 import type { ClinicWithDistance } from '@/state/catalogue/clinicStore';
 import { locationStore } from '@/state/catalogue/locationStore';
@@ -30,7 +30,7 @@ export function distanceText(distance: unknown): string {
 }
 
 function ClinicCard({ item, style, size }: ClinicItemProps & { size: CardSize }) {
-  const navigation = useNavigation();
+  const navigation = useRootNavigation();
   // The position is read once per draw, not watched: a new position reaches the lists
   // through the clinic store. The record keeps the distance it was last drawn with.
   const distance = stampDistance(item, locationStore.getState().location);

@@ -1,6 +1,6 @@
 import { StackActions, type NavigationAction } from '@react-navigation/native';
 
-import type { MainTabParamList, RootStackParamList } from '@/app/navigation/types';
+import type { MainTabParamList, RootStackParamList } from '@/navigation/types';
 import { accountStackRoutes, settingPages } from '@/screens/account';
 import { loginStackRouteNames } from '@/screens/login';
 

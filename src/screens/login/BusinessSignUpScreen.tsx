@@ -1,5 +1,4 @@
-import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
@@ -22,10 +21,14 @@ import {
   sendApplication,
 } from '@/screens/business';
 
-import { BUSINESS_SIGN_UP, LOGIN_PAGE, loginRouteTitles, type LoginStackParamList } from './routes';
+import {
+  BUSINESS_SIGN_UP,
+  LOGIN_PAGE,
+  loginRouteTitles,
+  type LoginStackParamList,
+  useLoginNavigation,
+} from './routes';
 import { signInRedirectStore } from '../../state/session/signInRedirectStore';
-
-type Navigation = NativeStackNavigationProp<LoginStackParamList, typeof BUSINESS_SIGN_UP>;
 
 function AlreadyHaveAccount({ onLogin }: { onLogin: () => void }) {
   return (
@@ -50,7 +53,7 @@ function BusinessSignUpForm({
   fromLogin: boolean;
   onReceived: () => void;
 }) {
-  const navigation = useNavigation<Navigation>();
+  const navigation = useLoginNavigation<typeof BUSINESS_SIGN_UP>();
   const { mutateAsync: sendCodeTo } = useApiClient(CRMApi.sendSignUpVeriCode());
   const [sending, setSending] = useState(false);
 
@@ -121,7 +124,7 @@ function BusinessSignUpForm({
  * in from this same form (`from` is then `login`), the e-mail needs no code.
  */
 export function BusinessSignUpScreen() {
-  const navigation = useNavigation<Navigation>();
+  const navigation = useLoginNavigation<typeof BUSINESS_SIGN_UP>();
   const { params } = useRoute<RouteProp<LoginStackParamList, typeof BUSINESS_SIGN_UP>>();
   const fromLogin = params?.from === FROM_LOGIN;
   const [received, setReceived] = useState(false);

@@ -1,5 +1,3 @@
-import { useNavigation } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
@@ -10,25 +8,17 @@ import { Text } from '@/components/Text';
 import { FS14, FS20, palette, scaled } from '@/components/theme';
 
 import { LogoBlock } from './LogoBlock';
-import {
-  CREATE_ACCOUNT,
-  LOGIN_PAGE,
-  SIGNUP,
-  loginRouteTitles,
-  type LoginStackParamList,
-} from './routes';
+import { CREATE_ACCOUNT, LOGIN_PAGE, SIGNUP, loginRouteTitles, useLoginNavigation } from './routes';
 import { TextLink } from './TextLink';
 
 export const regions = ['Canada', 'USA'] as const;
-
-type Navigation = NativeStackNavigationProp<LoginStackParamList, typeof CREATE_ACCOUNT>;
 
 /**
  * The first step of a new account. The region is shown only: the registration does not carry
  * it, so the choice lives and dies with this screen.
  */
 export function CreateAccountScreen() {
-  const navigation = useNavigation<Navigation>();
+  const navigation = useLoginNavigation<typeof CREATE_ACCOUNT>();
   const [region, setRegion] = useState<string>(regions[0]);
 
   return (

@@ -1,5 +1,3 @@
-import { useNavigation } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { ScrollView, StyleSheet } from 'react-native';
 
 import { useApiClient } from '@/api/ApiClient';
@@ -12,13 +10,11 @@ import { scaled } from '@/components/theme';
 
 import { canCheckCode } from './enabling';
 import { LogoBlock } from './LogoBlock';
-import { FORGET_PWD, RESET_PWD, loginRouteTitles, type LoginStackParamList } from './routes';
-
-type Navigation = NativeStackNavigationProp<LoginStackParamList, typeof FORGET_PWD>;
+import { FORGET_PWD, RESET_PWD, loginRouteTitles, useLoginNavigation } from './routes';
 
 /** Asks for a one-time code by mail and has the service check it before a new password. */
 export function ForgetPasswordScreen() {
-  const navigation = useNavigation<Navigation>();
+  const navigation = useLoginNavigation<typeof FORGET_PWD>();
   const sendCode = useApiClient(UserApi.sendVeriCodeNoToken());
   const check = useApiClient(UserApi.checkVericode());
   const { mutateAsync: sendCodeTo } = sendCode;

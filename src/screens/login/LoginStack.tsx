@@ -1,8 +1,8 @@
-import { NavigationContainer, NavigationIndependentTree } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useEffect, type ComponentType } from 'react';
 
 import { palette } from '@/components/theme';
+import { OwnNavigationTree } from '@/navigation/OwnNavigationTree';
 
 import { BusinessSignUpScreen } from './BusinessSignUpScreen';
 import { CreateAccountScreen } from './CreateAccountScreen';
@@ -49,29 +49,28 @@ const screenOptions = { headerShown: false, contentStyle: { backgroundColor: pal
  * The sign-in pages. They keep a history of their own, apart from the main stack's, so going
  * back never leaves the Account tab; and being apart from the app's links, what a form
  * carries between pages (the address and the one-time code) never reaches the browser's
- * address bar or history. The gate mounts it afresh after every sign-out.
+ * address bar or history. Screen-view analytics sees each page by its route name alone. The
+ * gate mounts it afresh after every sign-out.
  */
 export function LoginStack({ initialRoute }: { initialRoute?: LoginStackRoute }) {
   // A sign-in that held these pages for a redirect never outlives them.
   useEffect(() => () => signInRedirectStore.getState().endRedirect(), []);
   return (
-    <NavigationIndependentTree>
-      <NavigationContainer documentTitle={{ enabled: false }}>
-        <Stack.Navigator
-          initialRouteName={initialRoute?.name ?? LOGIN_PAGE}
-          screenOptions={screenOptions}
-        >
-          {loginScreens.map(({ name, component }) => (
-            <Stack.Screen
-              key={name}
-              name={name}
-              component={component}
-              options={{ title: loginRouteTitles[name] }}
-              initialParams={initialRoute?.name === name ? initialRoute.params : undefined}
-            />
-          ))}
-        </Stack.Navigator>
-      </NavigationContainer>
-    </NavigationIndependentTree>
+    <OwnNavigationTree>
+      <Stack.Navigator
+        initialRouteName={initialRoute?.name ?? LOGIN_PAGE}
+        screenOptions={screenOptions}
+      >
+        {loginScreens.map(({ name, component }) => (
+          <Stack.Screen
+            key={name}
+            name={name}
+            component={component}
+            options={{ title: loginRouteTitles[name] }}
+            initialParams={initialRoute?.name === name ? initialRoute.params : undefined}
+          />
+        ))}
+      </Stack.Navigator>
+    </OwnNavigationTree>
   );
 }

@@ -1,5 +1,4 @@
-import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useRoute, type RouteProp } from '@react-navigation/native';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { useApiClient } from '@/api/ApiClient';
@@ -13,9 +12,13 @@ import { FS12, scaled } from '@/components/theme';
 
 import { canResetPassword } from './enabling';
 import { LogoBlock } from './LogoBlock';
-import { LOGIN_PAGE, RESET_PWD, loginRouteTitles, type LoginStackParamList } from './routes';
-
-type Navigation = NativeStackNavigationProp<LoginStackParamList, typeof RESET_PWD>;
+import {
+  LOGIN_PAGE,
+  RESET_PWD,
+  loginRouteTitles,
+  type LoginStackParamList,
+  useLoginNavigation,
+} from './routes';
 
 const helpLines = [
   'Passwords must contain 8-16 characters including:',
@@ -29,7 +32,7 @@ const textParam = (value: unknown): string | undefined =>
 
 /** The new password, sent with the e-mail and the code the service has just checked. */
 export function ResetPasswordScreen() {
-  const navigation = useNavigation<Navigation>();
+  const navigation = useLoginNavigation<typeof RESET_PWD>();
   const { params } = useRoute<RouteProp<LoginStackParamList, typeof RESET_PWD>>();
   const reset = useApiClient(UserApi.resetPasswordByVeriCode());
   const { mutateAsync: resetPassword } = reset;

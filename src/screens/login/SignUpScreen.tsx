@@ -1,5 +1,3 @@
-import { useNavigation } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { ScrollView, StyleSheet } from 'react-native';
 
 import { useApiClient } from '@/api/ApiClient';
@@ -11,14 +9,12 @@ import { ToastMessage } from '@/components/ToastMessage';
 import { scaled } from '@/components/theme';
 
 import { canSignUp } from './enabling';
-import { LOGIN_PAGE, SIGNUP, loginRouteTitles, type LoginStackParamList } from './routes';
+import { LOGIN_PAGE, SIGNUP, loginRouteTitles, useLoginNavigation } from './routes';
 import { signUpBody, signUpKeys } from './signupBody';
-
-type Navigation = NativeStackNavigationProp<LoginStackParamList, typeof SIGNUP>;
 
 /** The registration form; the e-mail is proven by a code the service mails on request. */
 export function SignUpScreen() {
-  const navigation = useNavigation<Navigation>();
+  const navigation = useLoginNavigation<typeof SIGNUP>();
   const sendCode = useApiClient(UserApi.sendSignUpVeriCode());
   const signup = useApiClient(UserApi.signup());
   const { mutateAsync: sendCodeTo } = sendCode;

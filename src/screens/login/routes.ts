@@ -1,3 +1,6 @@
+import { useNavigation, type RouteProp } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+
 /** Route names of the login stack. */
 export const LOGIN_PAGE = 'login';
 export const CREATE_ACCOUNT = 'createAccount';
@@ -28,3 +31,24 @@ export const loginRouteTitles: Record<LoginRouteName, string> = {
   [RESET_PWD]: 'RESET PASSWORD',
   [BUSINESS_SIGN_UP]: 'BUSINESS SIGN UP',
 };
+
+/**
+ * The navigation of a sign-in page: it reaches the sign-in pages and only those (their tree
+ * has a container of its own; the app's routes are reached through `useRootNavigation()`).
+ * `Route` names the page the caller is drawn on.
+ */
+export type LoginStackNavigation<Route extends LoginRouteName = LoginRouteName> =
+  NativeStackNavigationProp<LoginStackParamList, Route>;
+
+/** What `useRoute()` returns on a sign-in page: `useRoute<LoginStackRouteProp<'resetPassword'>>()`. */
+export type LoginStackRouteProp<Route extends LoginRouteName> = RouteProp<
+  LoginStackParamList,
+  Route
+>;
+
+/** The sign-in pages' own navigation, typed with their routes: `useLoginNavigation<typeof SIGNUP>()`. */
+export function useLoginNavigation<
+  Route extends LoginRouteName = LoginRouteName,
+>(): LoginStackNavigation<Route> {
+  return useNavigation<LoginStackNavigation<Route>>();
+}

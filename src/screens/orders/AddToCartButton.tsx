@@ -8,7 +8,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { useRootNavigation } from '@/app/navigation/rootNavigation';
+import { useRootNavigation } from '@/navigation/rootNavigation';
 import { Text } from '@/components/Text';
 import { FS12, FS14, palette, scaled } from '@/components/theme';
 import { cartStore, type CartItemInput } from '@/state/cart';

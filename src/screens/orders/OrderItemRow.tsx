@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { OrderItemRecord } from '@/api/records';
-import { useRootNavigation } from '@/app/navigation/rootNavigation';
+import { useRootNavigation } from '@/navigation/rootNavigation';
 import { Picture } from '@/components/Picture';
 import { Text } from '@/components/Text';
 import { FS12, FS14, palette, scaled } from '@/components/theme';

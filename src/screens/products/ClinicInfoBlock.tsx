@@ -1,4 +1,3 @@
-import { useNavigation } from '@react-navigation/native';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useApiClient } from '@/api/ApiClient';
@@ -9,6 +8,7 @@ import { GlowraIcon, type GlowraIconName } from '@/components/GlowraIcon';
 import { Text } from '@/components/Text';
 import { FS14, FS16, palette, scaled } from '@/components/theme';
 import { ToastMessage } from '@/components/ToastMessage';
+import { useRootNavigation } from '@/navigation/rootNavigation';
 import { openUrl } from '@/platform/openUrl';
 import { phoneNumberOf, useCallClinic } from '@/screens/booking';
 import { formatAddress } from '@/screens/clinics';
@@ -55,7 +55,7 @@ function InfoRow({
 
 /** Who sells the item, and the ways to reach them. */
 export function ClinicInfoBlock({ clinicId }: ClinicInfoBlockProps) {
-  const navigation = useNavigation();
+  const navigation = useRootNavigation();
   const { data } = useApiClient(ClinicApi.details(clinicId));
   const clinic: Partial<ClinicDetailsRecord> = recordOf<ClinicDetailsRecord>(data?.result) ?? {};
   const callClinic = useCallClinic();

@@ -1,8 +1,9 @@
-import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import { useRoute, type RouteProp } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
 
 import type { ProductRecord } from '@/api/records';
-import type { RootStackParamList } from '@/app/navigation/types';
+import { useRootNavigation } from '@/navigation/rootNavigation';
+import type { RootStackParamList } from '@/navigation/types';
 import { Button } from '@/components/Button';
 import { Text } from '@/components/Text';
 import { FS12, palette, scaled } from '@/components/theme';
@@ -13,7 +14,7 @@ export type ProductBottomBarProps = { product: ProductRecord };
 
 /** The fixed bar under the product page: reach the clinic, or (not offered yet) buy. */
 export function ProductBottomBar({ product }: ProductBottomBarProps) {
-  const navigation = useNavigation();
+  const navigation = useRootNavigation();
   const { params } = useRoute<RouteProp<RootStackParamList, 'productDetails'>>();
   const contactClinic = () =>
     navigation.navigate('bookAppointment', {

@@ -1,4 +1,4 @@
-import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useStore } from 'zustand';
@@ -8,6 +8,7 @@ import { failureMessage } from '@/api/failure';
 import { ProductApi } from '@/api/productApi';
 import { recordOf } from '@/api/replyRecords';
 import type { ProductRecord, RecordId } from '@/api/records';
+import { useRootNavigation } from '@/navigation/rootNavigation';
 import type { RootStackParamList } from '@/navigation/types';
 import { AppHeader } from '@/components/AppHeader';
 import { HTMLShowMore } from '@/components/content/HTMLShowMore';
@@ -87,7 +88,7 @@ function ProductContent({
   title: string;
   product: ProductRecord;
 }) {
-  const navigation = useNavigation();
+  const navigation = useRootNavigation();
   const signedIn = useStore(userStore, (state) => Boolean(state.token));
   // The product's own id, for what belongs to the product: a link's id is text and may
   // name one of its variants, which is neither a saved product nor has reviews of its own.

@@ -1,8 +1,7 @@
-import { useNavigation } from '@react-navigation/native';
 import { useReducer } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
-import type { RootStackNavigation } from '@/app/navigation/types';
+import { useRootNavigation } from '@/navigation/rootNavigation';
 import { ScreenHeader } from '@/components/form/ScreenHeader';
 import { palette, scaled } from '@/components/theme';
 
@@ -17,7 +16,7 @@ import { FIRST_STEP, initialQuizState, LAST_STEP, optionsAt, quizReducer } from 
  * nowhere else, so closing it (or any new visit) starts again on the body part.
  */
 export function BeautyQuizScreen() {
-  const navigation = useNavigation<RootStackNavigation<'beautyQuiz'>>();
+  const navigation = useRootNavigation<'beautyQuiz'>();
   const [state, dispatch] = useReducer(quizReducer, initialQuizState);
   const { step, bodyPart, answers } = state;
 

@@ -1,8 +1,9 @@
-import { useNavigation, useRoute } from '@react-navigation/native';
+import { useRoute } from '@react-navigation/native';
 import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import type { RootStackNavigation, RootStackRouteProp } from '@/app/navigation/types';
+import { useRootNavigation } from '@/navigation/rootNavigation';
+import type { RootStackRouteProp } from '@/navigation/types';
 import { AlertDialog } from '@/components/AlertDialog';
 import { GlowraIcon } from '@/components/GlowraIcon';
 import { OutlineIcon } from '@/components/icons';
@@ -55,7 +56,7 @@ function MenuRow({
 
 /** Feedback, the FAQ, About and signing out, as pages of one screen. */
 export function SettingScreen() {
-  const navigation = useNavigation<RootStackNavigation<'Setting'>>();
+  const navigation = useRootNavigation<'Setting'>();
   const route = useRoute<RootStackRouteProp<'Setting'>>();
   const [page, setPage] = useState<SettingPage>(() => settingPageOf(route.params?.page));
   const [asking, setAsking] = useState(false);

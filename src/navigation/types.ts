@@ -80,14 +80,14 @@ export type RootStackRouteProp<Route extends keyof RootStackParamList> = RoutePr
   Route
 >;
 
-/** What `useNavigation()` returns on a stack route. */
+/**
+ * The navigation of the main stack, as `useRootNavigation()` hands it out. A tab screen's own
+ * navigation reaches the stack's routes too, so it is typed the same there.
+ */
 export type RootStackNavigation<Route extends keyof RootStackParamList = keyof RootStackParamList> =
   RootStackScreenProps<Route>['navigation'];
 
-declare global {
-  // Lets useNavigation() and Link know the app's routes without a type argument.
-  namespace ReactNavigation {
-    // eslint-disable-next-line @typescript-eslint/no-empty-object-type
-    interface RootParamList extends RootStackParamList {}
-  }
-}
+// No global `ReactNavigation.RootParamList` is declared on purpose: it would type a plain
+// `useNavigation()` with the main stack's routes everywhere, also inside the sign-in and
+// account trees, whose own navigation knows none of them. A plain `useNavigation()` can go
+// back and no further; a screen navigates through the typed hook of its own tree.
