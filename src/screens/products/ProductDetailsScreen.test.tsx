@@ -3,7 +3,7 @@ import { http, HttpResponse } from 'msw';
 import { Linking } from 'react-native';
 
 import type { RootStackParamList } from '@/navigation/types';
-import { formatMoney } from '@/components/money';
+import { formatPrice } from '@/components/money';
 import { favoriteProductsStore } from '@/state/userSets/favoriteProductsStore';
 import { userStore } from '@/state/session/userStore';
 import { server, useDemoService } from '@/test/msw';
@@ -71,7 +71,7 @@ describe('ProductDetailsScreen', () => {
 
     expect(await screen.findByRole('header', { name: showcase().name })).toBeTruthy();
     expect(chip('750 ml')).toBeChecked();
-    expect(price()).toHaveTextContent(formatMoney(chosen.price));
+    expect(price()).toHaveTextContent(String(formatPrice(chosen.price)));
     expect(pictures()).toHaveLength((showcase().pictures ?? []).length + 2);
   });
 
@@ -96,7 +96,7 @@ describe('ProductDetailsScreen', () => {
 
     fireEvent.press(chip('750 ml'));
     expect(chip('750 ml')).toBeChecked();
-    expect(price()).toHaveTextContent(formatMoney(variantOfSize(750).price));
+    expect(price()).toHaveTextContent(String(formatPrice(variantOfSize(750).price)));
     await waitFor(() => expect(pictures()).toHaveLength(ownPictures + 2));
 
     fireEvent.press(chip('400 ml'));
