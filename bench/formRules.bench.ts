@@ -37,9 +37,14 @@ const worstCases: {
     check: (text) => fieldError('password', { password: text } satisfies Partial<FormValues>),
   },
   {
-    label: 'name scan alone',
-    input: (n) => `${'ab '.repeat(Math.floor((n - 1) / 3))}${'b'.repeat((n - 1) % 3)}-`,
+    label: 'name scan alone (accents, hyphens, apostrophes, a digit at the end)',
+    input: (n) => `${"é-'".repeat(Math.floor((n - 2) / 3))}${'é'.repeat((n - 2) % 3)}a1`,
     check: isValidName,
+  },
+  {
+    label: 'phone rule (a long written number, refused at the end)',
+    input: (n) => `+1 ${'(6) '.repeat(Math.floor((n - 4) / 4))}${'5'.repeat((n - 4) % 4)}x`,
+    check: (text) => fieldError('phone', { phone: text }),
   },
   {
     label: 'password scan alone',

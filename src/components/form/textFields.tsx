@@ -75,7 +75,11 @@ export function Phone({
       fieldKey="phone"
       icon="Phone"
       placeholder={placeholder}
-      keyboardType="number-pad"
+      // The phone keypad and autofill, which give numbers as people write them ("+1 (647)
+      // 555-0199"); the rule and the requests reduce them to their ten digits.
+      keyboardType="phone-pad"
+      autoComplete="tel"
+      textContentType="telephoneNumber"
       hideLeftIcon={hideLeftIcon}
       inputContainerStyle={inputContainerStyle}
     />

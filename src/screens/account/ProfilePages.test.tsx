@@ -78,6 +78,52 @@ describe('personal information', () => {
     expect(userStore.getState().user?.firstName).toBe('Maya');
   });
 
+  it('right after sign-in shows the name the token carries, and takes the profile as it arrives', async () => {
+    const bodies = answer('profile/edit-profile', () => HttpResponse.json({ message: 'ok' }));
+    // The token's user names the person in snake case and carries no gender.
+    signInAs({ id: 7, email: 'chloe@glowra.app', first_name: 'Chloé', last_name: 'Gagnon' });
+    renderScreen(<AccountStack />);
+    expect(await screen.findByLabelText('Name')).toHaveDisplayValue('Chloé Gagnon');
+    expect(screen.getByText('Female')).toBeOnTheScreen();
+
+    // The profile reply, merged into the user a moment later, as the user data loader does.
+    const current = userStore.getState().user;
+    act(() =>
+      userStore.getState().setUser({
+        ...current!,
+        firstName: 'Chloé',
+        lastName: 'Gagnon-Roy',
+        gender: 'male',
+      }),
+    );
+    await waitFor(() =>
+      expect(screen.getByLabelText('Name')).toHaveDisplayValue('Chloé Gagnon-Roy'),
+    );
+    expect(screen.getByText('Male')).toBeOnTheScreen();
+
+    await press('APPLY');
+    expect(await screen.findByRole('alert', { name: 'Success: scucess' })).toBeOnTheScreen();
+    expect(bodies).toEqual([{ gender: 'male', first_name: 'Chloé', last_name: 'Gagnon-Roy' }]);
+  });
+
+  it('keeps what the user typed when the profile arrives later, and fills the rest', async () => {
+    signInAs({ id: 7, email: 'chloe@glowra.app' });
+    renderScreen(<AccountStack />);
+    const name = await screen.findByLabelText('Name');
+    expect(name).toHaveDisplayValue('');
+    fireEvent.changeText(name, 'Siobhan O’Brien');
+    fireEvent(name, 'blur');
+
+    const current = userStore.getState().user;
+    act(() =>
+      userStore
+        .getState()
+        .setUser({ ...current!, firstName: 'Maya', lastName: '', gender: 'MALE' }),
+    );
+    await waitFor(() => expect(screen.getByText('Male')).toBeOnTheScreen());
+    expect(screen.getByLabelText('Name')).toHaveDisplayValue('Siobhan O’Brien');
+  });
+
   it('shows the field message instead of saving an empty name', async () => {
     const bodies = answer('profile/edit-profile', () => HttpResponse.json({ message: 'ok' }));
     signInAs(maya);

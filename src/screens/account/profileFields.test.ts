@@ -8,6 +8,9 @@ describe('the name field', () => {
     [{ firstName: 'Maya', lastName: '' }, 'Maya'],
     [{ firstName: '', lastName: 'Stone' }, 'Stone'],
     [{ firstName: null, lastName: 42 }, ''],
+    // The sign-in token names the user in snake case until the profile has been merged.
+    [{ first_name: 'Chloé', last_name: 'Gagnon' }, 'Chloé Gagnon'],
+    [{ first_name: 'Chloé', last_name: 'Gagnon', firstName: 'Anne-Marie' }, 'Anne-Marie Gagnon'],
     [{}, ''],
   ])('joins %j into "%s"', (fields, shown) => {
     expect(joinName(user(fields))).toBe(shown);
@@ -18,6 +21,7 @@ describe('the name field', () => {
     ['Maya', 'Maya', ''],
     ['Maya Anne Stone', 'Maya', 'Anne Stone'],
     ['Maya  Stone ', 'Maya', 'Stone'],
+    ['  Anne-Marie   Saint  Pierre ', 'Anne-Marie', 'Saint Pierre'],
     ['', '', ''],
     [long, long, ''],
   ])('splits "%s" into "%s" and "%s"', (name, first, last) => {

@@ -95,7 +95,8 @@ async function openForm(params: Params) {
 
 function fillForm(comment = 'Mornings, please') {
   fireEvent.changeText(screen.getByLabelText('Name'), 'Maya Thompson');
-  fireEvent.changeText(screen.getByLabelText('Phone number'), '4165550199');
+  // Written as people write it; the request carries the ten digits.
+  fireEvent.changeText(screen.getByLabelText('Phone number'), '+1 (416) 555-0199');
   fireEvent.changeText(screen.getByLabelText('Email'), 'maya@example.com');
   fireEvent.changeText(screen.getByLabelText('Comments'), comment);
 }
@@ -222,7 +223,9 @@ describe('BookAppointmentScreen', () => {
     fireEvent.changeText(screen.getByLabelText('Email'), 'maya@example.com');
     fireEvent.changeText(screen.getByLabelText('Phone number'), '0165550199');
     await waitFor(() => expect(submitButton()).toBeDisabled());
-    fireEvent.changeText(screen.getByLabelText('Phone number'), '4165550199');
+    fireEvent.changeText(screen.getByLabelText('Phone number'), '+2 416 555 0199');
+    await waitFor(() => expect(submitButton()).toBeDisabled());
+    fireEvent.changeText(screen.getByLabelText('Phone number'), '(416) 555-0199');
     await waitFor(() => expect(submitButton()).not.toBeDisabled());
   });
 

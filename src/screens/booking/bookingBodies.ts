@@ -1,4 +1,5 @@
 import type { ClinicDetailsRecord, ProductRecord } from '@/api/records';
+import { nameText, phoneDigits } from '@/components/form/rules';
 import type { BookingItem } from '@/navigation/types';
 
 /** What the contact form hands over. */
@@ -44,8 +45,9 @@ function contactFields(
     shop_id: first?.shop_id,
     business_email: businessEmail,
     contact_email: values.email,
-    contact_name: values.name,
-    contact_number: values.phone,
+    // The name as typed without the blanks around it; the number as its ten digits.
+    contact_name: nameText(values.name),
+    contact_number: phoneDigits(values.phone),
     notes: values.comment,
     clinic_name: first?.shop_name,
   };

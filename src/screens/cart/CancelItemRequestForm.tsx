@@ -6,6 +6,9 @@ import { refusalMessage } from '@/api/failure';
 import { OrderApi } from '@/api/orderApi';
 import { Button } from '@/components/Button';
 import { ContactFields, useGlowraForm, useSending } from '@/components/form';
+import { nameText } from '@/components/form/rules';
+import { usePrefill } from '@/components/form/usePrefill';
+import { useUserContact } from '@/components/form/userContact';
 import { failureStatus } from '@/components/pressFailure';
 import { Text } from '@/components/Text';
 import { ToastMessage } from '@/components/ToastMessage';
@@ -41,7 +44,7 @@ export function CancelItemRequestForm({ suborderId, onSuccess }: CancelItemReque
 
   const send = ({ name, email }: { name: string; email: string }) =>
     run(async () => {
-      const body: CancelSuborderBody = { name, Email: email, reason };
+      const body: CancelSuborderBody = { name: nameText(name), Email: email, reason };
       try {
         await request.mutateAsync(body);
         onSuccess();
@@ -53,8 +56,12 @@ export function CancelItemRequestForm({ suborderId, onSuccess }: CancelItemReque
       }
     });
 
-  const form = useGlowraForm({ keys: ['name', 'email'], onSubmit: send });
+  // A signed-in user starts on what the app knows of them; the profile may complete it later.
+  const contact = useUserContact();
+  const known = { name: contact.name, email: contact.email };
+  const form = useGlowraForm({ keys: ['name', 'email'], initialValues: known, onSubmit: send });
   const { formFuncs } = form;
+  usePrefill(formFuncs, known);
 
   return (
     <View style={styles.form}>

@@ -1,4 +1,4 @@
-import { configure, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, configure, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
 import type { RootStackParamList } from '@/navigation/types';
@@ -66,7 +66,7 @@ const submit = () => screen.getByRole('button', { name: 'SUBMIT' });
 
 async function fillAndSend({ reason = '' } = {}) {
   fireEvent.changeText(screen.getByLabelText('Name'), 'Maya Thompson');
-  fireEvent.changeText(screen.getByLabelText('Phone number'), '4165550199');
+  fireEvent.changeText(screen.getByLabelText('Phone number'), '(416) 555-0199');
   fireEvent.changeText(screen.getByLabelText('Email'), 'maya@example.com');
   if (reason) fireEvent.changeText(screen.getByLabelText('Reason to cancel this item'), reason);
   await waitFor(() => expect(submit()).not.toBeDisabled());
@@ -132,6 +132,41 @@ describe('CancelItemScreen', () => {
     expect(placedOrderStore.getState().orderItems).toBe(before);
     expect(navigation.getCurrentRoute()?.name).toBe('cancelItem');
     expect(screen.getByLabelText('Reason to cancel this item').props.value).toBe('Changed my mind');
+  });
+
+  it('starts on what the app knows of the user, and takes the profile when it arrives', async () => {
+    userStore.setState({
+      token: 'tok',
+      user: { id: 1, email: 'chloe@example.ca', first_name: 'Chloé', last_name: 'Gagnon' },
+    });
+    const sent = captureRequests();
+    draw();
+    expect(screen.getByLabelText('Name')).toHaveDisplayValue('Chloé Gagnon');
+    expect(screen.getByLabelText('Email')).toHaveDisplayValue('chloe@example.ca');
+    expect(screen.getByLabelText('Phone number')).toHaveDisplayValue('');
+    expect(submit()).toBeDisabled();
+
+    // The user corrects the name; then the profile comes in with a phone number and names.
+    fireEvent.changeText(screen.getByLabelText('Name'), 'Siobhan O’Brien');
+    fireEvent(screen.getByLabelText('Name'), 'blur');
+    const user = userStore.getState().user!;
+    act(() =>
+      userStore
+        .getState()
+        .setUser({ ...user, firstName: 'Maya', lastName: 'Roy', phone: '+1 416-555-0142' }),
+    );
+    await waitFor(() =>
+      expect(screen.getByLabelText('Phone number')).toHaveDisplayValue('+1 416-555-0142'),
+    );
+    expect(screen.getByLabelText('Name')).toHaveDisplayValue('Siobhan O’Brien');
+    await waitFor(() => expect(submit()).not.toBeDisabled());
+    fireEvent.press(submit());
+    expect(await screen.findByText(CANCEL_ITEM_RECEIVED)).toBeTruthy();
+    expect(sent[0]?.body).toMatchObject({
+      name: 'Siobhan O’Brien',
+      number: '4165550142',
+      email: 'chloe@example.ca',
+    });
   });
 
   it('keeps SUBMIT disabled while the phone is empty, even with name and e-mail', async () => {

@@ -11,6 +11,8 @@ import type { RootStackRouteProp } from '@/navigation/types';
 import { Button } from '@/components/Button';
 import { CloseButton } from '@/components/CloseButton';
 import { ContactFields, useGlowraForm, useSending } from '@/components/form';
+import { usePrefill } from '@/components/form/usePrefill';
+import { useUserContact } from '@/components/form/userContact';
 import { GlowraIcon } from '@/components/GlowraIcon';
 import { failureStatus } from '@/components/pressFailure';
 import { Text } from '@/components/Text';
@@ -66,8 +68,15 @@ export function CancelItemScreen() {
       }
     });
 
-  const form = useGlowraForm({ keys: ['name', 'phone', 'email'], onSubmit: send });
+  // A signed-in user starts on what the app knows of them; the profile may complete it later.
+  const known = useUserContact();
+  const form = useGlowraForm({
+    keys: ['name', 'phone', 'email'],
+    initialValues: known,
+    onSubmit: send,
+  });
   const { formFuncs } = form;
+  usePrefill(formFuncs, known);
 
   return (
     <ScrollView contentContainerStyle={styles.page} keyboardShouldPersistTaps="handled">
