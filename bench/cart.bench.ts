@@ -29,10 +29,9 @@ export function run(): void {
   const cart = fillCart(random);
 
   const cases = [
-    // All of recomputeTotals but its two store writes: the store module reaches the session
-    // store, whose secure-storage adapter needs React Native and cannot load in Node.
+    // The totals are worked out where they are read, from this one pure function.
     {
-      label: `recomputeTotals over ${LINES} lines with a coupon`,
+      label: `computeTotals over ${LINES} lines with a coupon`,
       work: () => computeTotals(cart),
     },
   ];

@@ -8,6 +8,7 @@ import { FS14, FS16, palette, scaled } from '@/components/theme';
 import { useRootNavigation } from '@/navigation/rootNavigation';
 
 import { sameId } from '../../state/cart/cartLines';
+import { reportCartOutcome } from './cartNotices';
 import { CartProductFrame } from './CartProductFrame';
 import { cartItemsStore, cartStore, type CartStore } from '../../state/cart/cartStores';
 import { formatPrice } from '../../components/money';
@@ -72,7 +73,7 @@ function CartItemRowView({
           <IconButton
             icon="Minus"
             label={`Minus, ${name}`}
-            onPress={() => decrementQuantity(productId)}
+            onPress={() => reportCartOutcome(decrementQuantity(productId))}
           />
           <Text style={styles.quantity} accessibilityLabel={`Quantity ${quantity}, ${name}`}>
             {quantity}
@@ -80,11 +81,11 @@ function CartItemRowView({
           <IconButton
             icon="Plus"
             label={`Plus, ${name}`}
-            onPress={() => incrementQuantity(productId)}
+            onPress={() => reportCartOutcome(incrementQuantity(productId))}
           />
         </View>
         <Pressable
-          onPress={() => removeCartItem(productId)}
+          onPress={() => reportCartOutcome(removeCartItem(productId))}
           accessibilityRole="button"
           accessibilityLabel={`Delete, ${name}`}
           style={styles.delete}

@@ -6,6 +6,7 @@ import { server, useDemoService } from '@/test/msw';
 import { renderScreen } from '@/test/renderScreen';
 
 import { cartStore, promotionStore } from '../../state/cart/cartStores';
+import { cartTotalsOf } from '../../state/cart/cartTotals';
 import { CouponPicker } from './CouponPicker';
 
 const coupons = [
@@ -48,10 +49,12 @@ describe('CouponPicker', () => {
     fireEvent.press(screen.getByRole('button', { name: 'use promo or reward code' }));
     const any = screen.getByRole('checkbox', { name: 'Any' });
     fireEvent.press(any);
-    expect(cartStore.getState()).toMatchObject({ selectedCoupon: 1, discount: 2 });
+    expect(cartStore.getState().selectedCoupon).toBe(1);
+    expect(cartTotalsOf(cartStore).discount).toBe(2);
     expect(screen.getByRole('checkbox', { name: 'Any' })).toBeChecked();
     fireEvent.press(screen.getByRole('checkbox', { name: 'Any' }));
-    expect(cartStore.getState()).toMatchObject({ selectedCoupon: -1, discount: 0 });
+    expect(cartStore.getState().selectedCoupon).toBe(-1);
+    expect(cartTotalsOf(cartStore).discount).toBe(0);
   });
 
   it('a failed load keeps the stored coupons', async () => {
@@ -59,10 +62,29 @@ describe('CouponPicker', () => {
     server.use(
       http.get('*/api/v1/promotion/coupons', () => HttpResponse.json({}, { status: 500 })),
     );
-    const { client } = renderScreen(<CouponPicker />, { route: { name: 'cart' } });
-    await waitFor(() => expect(client.getQueryCache().getAll()[0]?.state.status).toBe('error'));
+    renderScreen(<CouponPicker />, { route: { name: 'cart' } });
+    await waitFor(() => expect(promotionStore.getState().load.status).toBe('failed'));
     fireEvent.press(screen.getByRole('button', { name: 'use promo or reward code' }));
     expect(screen.getByRole('checkbox', { name: 'Kept' })).toBeTruthy();
+  });
+
+  it.each([
+    ['null', null],
+    ['{}', {}],
+    ['a result that is no list', { result: { promotion_name: 'Odd' } }],
+  ])('a reply of %s keeps the coupons and the chosen one', async (_case, body) => {
+    promotionStore.getState().setCoupons([{ promotion_name: 'Kept', image_link: 'k.png' }]);
+    cartStore.getState().setSelectedCoupon(0);
+    server.use(http.get('*/api/v1/promotion/coupons', () => HttpResponse.json(body)));
+    renderScreen(<CouponPicker />, { route: { name: 'cart' } });
+    await waitFor(() => expect(promotionStore.getState().load.status).toBe('failed'));
+    expect(promotionStore.getState().coupons).toEqual([
+      { promotion_name: 'Kept', image_link: 'k.png' },
+    ]);
+    expect(cartStore.getState().selectedCoupon).toBe(0);
+    fireEvent.press(screen.getByRole('button', { name: 'use promo or reward code' }));
+    expect(screen.getByRole('checkbox', { name: 'Kept' })).toBeChecked();
+    expect(screen.queryByText("You don't have coupons to redeem.")).toBeNull();
   });
 
   it('with no coupons, the open picker says there are none', async () => {

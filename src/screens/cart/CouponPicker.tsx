@@ -12,6 +12,7 @@ import { FS12, FS14, palette, scaled } from '@/components/theme';
 
 import { rateOf } from '../../state/cart/cartLines';
 import { cartStore, promotionStore } from '../../state/cart/cartStores';
+import { cartTotalsOf } from '../../state/cart/cartTotals';
 import { Divider } from './Divider';
 import { NO_COUPON } from '../../state/cart/pricing';
 
@@ -23,7 +24,8 @@ const couponName = (coupon: CouponRecord, index: number) =>
 
 /** Chooses a coupon, or takes the chosen one off again; a coupon's minimum is checked first. */
 function toggleCoupon(index: number, coupon: CouponRecord) {
-  const { selectedCoupon, subtotal, setSelectedCoupon } = cartStore.getState();
+  const { selectedCoupon, setSelectedCoupon } = cartStore.getState();
+  const { subtotal } = cartTotalsOf(cartStore);
   if (selectedCoupon === index) {
     setSelectedCoupon(NO_COUPON);
     return;

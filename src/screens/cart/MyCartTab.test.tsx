@@ -1,11 +1,14 @@
 import { act, configure, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
+import { TRANSPORT_MESSAGES } from '@/api/http';
 import type { ProductRecord } from '@/api/records';
+import { CART_CHANGE_REFUSED, loadCart } from '@/state/cart';
 import { userStore } from '@/state/session/userStore';
 import { server, useDemoService } from '@/test/msw';
 import { renderScreen } from '@/test/renderScreen';
 
+import { addFault } from '../../../demo-service/faults';
 import { cartStore } from '../../state/cart/cartStores';
 import { MyCartTab } from './MyCartTab';
 
@@ -143,5 +146,64 @@ describe('MyCartTab', () => {
     expect(screen.getByText('RECENTLY VIEWED')).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: 'CONTINUE SHOPPING' }));
     expect(screen.getByText('Page main')).toBeTruthy();
+  });
+
+  it('a change the service refuses shows at once, then goes back and says so', async () => {
+    userStore.setState({ token: 'tok' });
+    addFault({ endpoint: 'mycart/edit', fault: { kind: 'status', status: 409 } });
+    serveRecords([record(1)]);
+    fillCart([record(1)]);
+    renderScreen(<MyCartTab />, { route: { name: 'cart' } });
+    await screen.findByText('Item 1');
+    fireEvent.press(screen.getByRole('button', { name: 'Plus, Item 1' }));
+    expect(screen.getByLabelText('Quantity 2, Item 1')).toBeTruthy();
+    expect(await screen.findByLabelText(`Warning: ${CART_CHANGE_REFUSED}`)).toBeTruthy();
+    expect(screen.getByLabelText('Quantity 1, Item 1')).toBeTruthy();
+    expect(cartStore.getState().cartItems).toEqual(cartStore.getState().acceptedItems);
+    expect(amountOf('Subtotal')).toBe('$10.00');
+  });
+});
+
+/** A reply of the service's cart, and what the page then says. */
+const cartReplies: [string, string, () => Response][] = [
+  [
+    'an HTML 502 page',
+    TRANSPORT_MESSAGES.unavailable,
+    () =>
+      new HttpResponse('<html><body><h1>502 Bad Gateway</h1></body></html>', {
+        status: 502,
+        headers: { 'Content-Type': 'text/html' },
+      }),
+  ],
+  ['no answer', TRANSPORT_MESSAGES.network, () => HttpResponse.error()],
+  [
+    'an empty body',
+    'The service sent a reply the app could not read.',
+    () => new HttpResponse('', { status: 200 }),
+  ],
+  ['an empty list', 'Your cart is empty', () => HttpResponse.json({ result: [] })],
+];
+
+describe('MyCartTab of a signed-in user', () => {
+  useDemoService();
+  beforeEach(() => userStore.setState({ token: 'tok' }));
+
+  it.each(cartReplies)('whose cart load got %s says "%s"', async (_name, shown, reply) => {
+    server.use(http.get('*/api/v1/mycart/all', reply));
+    renderScreen(<MyCartTab />, { route: { name: 'cart' }, otherRoutes: ['main'] });
+    expect(await screen.findByText(shown, {}, { timeout: 5000 })).toBeTruthy();
+    // Only the service's own empty list is an empty cart.
+    if (shown !== 'Your cart is empty') expect(screen.queryByText('Your cart is empty')).toBeNull();
+  });
+
+  it('keeps the lines shown when a refresh of the cart fails', async () => {
+    serveRecords([record(1)]);
+    fillCart([record(1)]);
+    server.use(http.get('*/api/v1/mycart/all', () => HttpResponse.json({ result: 'NaN' })));
+    await act(() => loadCart());
+    expect(cartStore.getState().load.status).toBe('failed');
+    renderScreen(<MyCartTab />, { route: { name: 'cart' } });
+    expect(await screen.findByText('Item 1')).toBeTruthy();
+    expect(screen.queryByText('Your cart is empty')).toBeNull();
   });
 });

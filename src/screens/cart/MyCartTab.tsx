@@ -1,7 +1,8 @@
-import { useMemo, useState } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useStore } from 'zustand';
 
+import { failureMessage } from '@/api/failure';
 import { AlertDialog } from '@/components/AlertDialog';
 import { Button } from '@/components/Button';
 import { ErrorIndicator } from '@/components/ErrorIndicator';
@@ -9,25 +10,28 @@ import { LoadingIndicator } from '@/components/LoadingIndicator';
 import { ToastMessage } from '@/components/ToastMessage';
 import { palette, scaled } from '@/components/theme';
 import { useRootNavigation } from '@/navigation/rootNavigation';
-import { userStore } from '@/state/session/userStore';
+import { cartTotalsOf, loadCart } from '@/state/cart';
+import { listViewOf } from '@/state/load/loadState';
+import { currentToken, userStore } from '@/state/session/userStore';
 
 import { groupItemsByShop } from '../../state/cart/cartGroups';
+import { useShownTotals } from './cartNotices';
 import { CartShopGroup } from './CartShopGroup';
 import { cartItemsStore, cartStore } from '../../state/cart/cartStores';
 import { checkoutStep, MIN_CHECKOUT_MESSAGE } from '../../state/cart/checkoutStep';
 import { CouponPicker } from './CouponPicker';
 import { Divider } from './Divider';
 import { EmptyCartPage } from './EmptyCartPage';
-import { PriceSummary, usePriceLines } from './PriceSummary';
+import { PriceSummary, priceLinesOf } from './PriceSummary';
 import { useCartRecords } from '../../state/cart/useCartRecords';
 
 export const LOAD_ERROR_MESSAGE = 'Get data error, please retry';
 export const OUT_OF_STOCK_MESSAGE = 'We’re sorry! Some of your\nitems are out of stock';
 
-/** The money lines of the cart, redrawn only when a figure changes. */
+/** The money lines of the cart, worked out again only when what they depend on changes. */
 function CartSummary() {
-  const lines = usePriceLines(cartStore);
-  return <PriceSummary lines={lines} />;
+  const totals = useShownTotals(cartStore);
+  return <PriceSummary lines={priceLinesOf(totals)} />;
 }
 
 /** The cart's lines by clinic, the coupons of a signed-in user and the totals. */
@@ -61,7 +65,8 @@ function CheckoutButton() {
   const navigation = useRootNavigation();
   const [alertOpen, setAlertOpen] = useState(false);
   const goToCheckout = () => {
-    const { total, outOfStock } = cartStore.getState();
+    const { total } = cartTotalsOf(cartStore);
+    const { outOfStock } = cartStore.getState();
     const step = checkoutStep(userStore.getState().user !== undefined, total, outOfStock);
     if (step === 'signIn') navigation.navigate('main', { screen: 'Account' });
     else if (step === 'belowMinimum') ToastMessage.warning(MIN_CHECKOUT_MESSAGE);
@@ -89,11 +94,36 @@ function CheckoutButton() {
   );
 }
 
-/** The "My Cart" page: the cart by clinic with its controls, coupons and totals. */
+/**
+ * The "My Cart" page: the cart by clinic with its controls, coupons and totals. A signed-in
+ * user's cart is the service's: the page says it is empty only when the service said so, and
+ * shows the failure when the cart could not be loaded and there are no lines to show.
+ */
 export function MyCartTab() {
-  const empty = cartStore((state) => state.cartItems.length === 0);
+  const hasLines = cartStore((state) => state.cartItems.length > 0);
+  const cartLoad = cartStore((state) => state.load);
+  const signedIn = useStore(userStore, (state) => (state.token ?? '') !== '');
   const { loading, failed } = useCartRecords();
-  if (empty) return <EmptyCartPage icon="Cart" text="Your cart is empty" />;
+
+  useEffect(() => {
+    // A cart the sign-in could not load (or never asked for) is asked for again when the page
+    // opens, so a passing failure does not stay until the next sign-in.
+    const { cartItems, load } = cartStore.getState();
+    const unknown = load.status === 'failed' || load.status === 'idle';
+    if (currentToken() !== '' && cartItems.length === 0 && unknown) void loadCart();
+  }, []);
+
+  // Without a session the cart lives only here: no lines is an empty cart.
+  const view = signedIn ? listViewOf(cartLoad, hasLines) : hasLines ? 'data' : 'empty';
+  if (view === 'empty') return <EmptyCartPage icon="Cart" text="Your cart is empty" />;
+  if (view !== 'data') {
+    return (
+      <View style={styles.page}>
+        <LoadingIndicator visible={view === 'loading'} style={StyleSheet.absoluteFill} />
+        <ErrorIndicator visible={view === 'failed'} message={failureMessage(cartLoad.error)} />
+      </View>
+    );
+  }
   return (
     <View style={styles.page}>
       <ScrollView contentContainerStyle={styles.list}>

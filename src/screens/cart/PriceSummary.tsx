@@ -4,7 +4,7 @@ import { GlowraIcon } from '@/components/GlowraIcon';
 import { Text } from '@/components/Text';
 import { FS14, palette, scaled } from '@/components/theme';
 
-import type { CartStore } from '../../state/cart/cartStores';
+import type { CartTotals } from '../../state/cart/pricing';
 import { formatMoney } from '../../components/money';
 
 export interface PriceLine {
@@ -14,13 +14,8 @@ export interface PriceLine {
   bold?: boolean;
 }
 
-/** The money lines of a cart store, each figure read on its own so a change redraws only them. */
-export function usePriceLines(store: CartStore): PriceLine[] {
-  const subtotal = store((state) => state.subtotal);
-  const discount = store((state) => state.discount);
-  const hst = store((state) => state.hst);
-  const gst = store((state) => state.gst);
-  const total = store((state) => state.total);
+/** The money lines of a cart's totals. */
+export function priceLinesOf({ subtotal, discount, hst, gst, total }: CartTotals): PriceLine[] {
   return [
     { description: 'Subtotal', amount: subtotal },
     { description: 'Promo discount', amount: discount, subtract: true },

@@ -2,11 +2,7 @@
 // without the cart screen itself.
 export { CartShopGroup, type CartShopGroupProps } from './CartShopGroup';
 export { Divider } from './Divider';
-export {
-  PriceSummary,
-  usePriceLines,
-  type PriceLine,
-  type PriceSummaryProps,
-} from './PriceSummary';
+export { PriceSummary, priceLinesOf, type PriceLine, type PriceSummaryProps } from './PriceSummary';
+export { reportCartOutcome, useShownTotals } from './cartNotices';
 export { useCartRecords, type CartRecordsState } from '../../state/cart/useCartRecords';
 export { NO_COUPON } from '../../state/cart/pricing';

@@ -1,7 +1,7 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
-import { cartItemsStore, cartStore, promotionStore } from '@/state/cart';
+import { cartItemsStore, cartStore, cartTotalsOf, promotionStore } from '@/state/cart';
 import { userStore } from '@/state/session/userStore';
 import { server, useDemoService } from '@/test/msw';
 import { renderScreen } from '@/test/renderScreen';
@@ -58,7 +58,7 @@ describe('order details and editing', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Plus, Facial' }));
     fireEvent.press(screen.getByRole('button', { name: 'CANCEL' }));
     expect(cartStore.getState().cartItems[0].quantity).toBe(1);
-    expect(cartStore.getState().total).toBeCloseTo(31.3);
+    expect(cartTotalsOf(cartStore).total).toBeCloseTo(31.3);
     expect(saved).toEqual([]);
   });
 
@@ -113,6 +113,6 @@ describe('the coupon in the dialog', () => {
     expect(cartStore.getState().selectedCoupon).toBe(0);
     fireEvent.press(screen.getByRole('button', { name: 'SAVE CHANGES' }));
     expect(cartStore.getState().selectedCoupon).toBe(-1);
-    expect(cartStore.getState().discount).toBe(0);
+    expect(cartTotalsOf(cartStore).discount).toBe(0);
   });
 });

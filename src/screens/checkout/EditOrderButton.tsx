@@ -1,27 +1,33 @@
 import { useMemo, useRef } from 'react';
 import { ScrollView, StatusBar, StyleSheet, View, useWindowDimensions } from 'react-native';
 
-import { CartApi } from '@/api/cartApi';
-import { performRequest } from '@/api/performRequest';
 import { Button } from '@/components/Button';
 import { OpenModalButton, type OpenModalHandle } from '@/components/form/OpenModalButton';
 import { palette, scaled } from '@/components/theme';
-import { cartItemsStore, cartStore, editOrderStore, groupItemsByShop } from '@/state/cart';
-import { CartShopGroup, NO_COUPON, PriceSummary, usePriceLines } from '@/screens/cart/orderParts';
+import {
+  cartItemsStore,
+  cartStore,
+  editOrderStore,
+  groupItemsByShop,
+  refillWorkingCopy,
+} from '@/state/cart';
+import {
+  CartShopGroup,
+  NO_COUPON,
+  PriceSummary,
+  priceLinesOf,
+  reportCartOutcome,
+  useShownTotals,
+} from '@/screens/cart/orderParts';
 
 /** Room the dialog's title, buttons and margins take besides the list, in points. */
 const DIALOG_CHROME = 139;
 
-/** The body that replaces the service's cart with the working copy's lines. */
-export const saveCartBody = (lines: readonly { productId: unknown; quantity: number }[]) => ({
-  cart: lines.map((line) => ({ product_id: line.productId, amount: line.quantity })),
-});
-
 function WorkingCopySummary() {
-  const lines = usePriceLines(editOrderStore);
+  const totals = useShownTotals(editOrderStore);
   return (
     <PriceSummary
-      lines={lines}
+      lines={priceLinesOf(totals)}
       onDelete={() => editOrderStore.getState().setSelectedCoupon(NO_COUPON)}
     />
   );
@@ -30,7 +36,7 @@ function WorkingCopySummary() {
 function EditOrderDialog({ close }: { close: () => void }) {
   const { height } = useWindowDimensions();
   const lines = editOrderStore((state) => state.cartItems);
-  const outOfStock = cartStore((state) => state.outOfStock);
+  const outOfStock = editOrderStore((state) => state.outOfStock);
   const details = cartItemsStore((state) => state.cartItemsDetails);
   const available = useMemo(
     () => lines.filter((line) => outOfStock[String(line.productId)] === undefined),
@@ -40,10 +46,9 @@ function EditOrderDialog({ close }: { close: () => void }) {
 
   const saveChanges = () => {
     const working = editOrderStore.getState();
-    cartStore.getState().setCartItems(working.cartItems);
+    // The cart shows the saved lines at once; should the service refuse them, it goes back.
+    reportCartOutcome(cartStore.getState().saveCartItems(working.cartItems));
     cartStore.getState().setSelectedCoupon(working.selectedCoupon);
-    // The cart already holds the saved lines; the service's copy follows without a wait.
-    performRequest(CartApi.saveCart(), saveCartBody(working.cartItems)).catch(() => undefined);
     close();
   };
 
@@ -79,17 +84,12 @@ function EditOrderDialog({ close }: { close: () => void }) {
  */
 export function EditOrderButton() {
   const dialog = useRef<OpenModalHandle>(null);
-  const refill = () => {
-    const { cartItems, selectedCoupon } = cartStore.getState();
-    editOrderStore.getState().setCartItems(cartItems);
-    editOrderStore.getState().setSelectedCoupon(selectedCoupon);
-  };
   return (
     <OpenModalButton
       buttonText="EDIT ORDER"
       modalTitle="EDIT ORDER"
       fullScreen={false}
-      onPress={refill}
+      onPress={refillWorkingCopy}
       childRef={dialog}
     >
       <EditOrderDialog close={() => dialog.current?.closeModal()} />

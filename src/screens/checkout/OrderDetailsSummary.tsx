@@ -6,7 +6,9 @@ import { OutlineIcon } from '@/components/icons';
 import { Text } from '@/components/Text';
 import { FS14, FS16, palette, scaled } from '@/components/theme';
 import { formatMoney } from '@/components/money';
+import { useShownTotals } from '@/screens/cart/orderParts';
 import { cartItemsStore, cartStore } from '@/state/cart';
+import type { CartTotals } from '@/state/cart/pricing';
 
 import { EditOrderButton } from './EditOrderButton';
 
@@ -22,13 +24,10 @@ interface Row {
   gap?: boolean;
 }
 
-function OrderRows() {
+function OrderRows({ totals }: { totals: CartTotals }) {
   const cartItems = cartStore((state) => state.cartItems);
   const outOfStock = cartStore((state) => state.outOfStock);
-  const discount = cartStore((state) => state.discount);
-  const hst = cartStore((state) => state.hst);
-  const gst = cartStore((state) => state.gst);
-  const total = cartStore((state) => state.total);
+  const { discount, hst, gst, total } = totals;
   const details = cartItemsStore((state) => state.cartItemsDetails);
 
   const rows: Row[] = [
@@ -73,9 +72,13 @@ function OrderRows() {
   );
 }
 
-/** The order at the top of the checkout, folded until its header is pressed. */
+/**
+ * The order at the top of the checkout, folded until its header is pressed. Its totals are
+ * followed while folded too, so a coupon that stops fitting is let go (and said so) at once.
+ */
 export function OrderDetailsSummary() {
   const [open, setOpen] = useState(false);
+  const totals = useShownTotals(cartStore);
   return (
     <View style={styles.block}>
       <Pressable
@@ -93,7 +96,7 @@ export function OrderDetailsSummary() {
       </Pressable>
       {open ? (
         <>
-          <OrderRows />
+          <OrderRows totals={totals} />
           <View style={styles.edit}>
             <EditOrderButton />
           </View>

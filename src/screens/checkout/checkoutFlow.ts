@@ -8,7 +8,13 @@ import { ToastMessage } from '@/components/ToastMessage';
 import { palette } from '@/components/theme';
 import { useRootNavigation } from '@/navigation/rootNavigation';
 import type { PaymentSheet } from '@/platform/payments';
-import { cartItemsStore, cartStore, groupItemsByShop, promotionStore } from '@/state/cart';
+import {
+  cartItemsStore,
+  cartStore,
+  cartTotalsOf,
+  groupItemsByShop,
+  promotionStore,
+} from '@/state/cart';
 import { currentToken, userStore } from '@/state/session/userStore';
 
 import type { BillingValues } from './billing';
@@ -44,8 +50,10 @@ const refusalText = (error: unknown): string =>
  * attempt ended with its own message; throws an AttemptFailure or a failure record.
  */
 async function payOnce(values: BillingValues, sheet: PaymentSheet): Promise<string | undefined> {
-  // The cart as it stood when the user pressed: every call of the attempt describes it.
-  const cart = cartStore.getState();
+  // The cart as it stood when the user pressed: every call of the attempt describes it. The
+  // coupon is the one its totals kept, never one that no longer fits.
+  const { cartItems, outOfStock } = cartStore.getState();
+  const cart = { cartItems, outOfStock, ...cartTotalsOf(cartStore) };
   if (!(cart.total >= MIN_PAYMENT_TOTAL)) throw new AttemptFailure(MIN_TOTAL_MESSAGE);
   const token = currentToken();
 
@@ -161,10 +169,8 @@ export function usePaidOrder(): (orderNumber: string) => void {
     (orderNumber: string) => {
       const { cartItems, outOfStock } = cartStore.getState();
       const bought = cartItems.filter((line) => outOfStock[String(line.productId)] === undefined);
-      // Copies, so the order-placed page's later changes never reach the cart's records.
-      const groups = groupItemsByShop(bought, cartItemsStore.getState().cartItemsDetails).map(
-        (group) => group.map((record) => ({ ...record })),
-      );
+      // The groups hold copies, so the order-placed page's changes never reach the cart's records.
+      const groups = groupItemsByShop(bought, cartItemsStore.getState().cartItemsDetails);
       placedOrderStore.getState().setStore(orderNumber, groups);
       navigation.navigate('main', { screen: 'orderPlaced' });
       cartStore.getState().clearCart();

@@ -1,8 +1,14 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { cartStore } from '@/state/cart';
+import { cartStore, loadCart } from '@/state/cart';
+import { cartRequestsSettled } from '@/state/cart/cartRequests';
+import { userStore } from '@/state/session/userStore';
+import { server, useDemoService } from '@/test/msw';
 import { renderScreen } from '@/test/renderScreen';
+
+import { signToken } from '../../../demo-service/jwt';
+import { demoState } from '../../../demo-service/state';
 
 import { ADDED_MESSAGE_MS, AddToCartButton } from './AddToCartButton';
 import { OverlayCard } from './CardOverlay';
@@ -42,4 +48,42 @@ test('VIEW on the notice opens the cart', () => {
   fireEvent.press(screen.getByRole('button', { name: 'ADD TO CART' }));
   fireEvent.press(screen.getByRole('link', { name: 'VIEW' }));
   expect(navigation.getCurrentRoute()?.name).toBe('cart');
+});
+
+describe('adding an item already in the cart', () => {
+  useDemoService();
+
+  it('sends add with amount 1, and the service counts one more', async () => {
+    jest.useRealTimers();
+    const user = demoState().users.find((u) => u.email === 'demo@glowra.app');
+    if (!user) throw new Error('the seed has no demo user');
+    userStore.getState().setToken(signToken({ id: user.id, email: user.email }));
+    await loadCart();
+    const line = user.cart[0];
+    if (!line) throw new Error('the demo user has no cart');
+    const before = line.quantity;
+    const received: { path: string; body: unknown }[] = [];
+    server.events.on('request:start', async ({ request }) => {
+      const { pathname } = new URL(request.url);
+      if (request.method === 'POST' && pathname.includes('/mycart/')) {
+        received.push({ path: pathname, body: await request.clone().json() });
+      }
+    });
+    renderScreen(
+      <AddToCartButton item={{ id: line.productId, price: line.unitPrice }} label="ADD TO CART" />,
+      { route: { name: 'main' }, otherRoutes: ['cart'] },
+    );
+    fireEvent.press(screen.getByRole('button', { name: 'ADD TO CART' }));
+    await act(() => cartRequestsSettled());
+    server.events.removeAllListeners();
+
+    expect(received).toEqual([
+      {
+        path: '/api/v1/mycart/add',
+        body: { product_id: line.productId, province: 'ontario', amount: 1 },
+      },
+    ]);
+    expect(demoState().users.find((u) => u.id === user.id)?.cart[0]?.quantity).toBe(before + 1);
+    expect(cartStore.getState().cartItems[0]?.quantity).toBe(before + 1);
+  });
 });

@@ -10,8 +10,9 @@ import {
 
 import { useRootNavigation } from '@/navigation/rootNavigation';
 import { Text } from '@/components/Text';
+import { ToastMessage } from '@/components/ToastMessage';
 import { FS12, FS14, palette, scaled } from '@/components/theme';
-import { cartStore, type CartItemInput } from '@/state/cart';
+import { CART_CHANGE_REFUSED, cartStore, type CartItemInput } from '@/state/cart';
 
 import { OverlayCard, useCardOverlay } from './CardOverlay';
 
@@ -79,8 +80,13 @@ function AddButton({ item, label, labelStyle, style, message }: AddToCartButtonP
   );
 
   const press = () => {
-    // The cart writes the id it settled on into the item, so each press hands it a copy.
-    cartStore.getState().addCartItem({ ...item });
+    void cartStore
+      .getState()
+      .addCartItem(item)
+      .then((outcome) => {
+        // The cart has gone back to what the service holds; the notice was too early.
+        if (outcome === 'refused') ToastMessage.warning(CART_CHANGE_REFUSED);
+      });
     if (timer.current) return;
     show?.(message ?? <AddedNotice />);
     timer.current = setTimeout(() => {

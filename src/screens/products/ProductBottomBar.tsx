@@ -6,8 +6,9 @@ import { useRootNavigation } from '@/navigation/rootNavigation';
 import type { RootStackParamList } from '@/navigation/types';
 import { Button } from '@/components/Button';
 import { Text } from '@/components/Text';
+import { ToastMessage } from '@/components/ToastMessage';
 import { FS12, palette, scaled } from '@/components/theme';
-import { cartStore } from '@/state/cart';
+import { CART_CHANGE_REFUSED, cartStore } from '@/state/cart';
 import { OutlineButton } from '@/screens/reviews';
 
 export type ProductBottomBarProps = { product: ProductRecord };
@@ -24,7 +25,12 @@ export function ProductBottomBar({ product }: ProductBottomBarProps) {
     });
   // The product goes into the cart under the id it was opened with, then the cart opens.
   const buyNow = () => {
-    cartStore.getState().addCartItem({ id: params.id, price: product.price, type: product.type });
+    void cartStore
+      .getState()
+      .addCartItem({ id: params.id, price: product.price, type: product.type })
+      .then((outcome) => {
+        if (outcome === 'refused') ToastMessage.warning(CART_CHANGE_REFUSED);
+      });
     navigation.navigate('cart');
   };
 

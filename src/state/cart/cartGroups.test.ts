@@ -4,14 +4,15 @@ const line = (productId: number | string, quantity = 1) => ({ productId, quantit
 
 describe('groupItemsByShop', () => {
   it('groups by clinic: whole-number ids ascending, then the others as they first appear', () => {
-    const records = {
-      1: { id: 1, shop_id: 12 },
-      2: { id: 2, shop_id: 'b' },
-      3: { id: 3, shop_id: 3 },
-      4: { id: 4, shop_id: 12 },
-      5: { id: 5, shop_id: 'a' },
-      6: { id: 6 },
-    };
+    // Frozen: the records are the cart's shared ones, and grouping must leave them as they are.
+    const records = Object.freeze({
+      1: Object.freeze({ id: 1, shop_id: 12 }),
+      2: Object.freeze({ id: 2, shop_id: 'b' }),
+      3: Object.freeze({ id: 3, shop_id: 3 }),
+      4: Object.freeze({ id: 4, shop_id: 12 }),
+      5: Object.freeze({ id: 5, shop_id: 'a' }),
+      6: Object.freeze({ id: 6 }),
+    });
     const lines = [line(1, 2), line(2), line(3), line(4), line(5), line(6), line(99)];
     const groups = groupItemsByShop(lines, records);
     expect(groups.map((group) => group.map((record) => record.id))).toEqual([
@@ -20,7 +21,8 @@ describe('groupItemsByShop', () => {
       [2],
       [5],
     ]);
-    expect(records[1]).toMatchObject({ numInCart: 2 });
+    expect(groups[1]?.[0]).toEqual({ id: 1, shop_id: 12, numInCart: 2 });
+    expect(records[1]).toEqual({ id: 1, shop_id: 12 });
   });
 });
 

@@ -12,7 +12,8 @@ const isWholeKey = (key: string) => /^(0|[1-9]\d*)$/.test(key);
 
 /**
  * The cart's records by clinic. Lines without a record, or whose record names no clinic, are
- * left out. Each record gets its line's count as `numInCart`. The groups come in the order an
+ * left out. Each is a copy of its record with its line's count as `numInCart` (the records
+ * themselves are left as they are). The groups come in the order an
  * object keyed by clinic id keeps its keys: whole-number ids ascending, then the others in
  * the order they first appear.
  */
@@ -24,11 +25,11 @@ export function groupItemsByShop(
   for (const line of lines) {
     const record = records[String(line.productId)];
     if (record?.shop_id === undefined || record.shop_id === null) continue;
-    record.numInCart = line.quantity;
+    const counted: CartRecord = { ...record, numInCart: line.quantity };
     const key = String(record.shop_id);
     const group = groups.get(key);
-    if (group) group.push(record);
-    else groups.set(key, [record]);
+    if (group) group.push(counted);
+    else groups.set(key, [counted]);
   }
   const keys = [...groups.keys()];
   const whole = keys.filter(isWholeKey).sort((a, b) => Number(a) - Number(b));

@@ -3,10 +3,13 @@ export {
   cartItemsStore,
   cartStore,
   editOrderStore,
-  recomputeTotals,
+  refillWorkingCopy,
   type CartItemInput,
   type CartState,
   type CartStore,
 } from './cartStores';
+export { loadCart } from './cartLoad';
+export { CART_CHANGE_REFUSED, type CartOutcome } from './cartRequests';
+export { cartTotalsOf, useCartTotals } from './cartTotals';
 export { groupItemsByShop, isProductAvailable, type CartRecord } from './cartGroups';
 export { promotionStore, type PromotionState } from './promotionStore';

@@ -1,21 +1,21 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useRef } from 'react';
 
-import { fetchCartProduct } from '@/api/directRequests';
+import { performRequest } from '@/api/performRequest';
+import { ProductApi } from '@/api/productApi';
 import { recordOf } from '@/api/replyRecords';
 import type { CartLine, ProductRecord } from '@/api/records';
+import { failedFrom, loadedFrom, loadingFrom } from '@/state/load/loadState';
 
 import { isProductAvailable } from './cartGroups';
-import { cartItemsStore, cartStore } from './cartStores';
+import { cartItemsStore } from './cartItemsStore';
+import { cartStore, editOrderStore } from './cartStores';
 
 export interface CartRecordsState {
-  /** True until the first complete set of records has arrived. */
+  /** True until a complete set of records has arrived. */
   loading: boolean;
-  /** True from the first failed load for as long as the page is open. */
+  /** True while the newest load of the records failed. */
   failed: boolean;
 }
-
-/** The record as it came, without the count the cart's grouping writes onto it. */
-const contentOf = (record: ProductRecord) => JSON.stringify({ ...record, numInCart: undefined });
 
 /**
  * The record to keep: the one already held when the service sent the same again, so a line
@@ -23,11 +23,13 @@ const contentOf = (record: ProductRecord) => JSON.stringify({ ...record, numInCa
  */
 function unchanged(record: ProductRecord): ProductRecord {
   const held = cartItemsStore.getState().cartItemsDetails[String(record.id)];
-  return held !== undefined && contentOf(held) === contentOf(record) ? held : record;
+  return held !== undefined && JSON.stringify(held) === JSON.stringify(record) ? held : record;
 }
 
 async function loadRecords(lines: readonly CartLine[]) {
-  const replies = await Promise.all(lines.map((line) => fetchCartProduct(line.productId)));
+  const replies = await Promise.all(
+    lines.map((line) => performRequest(ProductApi.cartProduct(line.productId))),
+  );
   const records: Record<string, ProductRecord> = {};
   const outOfStock: Record<string, number> = {};
   for (const reply of replies) {
@@ -43,12 +45,13 @@ async function loadRecords(lines: readonly CartLine[]) {
 
 /**
  * Fetches the product record of every cart line, all at once, each time the lines change,
- * and hands the records and the out-of-stock map to the cart. A set of answers older than
- * one already applied is dropped, so a slow reload never brings back an earlier cart's map.
+ * and hands the records to `cartItemsStore` and the out-of-stock map to the cart and its
+ * working copy. The load's state is kept beside the records. A set of answers older than one
+ * already applied is dropped, so a slow reload never brings back an earlier cart's map.
  */
 export function useCartRecords(): CartRecordsState {
   const cartItems = cartStore((state) => state.cartItems);
-  const [state, setState] = useState<CartRecordsState>({ loading: true, failed: false });
+  const load = cartItemsStore((state) => state.load);
   const started = useRef(0);
   const applied = useRef(0);
 
@@ -56,18 +59,26 @@ export function useCartRecords(): CartRecordsState {
     // An empty cart has nothing to look up; its page shows no lines and no figures.
     if (cartItems.length === 0) return;
     started.current += 1;
-    const load = started.current;
+    const run = started.current;
+    const setLoad = (next: typeof load) => cartItemsStore.setState({ load: next });
+    setLoad(loadingFrom(cartItemsStore.getState().load));
     loadRecords(cartItems).then(
       ({ records, outOfStock }) => {
-        if (load < applied.current) return;
-        applied.current = load;
+        if (run < applied.current) return;
+        applied.current = run;
         cartStore.getState().setOutOfStock(outOfStock);
+        editOrderStore.getState().setOutOfStock(outOfStock);
         cartItemsStore.getState().setCartItemsDetails(records);
-        setState((current) => (current.loading ? { ...current, loading: false } : current));
+        if (run === started.current) setLoad(loadedFrom());
       },
-      () => setState((current) => (current.failed ? current : { ...current, failed: true })),
+      (error: unknown) => {
+        if (run === started.current) setLoad(failedFrom(cartItemsStore.getState().load, error));
+      },
     );
   }, [cartItems]);
 
-  return state;
+  return {
+    loading: !load.everLoaded && load.status !== 'failed',
+    failed: load.status === 'failed',
+  };
 }

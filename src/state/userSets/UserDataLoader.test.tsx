@@ -94,13 +94,14 @@ describe('UserDataLoader', () => {
     await waitFor(() => expect(userStore.getState().user?.firstName).toBeDefined());
     await waitFor(() => expect(paths.filter((p) => p === 'mycart/all')).toHaveLength(2));
     // Sign-in and the merged profile: twice each, in order, the profile once.
+    // The cart's load goes out at once, the sets' through the query cache just after.
     expect(paths.filter((p) => p !== 'index/login').slice(0, 6)).toEqual([
       'profile/profile',
+      'mycart/all',
       'product/favorites',
       'product/likes',
       'clinic/favorites',
       expect.stringMatching(/^clinic\/reviewed-clinics\//),
-      'mycart/all',
     ]);
     expect(paths.filter((p) => p === 'profile/profile')).toHaveLength(1);
   });

@@ -4,14 +4,13 @@ import { useStore } from 'zustand';
 
 import { useApiClient } from '@/api/ApiClient';
 import { cacheKeyOf } from '@/api/buildRequest';
-import { CartApi } from '@/api/cartApi';
 import { FavoriteClinicsApi } from '@/api/favoriteClinicsApi';
 import { FavoriteProductsApi } from '@/api/favoriteProductsApi';
 import { LikedProductsApi } from '@/api/likedProductsApi';
 import { recordOf } from '@/api/replyRecords';
 import { ReviewApi } from '@/api/reviewApi';
 import { UserApi } from '@/api/userApi';
-import { cartStore } from '@/state/cart';
+import { loadCart } from '@/state/cart';
 
 import { deepMerge, toCamelCaseKeys } from './camelCaseKeys';
 import { favoriteClinicsStore } from './favoriteClinicsStore';
@@ -44,7 +43,6 @@ export function UserDataLoader({ children }: { children: ReactNode }) {
   const likedProducts = useApiClient(LikedProductsApi.getLikedProducts());
   const favoriteClinics = useApiClient(FavoriteClinicsApi.getFavorites());
   const reviewedClinics = useApiClient(ReviewApi.reviewedClinics());
-  const cart = useApiClient(CartApi.getCart());
 
   useEffect(() => emptyUserSetsOnSignOut(), []);
 
@@ -83,13 +81,9 @@ export function UserDataLoader({ children }: { children: ReactNode }) {
     reviewedClinics.mutateAsync().then((reply) => {
       if (sameSession()) reviewedClinicsStore.getState().setReviewed(reply.result);
     }, ignore);
-    cart.mutateAsync().then((reply) => {
-      // At sign-in the service's cart replaces the local one; the cart store keeps only
-      // sound lines of it.
-      if (sameSession() && userStore.getState().user !== undefined && reply.result !== undefined) {
-        cartStore.getState().setCartItems(reply.result);
-      }
-    }, ignore);
+    // At sign-in the service's cart replaces the local one; the cart store keeps the load's
+    // state beside its lines and drops a reply that comes after the session changed.
+    void loadCart();
   });
   useEffect(() => {
     loadUserData(user !== undefined);
