@@ -4,6 +4,7 @@ import { useApiClient } from '@/api/ApiClient';
 import { UserApi } from '@/api/userApi';
 import { Button } from '@/components/Button';
 import { glowraForm, useGlowraForm } from '@/components/form';
+import { usePrefill } from '@/components/form/usePrefill';
 import { GlowraIcon } from '@/components/GlowraIcon';
 import { Text } from '@/components/Text';
 import { ToastMessage } from '@/components/ToastMessage';
@@ -43,9 +44,12 @@ function PersonalInfoForm() {
   const save = useApiClient(UserApi.editProfile());
   const { mutateAsync } = save;
 
+  // The token's user may carry the name alone; the profile brings the rest a moment after
+  // sign-in, and the fields take it unless the user has started on them.
+  const stored = { name: joinName(user), gender: genderChoice(user?.gender) };
   const form = useGlowraForm({
     keys: ['name', 'gender'],
-    initialValues: { name: joinName(user), gender: genderChoice(user?.gender) },
+    initialValues: stored,
     onSubmit: async ({ name, gender }) => {
       const body = { gender: gender.toLowerCase(), ...splitName(name) };
       try {
@@ -69,6 +73,7 @@ function PersonalInfoForm() {
     },
   });
   const { formFuncs } = form;
+  usePrefill(formFuncs, stored);
 
   return (
     <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.form}>

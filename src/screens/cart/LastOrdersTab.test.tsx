@@ -215,6 +215,25 @@ describe('LastOrdersTab', () => {
     expect(screen.getAllByText('CANCELLATION REQUESTED')).toHaveLength(1);
   });
 
+  it('starts the request on the signed-in user’s name and e-mail', async () => {
+    userStore.setState({
+      token: 'tok',
+      user: { id: 1, email: 'chloe@example.ca', first_name: 'Chloé', last_name: 'Gagnon' },
+    });
+    answerOrders();
+    const sent = captureCancels();
+    draw();
+    await screen.findByText('Active lotion');
+    fireEvent.press(cancelLink('Active lotion')!);
+    expect(await screen.findByLabelText('Name')).toHaveDisplayValue('Chloé Gagnon');
+    expect(screen.getByLabelText('Email')).toHaveDisplayValue('chloe@example.ca');
+    const submit = screen.getByRole('button', { name: 'SUBMIT' });
+    await waitFor(() => expect(submit).not.toBeDisabled());
+    fireEvent.press(submit);
+    expect(await screen.findByText(CANCEL_REQUEST_RECEIVED)).toBeTruthy();
+    expect(sent[0]?.body).toEqual({ name: 'Chloé Gagnon', Email: 'chloe@example.ca', reason: '' });
+  });
+
   it('keeps SUBMIT disabled until name and e-mail are valid', async () => {
     answerOrders();
     draw();
