@@ -1,12 +1,15 @@
 import { useMemo } from 'react';
 import { useStore, type StoreApi } from 'zustand';
 
+import { LoadingDataIndicator } from '@/components/LoadingDataIndicator';
 import { PagedProductGrid, sortProducts } from '@/screens/products';
 import { SortAndFilter } from '@/screens/products/sortAndFilter';
 import type { CategoryState } from '@/state/catalogue/categoryStores';
+import { listViewOf } from '@/state/load/loadState';
 import { favoriteProductsStore } from '@/state/userSets/favoriteProductsStore';
 
 import type { ApplyFilter } from './filterSubmit';
+import { LoadFailure } from './LoadFailure';
 
 /**
  * A category store or the search results' store: both hold the product and treatment
@@ -23,9 +26,14 @@ type KindProps = CategoryRouteProps & { isProduct: boolean };
 
 /**
  * One kind's display list, sorted by the kind's choice, in a growing grid whose first row
- * holds the kind's sort and filter controls.
+ * holds the kind's sort and filter controls. While the store holds no items at all, the grid
+ * says why: the failure of its load, the loading mark before the first answer, or (the
+ * service answered, or a filter chose nothing) "No data found".
  */
 export function CategoryKindRoute({ onFilter, store, isProduct }: KindProps) {
+  const load = useStore(store, (state) => state.load);
+  const anyItems = useStore(store, (state) => state.products.length + state.treatments.length > 0);
+  const view = listViewOf(load, anyItems);
   const display = useStore(store, (state) =>
     isProduct ? state.productDisplay : state.treatmentDisplay,
   );
@@ -44,6 +52,11 @@ export function CategoryKindRoute({ onFilter, store, isProduct }: KindProps) {
       ListHeaderComponent={
         <SortAndFilter onFilter={onFilter} isProduct={isProduct} store={store} />
       }
+      {...(view === 'failed'
+        ? { ListEmptyComponent: <LoadFailure load={load} /> }
+        : view === 'loading'
+          ? { ListEmptyComponent: <LoadingDataIndicator /> }
+          : {})}
       testID={isProduct ? 'category-grid-products' : 'category-grid-treatments'}
     />
   );

@@ -3,6 +3,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { AppHeader } from '@/components/AppHeader';
 import { SlideSection } from '@/components/content/SlideSection';
+import { LoadingDataIndicator } from '@/components/LoadingDataIndicator';
 import { palette } from '@/components/theme';
 import { useStagedCount } from '@/components/useStagedCount';
 import { ProductSmallItem } from '@/screens/products';
@@ -14,8 +15,12 @@ import {
   type CategoryStore,
 } from '@/state/catalogue/categoryStores';
 
+import { listViewOf } from '@/state/load/loadState';
+
 import type { CategoryListPageProps } from './CategoryListPage';
 import { HomeSlidesBanner } from './HomeSlidesBanner';
+import { LoadFailure } from './LoadFailure';
+import { useRefreshFailureToast } from './useRefreshFailureToast';
 
 type AreaKey = 'eye' | 'face' | 'body' | 'hair';
 
@@ -53,6 +58,31 @@ function AreaRow({ area, onSeeAll }: AreaRowProps) {
   );
 }
 
+/**
+ * In place of the area rows while no area has items: the failure when the areas' load
+ * failed, the loading mark before their first answer, and nothing once the service has
+ * answered that no area has any (the rows show only areas with items).
+ */
+function AreasWithout() {
+  // The four areas come in one reply and share its load state.
+  const load = bodyStore((state) => state.load);
+  const view = listViewOf(load, false);
+  if (view === 'failed') return <LoadFailure load={load} />;
+  if (view === 'loading') return <LoadingDataIndicator />;
+  return null;
+}
+
+/** Whether any area holds items, so the rows (not their absence) are what the page shows. */
+function useAnyArea(): boolean {
+  const hasItems = (state: { productsAndTreatments: readonly unknown[] }) =>
+    state.productsAndTreatments.length > 0;
+  const eye = eyeStore(hasItems);
+  const face = faceStore(hasItems);
+  const body = bodyStore(hasItems);
+  const hair = hairStore(hasItems);
+  return eye || face || body || hair;
+}
+
 export type DiscoverScreenProps = {
   /**
    * The area page (`CategoryListPage` of ./areaPage). The tab passes a lazily loaded one, so
@@ -66,6 +96,8 @@ export type DiscoverScreenProps = {
  * and each area's own page. The page shown is kept while the tab stays mounted.
  */
 export function DiscoverScreen({ AreaPage }: DiscoverScreenProps) {
+  useRefreshFailureToast();
+  const anyArea = useAnyArea();
   const [page, setPage] = useState<AreaKey | 'landing'>('landing');
   const landing = useRef<ScrollView>(null);
   const area = discoverAreas.find(({ key }) => key === page);
@@ -98,9 +130,13 @@ export function DiscoverScreen({ AreaPage }: DiscoverScreenProps) {
         testID="discover-landing"
       >
         <HomeSlidesBanner />
-        {discoverAreas.slice(0, rows).map((row) => (
-          <AreaRow key={row.key} area={row} onSeeAll={openArea} />
-        ))}
+        {anyArea ? (
+          discoverAreas
+            .slice(0, rows)
+            .map((row) => <AreaRow key={row.key} area={row} onSeeAll={openArea} />)
+        ) : (
+          <AreasWithout />
+        )}
       </ScrollView>
       {area ? (
         <AreaPage key={area.key} title={area.title} store={area.store} onBack={backToLanding} />

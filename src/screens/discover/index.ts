@@ -7,6 +7,9 @@ export {
   type SlideRecord,
 } from './AutoSlider';
 export { HomeSlidesBanner } from './HomeSlidesBanner';
+export { LoadedSlideSection, type LoadedSlideSectionProps } from './LoadedSlideSection';
+export { LoadFailure } from './LoadFailure';
+export { useRefreshFailureToast } from './useRefreshFailureToast';
 export {
   filterSubmit,
   filterItems,

@@ -42,9 +42,9 @@ const scrollToEnd = () => act(() => fireEvent(screen.getByTestId('home-list'), '
 describe('HomeScreen', () => {
   beforeEach(() => {
     jest.useFakeTimers();
-    clinicStore.setState({ clinics: [] });
-    productStore.setState({ trendingProducts: [] });
-    homeSlidesStore.setState({ homeSlides: [] });
+    clinicStore.setState(clinicStore.getInitialState(), true);
+    productStore.setState(productStore.getInitialState(), true);
+    homeSlidesStore.setState(homeSlidesStore.getInitialState(), true);
   });
   afterEach(() => {
     act(() => jest.runOnlyPendingTimers());
@@ -56,9 +56,19 @@ describe('HomeScreen', () => {
     expect(screen.getByText('GLOWRA EXCLUSIVES')).toBeTruthy();
     expect(screen.getByText('TRENDING NOW')).toBeTruthy();
     expect(screen.getByText('Clinic')).toBeTruthy();
-    // Only the empty trending row says so; the empty grid says nothing.
-    expect(screen.getAllByText('No data available')).toHaveLength(1);
+    // Nothing has answered yet, so nothing says there is nothing.
+    expect(screen.queryByText('No data available')).toBeNull();
+    expect(screen.queryByText('No data found')).toBeNull();
     expect(shownClinics()).toEqual([]);
+  });
+
+  it('says the trending row and the grid are empty only once the service said so', () => {
+    const answered = { status: 'loaded' as const, error: null, everLoaded: true };
+    productStore.setState({ trendingLoad: answered });
+    clinicStore.setState({ load: answered });
+    renderHome();
+    expect(screen.getByText('No data available')).toBeTruthy();
+    expect(screen.getByText('No data found')).toBeTruthy();
   });
 
   it('draws the trending records with the clinic card', () => {

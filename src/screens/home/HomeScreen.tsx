@@ -2,14 +2,20 @@ import { memo, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { AppHeader } from '@/components/AppHeader';
-import { SlideSection } from '@/components/content/SlideSection';
+import { ListEmptyComponent } from '@/components/ListEmptyComponent';
 import { Text } from '@/components/Text';
 import { useStagedCount } from '@/components/useStagedCount';
 import { FS16, FS18, palette, scaled } from '@/components/theme';
 import { TrendingClinicItem } from '@/screens/clinics';
-import { HomeSlidesBanner } from '@/screens/discover';
+import {
+  HomeSlidesBanner,
+  LoadedSlideSection,
+  LoadFailure,
+  useRefreshFailureToast,
+} from '@/screens/discover';
 import { clinicStore } from '@/state/catalogue/clinicStore';
 import { productStore } from '@/state/catalogue/productStore';
+import { listViewOf } from '@/state/load/loadState';
 
 import { ClinicGrid } from './ClinicGrid';
 
@@ -27,11 +33,24 @@ const FIRST_FRAME_CLINICS = 2;
 const END_REACHED_THRESHOLD = 0.3;
 
 /**
+ * What the clinic grid says while it has no clinics: the failure when their load failed,
+ * "No data found" when the service answered with none, and nothing before the first answer.
+ */
+function ClinicsWithout() {
+  const load = clinicStore((state) => state.load);
+  const view = clinicStore((state) => listViewOf(state.load, state.clinics.length > 0));
+  if (view === 'failed') return <LoadFailure load={load} />;
+  if (view === 'empty') return <ListEmptyComponent />;
+  return null;
+}
+
+/**
  * What scrolls above the clinic grid: the exclusives, the trending row and the grid's title.
  * It follows its own stores, so the grid's changes (new clinics, more rows) leave it alone.
  */
 const HomeListHeader = memo(function HomeListHeader() {
   const trending = productStore((state) => state.trendingProducts);
+  const trendingLoad = productStore((state) => state.trendingLoad);
   return (
     <View>
       <Text bold accessibilityRole="header" style={styles.exclusives}>
@@ -39,11 +58,17 @@ const HomeListHeader = memo(function HomeListHeader() {
       </Text>
       <HomeSlidesBanner />
       <View style={[styles.divider, styles.belowBanner]} />
-      <SlideSection title="TRENDING NOW" data={trending} SlideItem={TrendingClinicItem} />
+      <LoadedSlideSection
+        title="TRENDING NOW"
+        data={trending}
+        load={trendingLoad}
+        SlideItem={TrendingClinicItem}
+      />
       <View style={styles.divider} />
       <Text bold accessibilityRole="header" style={styles.clinicTitle}>
         Clinic
       </Text>
+      <ClinicsWithout />
     </View>
   );
 });
@@ -51,9 +76,12 @@ const HomeListHeader = memo(function HomeListHeader() {
 /**
  * The Home tab: the fixed app header over one list whose header holds the exclusive slides
  * and the trending items, and whose rows are the clinics, two by two, growing as the user
- * scrolls. Everything comes from the stores the loaders fill.
+ * scrolls. Everything comes from the stores the loaders fill; a section whose load failed
+ * with nothing to show says so in its place, and a failed refresh that kept the data says so
+ * once in a toast.
  */
 export function HomeScreen() {
+  useRefreshFailureToast();
   const clinics = clinicStore((state) => state.clinics);
   // Lives as long as the screen: a reload of the clinics keeps the number shown.
   const [shown, setShown] = useState(HOME_CLINICS_STEP);

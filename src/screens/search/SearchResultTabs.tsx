@@ -7,8 +7,8 @@ import { filterSubmit } from '@/screens/discover';
 import { ProductsRoute, TreatmentsRoute } from '@/screens/discover/areaPage';
 import { sortClinics } from '@/state/catalogue/sortClinics';
 
-import { tabFor, type ResultTab } from '../../state/search/searchResults';
-import { searchStore } from '../../state/search/searchStore';
+import { tabFor, type ResultTab } from '@/state/search/searchResults';
+import { searchStore } from '@/state/search/searchStore';
 
 const tabs: SwipeTab<ResultTab>[] = [
   { key: 'products', title: 'PRODUCTS' },

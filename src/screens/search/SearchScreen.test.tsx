@@ -2,17 +2,19 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
+import { TRANSPORT_MESSAGES } from '@/api/http';
 import { SEARCH_PLACEHOLDER } from '@/components/AppHeader';
 import { TOAST_DURATION_MS } from '@/components/Message';
 import { productStore } from '@/state/catalogue/productStore';
 import { server, useDemoService } from '@/test/msw';
 import { renderScreen } from '@/test/renderScreen';
 
-import { LAST_SEARCHES_KEY } from '../../state/search/lastSearches';
+import { LAST_SEARCHES_KEY } from '@/state/search/lastSearches';
 import { SearchScreen } from './SearchScreen';
-import { searchStore } from '../../state/search/searchStore';
+import { searchStore } from '@/state/search/searchStore';
 
 const initialSearch = searchStore.getState();
+const failureTexts = TRANSPORT_MESSAGES;
 
 /** Every search and suggestion request the screen sends, as sent. */
 function watchRequests() {
@@ -254,21 +256,10 @@ describe('SearchScreen', () => {
 
     it.each<[string, () => void]>([
       [
-        'a reply without result',
-        () => server.use(http.get('*/api/v1/product/search', () => HttpResponse.json({}))),
-      ],
-      [
         'null lists',
         () => searchReply({ productList: null, clinicList: null, similarSearch: null }),
       ],
       ['null entries', () => searchReply({ productList: [null], clinicList: [null, 3] })],
-      [
-        'an HTML page',
-        () =>
-          server.use(
-            http.get('*/api/v1/product/search', () => HttpResponse.html('<html>Hello</html>')),
-          ),
-      ],
     ])('reads %s as no results', async (_case, arm) => {
       arm();
       renderSearch();
@@ -277,6 +268,21 @@ describe('SearchScreen', () => {
       expect(screen.getByText('No data')).toBeOnTheScreen();
     });
 
+    it('names the searched words after a failed search, never empty quotes', async () => {
+      server.use(http.get('*/api/v1/product/search', () => HttpResponse.error()));
+      renderSearch();
+      submit('  retinol serum ');
+      expect(await screen.findByText(failureTexts.network)).toBeOnTheScreen();
+      expect(screen.getByText('Network Error')).toBeOnTheScreen();
+      expect(screen.queryByText("  We don't have results for")).toBeNull();
+      expect(screen.queryByText('""')).toBeNull();
+
+      searchReply({ productList: [], clinicList: [], similarSearch: [] });
+      submit('laser peel');
+      expect(await screen.findByText('"laser peel"')).toBeOnTheScreen();
+      expect(screen.getByText("  We don't have results for")).toBeOnTheScreen();
+      expect(screen.queryByText(failureTexts.network)).toBeNull();
+    });
     it.each([
       ['signs', '50% & #1?'],
       ['emoji', 'glow 😀✨'],

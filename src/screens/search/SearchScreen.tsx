@@ -1,13 +1,16 @@
 import { useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { failureMessage } from '@/api/failure';
 import { AppHeader } from '@/components/AppHeader';
+import { ErrorIndicator } from '@/components/ErrorIndicator';
 import { LoadingIndicator } from '@/components/LoadingIndicator';
 import { palette } from '@/components/theme';
+import { listViewOf } from '@/state/load/loadState';
+import { searchStore } from '@/state/search/searchStore';
 
 import { NoResults } from './NoResults';
 import { SearchResultTabs } from './SearchResultTabs';
-import { searchStore } from '../../state/search/searchStore';
 import { StartBody } from './StartBody';
 import { SuggestionList } from './SuggestionList';
 import { useLastSearches } from './useLastSearches';
@@ -15,17 +18,46 @@ import { useProductResort } from './useProductResort';
 import { useSearchRunner } from './useSearchRunner';
 import { useSuggestions } from './useSuggestions';
 
-/** Results mode: the tabs, or the no-results view when nothing at all was found. */
-function ResultsBody(props: {
-  term: string;
-  similarSearches: string[];
-  onSearch: (text: string) => void;
-}) {
-  const empty = searchStore(
-    (state) =>
-      state.products.length === 0 && state.treatments.length === 0 && state.clinics.length === 0,
+/** Nothing found, naming the words of the search that found nothing. */
+function SearchedNothing({ onSearch }: { onSearch: (text: string) => void }) {
+  const term = searchStore((state) => state.searchedTerm);
+  const similarSearches = searchStore((state) => state.similarSearches);
+  return <NoResults term={term} similarSearches={similarSearches} onSearch={onSearch} />;
+}
+
+/** The newest search failed and no results are held: the failure, in the body's place. */
+function SearchFailure() {
+  const error = searchStore((state) => state.load.error);
+  return (
+    <View style={styles.screen}>
+      <ErrorIndicator visible message={failureMessage(error)} />
+    </View>
   );
-  return empty ? <NoResults {...props} /> : <SearchResultTabs />;
+}
+
+/**
+ * Results mode, from the search store: the tabs while it holds results (a failed search
+ * keeps the earlier ones), the no-results view only when the service answered with nothing,
+ * the failure when a search failed with nothing held, and nothing under the loading overlay
+ * while the first answer is on its way.
+ */
+function ResultsBody({ onSearch }: { onSearch: (text: string) => void }) {
+  const view = searchStore((state) =>
+    listViewOf(
+      state.load,
+      state.products.length > 0 || state.treatments.length > 0 || state.clinics.length > 0,
+    ),
+  );
+  switch (view) {
+    case 'data':
+      return <SearchResultTabs />;
+    case 'empty':
+      return <SearchedNothing onSearch={onSearch} />;
+    case 'failed':
+      return <SearchFailure />;
+    default:
+      return null;
+  }
 }
 
 /**
@@ -45,13 +77,14 @@ export function SearchScreen() {
     },
     [remember],
   );
-  const { run, loading, noResultsTerm, similarSearches } = useSearchRunner({ onStart });
+  const run = useSearchRunner({ onStart });
+  const loading = searchStore((state) => state.load.status === 'loading');
   useProductResort();
 
   let body;
   if (searchText === '') body = <StartBody onSearch={run} onDeleteLastSearches={clear} />;
   else if (isTyping) body = <SuggestionList suggestions={suggestions} onSearch={run} />;
-  else body = <ResultsBody term={noResultsTerm} similarSearches={similarSearches} onSearch={run} />;
+  else body = <ResultsBody onSearch={run} />;
 
   return (
     <View style={styles.screen}>

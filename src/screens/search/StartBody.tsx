@@ -1,13 +1,13 @@
 import { ScrollView } from 'react-native';
 
-import { SlideSection } from '@/components/content/SlideSection';
 import { ClinicItem } from '@/screens/clinics';
+import { LoadedSlideSection } from '@/screens/discover';
 import { productStore } from '@/state/catalogue/productStore';
 
 import { Divider } from './Divider';
 import { HotTopics } from './HotTopics';
 import { SearchChips } from './SearchChips';
-import { searchStore } from '../../state/search/searchStore';
+import { searchStore } from '@/state/search/searchStore';
 
 export type StartBodyProps = {
   onSearch: (text: string) => void;
@@ -20,6 +20,7 @@ const noSearches: readonly string[] = [];
 export function StartBody({ onSearch, onDeleteLastSearches }: StartBodyProps) {
   const lastSearches = searchStore((state) => state.lastSearches) ?? noSearches;
   const trending = productStore((state) => state.trendingProducts);
+  const trendingLoad = productStore((state) => state.trendingLoad);
   return (
     <ScrollView keyboardShouldPersistTaps="handled" testID="search-start">
       <SearchChips
@@ -29,7 +30,12 @@ export function StartBody({ onSearch, onDeleteLastSearches }: StartBodyProps) {
         onDelete={onDeleteLastSearches}
       />
       <Divider />
-      <SlideSection title="TRENDING IN SEARCH" data={trending} SlideItem={ClinicItem} />
+      <LoadedSlideSection
+        title="TRENDING IN SEARCH"
+        data={trending}
+        load={trendingLoad}
+        SlideItem={ClinicItem}
+      />
       <Divider />
       <HotTopics />
     </ScrollView>

@@ -6,8 +6,8 @@ import {
   removeLastSearches,
   withSearch,
   writeLastSearches,
-} from '../../state/search/lastSearches';
-import { searchStore } from '../../state/search/searchStore';
+} from '@/state/search/lastSearches';
+import { searchStore } from '@/state/search/searchStore';
 
 /** The current entries first, then the stored ones they do not hold, ten at most. */
 const merged = (current: readonly string[], stored: readonly string[]) =>

@@ -3,7 +3,7 @@ import { useEffect } from 'react';
 import { sortProducts } from '@/screens/products';
 import { favoriteProductsStore } from '@/state/userSets/favoriteProductsStore';
 
-import { searchStore } from '../../state/search/searchStore';
+import { searchStore } from '@/state/search/searchStore';
 
 /**
  * While the search screen is open, a new product sort choice re-sorts the shown products in

@@ -1,9 +1,7 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
 
-import { searchProducts } from '@/api/directRequests';
 import { ToastMessage } from '@/components/ToastMessage';
-
-import { handOffResults, searchResultsOf } from '../../state/search/searchResults';
+import { searchInto } from '@/state/search/searchResults';
 
 export const SEARCH_FAILED = 'Network Error';
 
@@ -13,49 +11,30 @@ export interface SearchRunnerHooks {
 }
 
 /**
- * Runs searches: the trimmed text is sent, the results go into the search store, and a
- * failure shows "Network Error" with the previous results kept. Only the newest search's
- * answer is taken, so an older one that arrives late never replaces newer results.
+ * Runs searches: the trimmed text is sent and the answer goes into the search store with the
+ * search's load state (so the results, the no-results view and a failure are all read from
+ * there). A failure keeps the previous results and also says "Network Error" in a toast while
+ * the screen is open. Only the newest search's answer is taken, so an older one that arrives
+ * late never replaces newer results.
  */
 export function useSearchRunner({ onStart }: SearchRunnerHooks) {
-  const [loading, setLoading] = useState(false);
-  const [noResultsTerm, setNoResultsTerm] = useState('');
-  const [similarSearches, setSimilarSearches] = useState<string[]>([]);
-  const newest = useRef(0);
-  useEffect(
-    () => () => {
-      newest.current += 1;
-    },
-    [],
-  );
+  const mounted = useRef(true);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
 
-  const run = useCallback(
+  return useCallback(
     (text: string) => {
       const term = text.trim();
       if (term === '') return;
       onStart(term);
-      newest.current += 1;
-      const asked = newest.current;
-      setLoading(true);
-      searchProducts(term)
-        .then((reply) => {
-          if (asked !== newest.current) return;
-          const results = searchResultsOf(reply);
-          if (results.productList.length === 0) {
-            setNoResultsTerm(term);
-            setSimilarSearches(results.similarSearch);
-          }
-          handOffResults(results);
-        })
-        .catch(() => {
-          if (asked === newest.current) ToastMessage.warning(SEARCH_FAILED);
-        })
-        .finally(() => {
-          if (asked === newest.current) setLoading(false);
-        });
+      void searchInto(term).then((outcome) => {
+        if (outcome === 'failed' && mounted.current) ToastMessage.warning(SEARCH_FAILED);
+      });
     },
     [onStart],
   );
-
-  return { run, loading, noResultsTerm, similarSearches };
 }

@@ -1,9 +1,10 @@
 import { useEffect, useRef, useState } from 'react';
 
-import { searchSuggestions } from '@/api/directRequests';
+import { performRequest } from '@/api/performRequest';
+import { ProductApi } from '@/api/productApi';
 
 import { leadingDebounce } from './leadingDebounce';
-import { textsOf } from '../../state/search/searchResults';
+import { textsOf } from '@/state/search/searchResults';
 
 /** Typing is folded into one suggestion request per this many milliseconds. */
 export const SUGGESTION_WAIT_MS = 500;
@@ -18,7 +19,7 @@ function createSuggestionAsker(show: (suggestions: string[]) => void) {
   const ask = leadingDebounce((text: string) => {
     newest += 1;
     const asked = newest;
-    searchSuggestions(text).then(
+    performRequest(ProductApi.searchSuggestions(text)).then(
       (reply) => {
         if (asked === newest) show(textsOf(reply.result));
       },

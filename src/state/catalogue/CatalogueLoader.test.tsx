@@ -51,7 +51,8 @@ function mount() {
   );
 }
 
-const failure = () => HttpResponse.json({ message: 'down' }, { status: 500 });
+// A 4xx is not asked again, so the failure is final at once.
+const refused = () => HttpResponse.json({ message: 'down' }, { status: 403 });
 const ids = (list: { id: unknown }[]) => list.map((item) => item.id);
 
 /** A reply that waits until the test lets it go. */
@@ -66,10 +67,10 @@ function held(reply: () => Response) {
 beforeEach(() => {
   locationStore.setState({ location: {} });
   clinicStore.setState({ clinics: [] });
-  productStore.setState({ products: [], trendingProducts: [], loading: false });
+  clinicStore.setState(clinicStore.getInitialState(), true);
+  productStore.setState(productStore.getInitialState(), true);
   for (const store of [trendingStore, bodyStore, eyeStore, faceStore, hairStore]) {
-    store.getState().setProductsTreatmentsFilters([]);
-    store.getState().setProductsAndTreatments([]);
+    store.setState(store.getInitialState(), true);
   }
 });
 
@@ -103,7 +104,10 @@ describe('CatalogueLoader', () => {
       [11, undefined],
       [12, undefined],
     ]);
-    expect(productStore.getState().loading).toBe(false);
+    for (const store of [productStore, clinicStore, trendingStore, bodyStore, hairStore]) {
+      expect(store.getState().load).toEqual({ status: 'loaded', error: null, everLoaded: true });
+    }
+    expect(productStore.getState().trendingLoad.status).toBe('loaded');
   });
 
   it('gives clinics distances and the nearest-first order once a position is known', async () => {
@@ -126,7 +130,7 @@ describe('CatalogueLoader', () => {
     await waitFor(() => expect(productStore.getState().trendingProducts).toEqual([]));
   });
 
-  it('loads again on a return to the foreground: products empty meanwhile, old clinics kept', async () => {
+  it('loads again on a return to the foreground, keeping the lists shown until the answers', async () => {
     const { replies, order } = serveCatalogue();
     mount();
     await waitFor(() => expect(productStore.getState().products).toHaveLength(2));
@@ -140,8 +144,8 @@ describe('CatalogueLoader', () => {
     act(() => appForegroundStore.getState().setAppForeground());
 
     await waitFor(() => expect(order).toHaveLength(4));
-    expect(productStore.getState().products).toEqual([]);
-    expect(productStore.getState().loading).toBe(true);
+    expect(ids(productStore.getState().products)).toEqual([1, 2]);
+    expect(productStore.getState().load).toMatchObject({ status: 'loading', everLoaded: true });
     expect(ids(clinicStore.getState().clinics)).toEqual([10, 11, 12]);
 
     await act(async () => {
@@ -152,9 +156,9 @@ describe('CatalogueLoader', () => {
     await waitFor(() => expect(ids(clinicStore.getState().clinics)).toEqual([20]));
   });
 
-  it('changes nothing when the loads fail, and shows nothing', async () => {
+  it('keeps every list when the loads fail, and says so in each store', async () => {
     const { replies, order } = serveCatalogue();
-    for (const path of Object.keys(replies)) replies[path] = failure;
+    for (const path of Object.keys(replies)) replies[path] = refused;
     clinicStore.setState({ clinics: [clinic(30)] });
     productStore.setState({ trendingProducts: [product(31)] });
     hairStore.getState().setProductsAndTreatments([product(32)]);
@@ -162,15 +166,37 @@ describe('CatalogueLoader', () => {
 
     const view = mount();
     await waitFor(() => expect(order).toHaveLength(4));
-    await waitFor(() => expect(productStore.getState().loading).toBe(false));
+    await waitFor(() => expect(clinicStore.getState().load.status).toBe('failed'));
     expect(view.toJSON()).toBeNull();
     expect(ids(clinicStore.getState().clinics)).toEqual([30]);
     expect(ids(productStore.getState().trendingProducts)).toEqual([31]);
     expect(ids(hairStore.getState().productsAndTreatments)).toEqual([32]);
-    // The product list stays empty until a later load succeeds.
-    expect(productStore.getState().products).toEqual([]);
+    for (const load of [
+      productStore.getState().load,
+      productStore.getState().trendingLoad,
+      trendingStore.getState().load,
+      hairStore.getState().load,
+      clinicStore.getState().load,
+    ]) {
+      expect(load).toMatchObject({ status: 'failed', error: { response: { status: 403 } } });
+    }
     expect(error).not.toHaveBeenCalled();
     error.mockRestore();
+  });
+
+  it('never lets the answers of an earlier round replace a newer one', async () => {
+    const { replies } = serveCatalogue();
+    const late = held(() => HttpResponse.json({ result: [clinic(40)] }));
+    replies['clinic/all'] = late.answer;
+    mount();
+    await waitFor(() => expect(productStore.getState().products).toHaveLength(2));
+    replies['clinic/all'] = () => HttpResponse.json({ result: [clinic(41)] });
+    act(() => appForegroundStore.getState().setAppForeground());
+    await waitFor(() => expect(ids(clinicStore.getState().clinics)).toEqual([41]));
+    await act(async () => late.release());
+    await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+    expect(ids(clinicStore.getState().clinics)).toEqual([41]);
+    expect(clinicStore.getState().load.status).toBe('loaded');
   });
 
   describe('takes only records from the replies, so no store ever holds anything else', () => {
@@ -213,9 +239,7 @@ describe('CatalogueLoader', () => {
       ['null', null],
       ['a text', 'x'],
       ['a number', 3],
-      ['a record where a list belongs', { id: 1, 0: [product(91)] }],
-      ['a list holding only null', [null]],
-    ])('takes %s as a result with nothing to show', async (_name, result) => {
+    ])('takes %s as a result as a failed load that keeps the lists', async (_name, result) => {
       const { replies, order } = serveCatalogue();
       for (const path of Object.keys(replies)) replies[path] = () => HttpResponse.json({ result });
       productStore.setState({ trendingProducts: [product(31)] });
@@ -223,11 +247,65 @@ describe('CatalogueLoader', () => {
       clinicStore.setState({ clinics: [clinic(30)] });
       mount();
       await waitFor(() => expect(order).toHaveLength(4));
-      await waitFor(() => expect(stored().trending).toEqual([]));
+      await waitFor(() => expect(clinicStore.getState().load.status).toBe('failed'));
+      await waitFor(() => expect(bodyStore.getState().load.status).toBe('failed'));
+      expect(stored()).toMatchObject({ trending: [31], body: [32], clinics: [30] });
+      expect(productStore.getState().trendingLoad.status).toBe('failed');
+    });
+
+    it('takes a list holding only null as an answer with nothing in it', async () => {
+      const { replies } = serveCatalogue();
+      replies['product/all'] = () => HttpResponse.json({ result: [null] });
+      replies['homepage/home-search-trend'] = () => HttpResponse.json({ result: [[null]] });
+      replies['product/discovery-trend'] = () => HttpResponse.json({ result: { body: [null] } });
+      replies['clinic/all'] = () => HttpResponse.json({ result: [null] });
+      productStore.setState({ trendingProducts: [product(31)] });
+      bodyStore.getState().setProductsAndTreatments([product(32)]);
+      clinicStore.setState({ clinics: [clinic(30)] });
+      mount();
+      await waitFor(() => expect(clinicStore.getState().load.status).toBe('loaded'));
       await waitFor(() => expect(stored().body).toEqual([]));
-      expect(stored()).toMatchObject({ products: [], trendingProducts: [], eye: [] });
-      // A clinic reply without a list keeps the clinics shown; a list keeps its records only.
-      expect(stored().clinics).toEqual(Array.isArray(result) ? [] : [30]);
+      await waitFor(() => expect(stored().trending).toEqual([]));
+      expect(stored()).toEqual({
+        products: [],
+        trending: [],
+        trendingProducts: [],
+        body: [],
+        eye: [],
+        clinics: [],
+      });
+    });
+
+    it('drops prices that are not prices, in items and in their variants, and reads numeric texts', async () => {
+      const { replies } = serveCatalogue();
+      replies['product/all'] = () =>
+        HttpResponse.json({
+          result: [
+            { id: 1, type: 'product', price: 'NaN', hst: -1, gst: '0.05' },
+            {
+              id: 2,
+              type: 'product',
+              price: 12,
+              product_sub_details: [null, { id: 21, price: 'Infinity' }, { id: 22, price: 9 }],
+            },
+          ],
+        });
+      replies['homepage/home-search-trend'] = () =>
+        HttpResponse.json({ result: [[{ id: 3, type: 'service', price: -250 }]] });
+      mount();
+      await waitFor(() => expect(productStore.getState().products).toHaveLength(2));
+      await waitFor(() => expect(productStore.getState().trendingProducts).toHaveLength(1));
+      expect(productStore.getState().products).toEqual([
+        { id: 1, type: 'product', gst: 0.05 },
+        {
+          id: 2,
+          type: 'product',
+          price: 12,
+          product_sub_details: [{ id: 21 }, { id: 22, price: 9 }],
+        },
+      ]);
+      expect(productStore.getState().trendingProducts).toEqual([{ id: 3, type: 'service' }]);
+      expect(trendingStore.getState().treatmentPriceRange).toEqual([0, 0]);
     });
 
     it.each([
@@ -236,23 +314,30 @@ describe('CatalogueLoader', () => {
         'homepage/home-search-trend',
         { result: [product(3)] },
       ],
-      ['a trending reply of [[null]]', 'homepage/home-search-trend', { result: [[null]] }],
+      [
+        'a trending result that is a record',
+        'homepage/home-search-trend',
+        { result: { 0: [product(3)] } },
+      ],
       [
         'an area list that is a record',
         'product/discovery-trend',
         { result: { body: product(5) } },
       ],
       ['areas that arrive as a list', 'product/discovery-trend', { result: [[product(5)]] }],
-      ['a result of {"body":[null]}', 'product/discovery-trend', { result: { body: [null] } }],
-    ])('empties the lists for %s', async (_name, path, body) => {
+    ])('keeps the lists for %s, a reply of the wrong shape', async (_name, path, body) => {
       const { replies } = serveCatalogue();
       replies[path] = () => HttpResponse.json(body);
       productStore.setState({ trendingProducts: [product(31)] });
       bodyStore.getState().setProductsAndTreatments([product(32)]);
       mount();
       await waitFor(() => expect(stored().clinics).toHaveLength(3));
-      const emptied = path === 'product/discovery-trend' ? 'body' : 'trending';
-      await waitFor(() => expect(stored()[emptied]).toEqual([]));
+      const [kept, load] =
+        path === 'product/discovery-trend'
+          ? [() => stored().body, () => bodyStore.getState().load]
+          : [() => stored().trending, () => productStore.getState().trendingLoad];
+      await waitFor(() => expect(load().status).toBe('failed'));
+      expect(kept()).toEqual(path === 'product/discovery-trend' ? [32] : [31]);
     });
   });
 });

@@ -1,11 +1,9 @@
 import { QueryClientProvider } from '@tanstack/react-query';
-import { act, render, screen, waitFor } from '@testing-library/react-native';
+import { render, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
-import { useApiClient } from '@/api/ApiClient';
 import { HomeSliderApi } from '@/api/homeSliderApi';
 import { performRequest } from '@/api/performRequest';
-import { Text } from '@/components/Text';
 import { addFault } from '../../../demo-service/faults';
 import { server, useDemoService } from '@/test/msw';
 import { testQueryClient } from '@/test/renderWithClient';
@@ -13,44 +11,40 @@ import { testQueryClient } from '@/test/renderWithClient';
 import { HomeSlidesLoader } from './HomeSlidesLoader';
 import { homeSlidesStore } from './homeSlidesStore';
 
-/** Shows "answered" once the slides reply is in: by then the loader has drawn with it too. */
-function Answered() {
-  const { data } = useApiClient(HomeSliderApi.homeItems());
-  return data ? <Text>answered</Text> : null;
-}
-
 function mount() {
   return render(
     <QueryClientProvider client={testQueryClient()}>
-      <HomeSlidesLoader>
-        <Answered />
-      </HomeSlidesLoader>
+      <HomeSlidesLoader>{null}</HomeSlidesLoader>
     </QueryClientProvider>,
   );
 }
 
+const settled = () =>
+  waitFor(() => expect(['loaded', 'failed']).toContain(homeSlidesStore.getState().load.status));
+
 describe('HomeSlidesLoader', () => {
   useDemoService();
-  beforeEach(() => homeSlidesStore.getState().setHomeSlides([]));
-  afterEach(() => server.events.removeAllListeners());
+  beforeEach(() => homeSlidesStore.setState(homeSlidesStore.getInitialState(), true));
 
-  it('puts the slides of the reply into the store', async () => {
-    const reply = (await performRequest({ path: 'homepage/list' })) as { result: unknown[] };
+  it('puts the slides of the reply into the store, and says the load is done', async () => {
+    const reply = await performRequest(HomeSliderApi.homeItems());
     mount();
     await waitFor(() => expect(homeSlidesStore.getState().homeSlides).toEqual(reply.result));
-    expect(reply.result.length).toBeGreaterThan(0);
+    expect(reply.result?.length).toBeGreaterThan(0);
+    expect(homeSlidesStore.getState().load.status).toBe('loaded');
   });
 
-  it('keeps the slides when the request fails', async () => {
+  it('keeps the slides when the request is refused, and says it failed', async () => {
     const slide = { url: 'https://example.test/1.jpg' };
     homeSlidesStore.getState().setHomeSlides([slide]);
-    addFault({ endpoint: 'homepage/list', fault: { kind: 'status', status: 500 } });
-    const statuses: string[] = [];
-    server.events.on('response:mocked', ({ response }) => statuses.push(String(response.status)));
+    addFault({ endpoint: 'homepage/list', fault: { kind: 'status', status: 404 } });
     mount();
-    await waitFor(() => expect(statuses).toEqual(['500']));
-    await act(async () => new Promise((resolve) => setTimeout(resolve, 20)));
+    await settled();
     expect(homeSlidesStore.getState().homeSlides).toEqual([slide]);
+    expect(homeSlidesStore.getState().load).toMatchObject({
+      status: 'failed',
+      error: { response: { status: 404 } },
+    });
   });
 
   it('keeps only the records of the list', async () => {
@@ -69,12 +63,13 @@ describe('HomeSlidesLoader', () => {
     ['a text', 'slides'],
     ['a number', 4],
     ['a record where the list belongs', { url: 'https://example.test/3.jpg' }],
-  ])('keeps the slides when the result is %s', async (_name, result) => {
+  ])('keeps the slides when the result is %s, a failed load', async (_name, result) => {
     const slide = { url: 'https://example.test/1.jpg' };
     homeSlidesStore.getState().setHomeSlides([slide]);
     server.use(http.get('*/api/v1/homepage/list', () => HttpResponse.json({ result })));
     mount();
-    expect(await screen.findByText('answered')).toBeOnTheScreen();
+    await settled();
+    expect(homeSlidesStore.getState().load.status).toBe('failed');
     expect(homeSlidesStore.getState().homeSlides).toEqual([slide]);
   });
 });

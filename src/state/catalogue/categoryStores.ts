@@ -1,8 +1,11 @@
 import type { ProductRecord } from '@/api/records';
 
-import { buildFilterOptions, type FilterOptions } from './filterOptions';
+import { INITIAL_LOAD, type LoadState } from '@/state/load/loadState';
 import { createPersistedStore, type FieldReaders } from '@/state/persist/persistedStore';
-import { numberPair, numbersRecord, recordList, textListsRecord } from '@/state/persist/storedFields';
+import { numberPair, numbersRecord, textListsRecord } from '@/state/persist/storedFields';
+
+import { catalogueItemList } from './catalogueItems';
+import { buildFilterOptions, type FilterOptions } from './filterOptions';
 
 /** Section name → bit mask of the chosen options (bit i: option i). */
 export type FilterSelection = Record<string, number>;
@@ -32,6 +35,9 @@ export interface ProductsTreatmentsFields {
 
 export interface CategoryState extends ProductsTreatmentsFields {
   productsAndTreatments: ProductRecord[];
+  /** Where the load of the items stands; never stored. */
+  load: LoadState;
+  setLoad: (load: LoadState) => void;
   setProductsAndTreatments: (list: ProductRecord[]) => void;
   setProducts: (list: ProductRecord[]) => void;
   setProductDisplay: (list: ProductRecord[]) => void;
@@ -91,6 +97,7 @@ type SetCategoryFields = (partial: Partial<CategoryState>) => void;
 export function categoryState(set: SetCategoryFields): CategoryState {
   return {
     productsAndTreatments: [],
+    load: INITIAL_LOAD,
     products: [],
     productDisplay: [],
     sortProductBy: -1,
@@ -105,6 +112,7 @@ export function categoryState(set: SetCategoryFields): CategoryState {
     treatmentFilterOptions: {},
     treatmentPriceRange: [...INITIAL_PRICE_RANGE],
     treatmentPriceFilter: [...INITIAL_PRICE_RANGE],
+    setLoad: (load) => set({ load }),
     setProductsAndTreatments: (productsAndTreatments) => set({ productsAndTreatments }),
     setProducts: (products) => set({ products }),
     setProductDisplay: (productDisplay) => set({ productDisplay }),
@@ -122,11 +130,12 @@ export function categoryState(set: SetCategoryFields): CategoryState {
   };
 }
 
-const items = recordList<ProductRecord>();
+const items = catalogueItemList<ProductRecord>();
 
 /**
  * What a stored category may hold: the drawn lists, filters and options are read by the
- * Discover screens without further checks, so each must have its exact shape.
+ * Discover screens without further checks, so each must have its exact shape, and the items'
+ * prices are checked as a reply's are.
  */
 const storedCategoryFields: FieldReaders<CategoryState> = {
   productsAndTreatments: items,
@@ -148,6 +157,7 @@ const storedCategoryFields: FieldReaders<CategoryState> = {
 export function createCategoryStore(storageKey: string) {
   return createPersistedStore<CategoryState>(storageKey, categoryState, {
     fields: storedCategoryFields,
+    transient: ['load'],
   });
 }
 

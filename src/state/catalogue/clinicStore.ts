@@ -1,5 +1,5 @@
 import type { ClinicListRecord } from '@/api/records';
-
+import { INITIAL_LOAD, type LoadState } from '@/state/load/loadState';
 import { createPersistedStore } from '@/state/persist/persistedStore';
 import { recordList } from '@/state/persist/storedFields';
 
@@ -10,9 +10,10 @@ export interface ClinicWithDistance extends ClinicListRecord {
 
 export interface ClinicState {
   clinics: ClinicWithDistance[];
-  loading: boolean;
+  /** Where the load of `clinics` stands; never stored. */
+  load: LoadState;
   setClinics: (list: ClinicWithDistance[]) => void;
-  setLoadingClinics: (loading: boolean) => void;
+  setLoad: (load: LoadState) => void;
 }
 
 /** Every clinic, kept across launches so the lists draw before the first reply arrives. */
@@ -20,9 +21,9 @@ export const clinicStore = createPersistedStore<ClinicState>(
   'clinicStore',
   (set) => ({
     clinics: [],
-    loading: false,
+    load: INITIAL_LOAD,
     setClinics: (clinics) => set({ clinics }),
-    setLoadingClinics: (loading) => set({ loading }),
+    setLoad: (load) => set({ load }),
   }),
-  { fields: { clinics: recordList<ClinicWithDistance>() } },
+  { fields: { clinics: recordList<ClinicWithDistance>() }, transient: ['load'] },
 );

@@ -1,18 +1,20 @@
 import { create } from 'zustand';
 
 import type { HomeSlide } from '@/api/records';
+import { INITIAL_LOAD, type LoadState } from '@/state/load/loadState';
 
 export interface HomeSlidesState {
   homeSlides: HomeSlide[];
-  isLoadingSlides: boolean;
+  /** Where the load of the slides stands. */
+  load: LoadState;
   setHomeSlides: (list: HomeSlide[]) => void;
-  setIsLoadingSlides: (loading: boolean) => void;
+  setLoad: (load: LoadState) => void;
 }
 
-/** The home slides of the last reply; kept in memory only, the query cache holds the rest. */
+/** The home slides of the last reply, the slides' only home; kept in memory only. */
 export const homeSlidesStore = create<HomeSlidesState>()((set) => ({
   homeSlides: [],
-  isLoadingSlides: false,
+  load: INITIAL_LOAD,
   setHomeSlides: (homeSlides) => set({ homeSlides }),
-  setIsLoadingSlides: (isLoadingSlides) => set({ isLoadingSlides }),
+  setLoad: (load) => set({ load }),
 }));

@@ -1,32 +1,44 @@
 import type { ProductRecord, TrendingRecord } from '@/api/records';
-
+import { INITIAL_LOAD, type LoadState } from '@/state/load/loadState';
 import { createPersistedStore } from '@/state/persist/persistedStore';
-import { recordList } from '@/state/persist/storedFields';
+
+import { catalogueItemList } from './catalogueItems';
 
 export interface ProductState {
   products: ProductRecord[];
   /** Trending items; they carry their clinic's card fields as well. */
   trendingProducts: TrendingRecord[];
-  loading: boolean;
+  /** Where the load of `products` stands; never stored. */
+  load: LoadState;
+  /** Where the load of `trendingProducts` stands; never stored. */
+  trendingLoad: LoadState;
   setProducts: (list: ProductRecord[]) => void;
   setTrendingProducts: (list: TrendingRecord[]) => void;
-  setLoadingProducts: (loading: boolean) => void;
+  setLoad: (load: LoadState) => void;
+  setTrendingLoad: (load: LoadState) => void;
 }
 
+/**
+ * All products and the trending items, kept across launches so the lists draw before the
+ * first reply arrives. Stored as before the load states were added: only the two lists.
+ */
 export const productStore = createPersistedStore<ProductState>(
   'productStore',
   (set) => ({
     products: [],
     trendingProducts: [],
-    loading: false,
+    load: INITIAL_LOAD,
+    trendingLoad: INITIAL_LOAD,
     setProducts: (products) => set({ products }),
     setTrendingProducts: (trendingProducts) => set({ trendingProducts }),
-    setLoadingProducts: (loading) => set({ loading }),
+    setLoad: (load) => set({ load }),
+    setTrendingLoad: (trendingLoad) => set({ trendingLoad }),
   }),
   {
     fields: {
-      products: recordList<ProductRecord>(),
-      trendingProducts: recordList<TrendingRecord>(),
+      products: catalogueItemList<ProductRecord>(),
+      trendingProducts: catalogueItemList<TrendingRecord>(),
     },
+    transient: ['load', 'trendingLoad'],
   },
 );

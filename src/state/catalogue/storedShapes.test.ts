@@ -44,10 +44,42 @@ describe('stored lists of records', () => {
   it.each([['x'], [null], [{ 0: { id: 1 } }], [3]])(
     'a clinics entry of %j starts with no clinics instead of breaking the start',
     async (stored) => {
-      await hydrateFrom(clinicStore, 'clinicStore', { clinics: stored, loading: true });
-      expect(clinicStore.getState()).toMatchObject({ clinics: [], loading: true });
+      await hydrateFrom(clinicStore, 'clinicStore', { clinics: stored });
+      expect(clinicStore.getState().clinics).toEqual([]);
     },
   );
+});
+
+describe('the catalogue stores of an earlier install', () => {
+  it('read their lists as before, never read or write a load state, and drop unsound prices', async () => {
+    const written = await hydrateFrom(productStore, 'productStore', {
+      products: [{ id: 1, price: 20 }, { id: 2, price: 'NaN' }, null],
+      trendingProducts: [{ id: 3, price: -250, shop_id: 7 }],
+      loading: true,
+      load: { status: 'failed', error: null, everLoaded: true },
+    });
+    expect(productStore.getState()).toMatchObject({
+      products: [{ id: 1, price: 20 }, { id: 2 }],
+      trendingProducts: [{ id: 3, shop_id: 7 }],
+      load: { status: 'idle', everLoaded: false },
+      trendingLoad: { status: 'idle' },
+    });
+    expect(written.state).toEqual({
+      products: [{ id: 1, price: 20 }, { id: 2 }],
+      trendingProducts: [{ id: 3, shop_id: 7 }],
+    });
+  });
+
+  it('write a category without its load state, and its items with sound prices only', async () => {
+    const written = await hydrateFrom(eyeStore, 'useEyeStore', {
+      productsAndTreatments: [{ id: 1, type: 'service', price: 'Infinity' }],
+    });
+    expect(written.state.productsAndTreatments).toEqual([{ id: 1, type: 'service' }]);
+    expect(written.state).not.toHaveProperty('load');
+    expect(Object.keys(written.state)).toEqual(
+      expect.arrayContaining(['products', 'productPriceRange', 'treatmentFilter']),
+    );
+  });
 });
 
 describe('a stored category', () => {

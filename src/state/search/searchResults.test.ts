@@ -11,6 +11,12 @@ describe('searchResultsOf', () => {
     ['no result', {}],
     ['a null result', { result: null }],
     ['a list for a result', { result: [1, 2] }],
+    ['a text for a result', { result: '<html>Hello</html>' }],
+  ])('reads a reply with %s as no search answer at all', (_case, reply) => {
+    expect(searchResultsOf(reply as ResultReply<SearchResult>)).toBeUndefined();
+  });
+
+  it.each<[string, unknown]>([
     ['missing lists', { result: {} }],
     ['null lists', { result: { productList: null, clinicList: null, similarSearch: null } }],
     ['lists of the wrong kind', { result: { productList: 'x', clinicList: {}, similarSearch: 3 } }],
@@ -25,7 +31,7 @@ describe('searchResultsOf', () => {
   it('drops entries that are not records, and similar searches that are not texts', () => {
     const reply = {
       result: {
-        productList: [null, { id: 1, type: 'product' }, 'x', [2]],
+        productList: [null, { id: 1, type: 'product', price: 'NaN' }, 'x', [2]],
         clinicList: [{ id: 7 }, null],
         similarSearch: ['Serum', null, 4, '', 'Botox'],
       },
@@ -45,16 +51,21 @@ describe('handOffResults', () => {
     setFilterClinicBy(0);
     setSortProductby(3);
 
-    handOffResults({
+    handOffResults('serum', {
       productList: [
         { id: 1, type: 'product', price: 20 },
         { id: 2, type: 'service', price: 90 },
       ],
       clinicList: [{ id: 7, shop_name: 'Velvet' }],
-      similarSearch: [],
+      similarSearch: ['Peel'],
     });
 
     const state = searchStore.getState();
+    expect(state).toMatchObject({
+      searchedTerm: 'serum',
+      similarSearches: ['Peel'],
+      load: { status: 'loaded', everLoaded: true },
+    });
     expect(state.products.map((item) => item.id)).toEqual([1]);
     expect(state.treatmentDisplay.map((item) => item.id)).toEqual([2]);
     expect(state.clinics).toEqual([{ id: 7, shop_name: 'Velvet' }]);

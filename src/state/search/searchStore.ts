@@ -19,6 +19,13 @@ export interface SearchState extends CategoryState {
   filterClinicBy: number;
   /** Recent search texts; undefined until they have been read from storage. */
   lastSearches: string[] | undefined;
+  /**
+   * The words (trimmed) of the search whose answer the results are: what the no-results view
+   * names. Empty until a search has been answered.
+   */
+  searchedTerm: string;
+  /** The service's similar searches for `searchedTerm`. */
+  similarSearches: string[];
   setLoadingProducts: (loading: boolean) => void;
   setLoadingTreatments: (loading: boolean) => void;
   setClinics: (list: ClinicWithDistance[]) => void;
@@ -26,9 +33,14 @@ export interface SearchState extends CategoryState {
   setSortClinicBy: (index: number) => void;
   setFilterClinicBy: (index: number) => void;
   setLastSearches: (list: string[] | undefined) => void;
+  setSearched: (term: string, similarSearches: string[]) => void;
 }
 
-/** One instance for the whole app, in memory only. */
+/**
+ * One instance for the whole app, in memory only: the results' only home. `load` (from the
+ * shared fields) is the state of the newest search, so the screen can tell "nothing found"
+ * from "the search failed".
+ */
 export const searchStore = create<SearchState>()((set) => ({
   ...categoryState(set),
   loadingProducts: false,
@@ -38,6 +50,8 @@ export const searchStore = create<SearchState>()((set) => ({
   sortClinicBy: -1,
   filterClinicBy: -1,
   lastSearches: undefined,
+  searchedTerm: '',
+  similarSearches: [],
   setLoadingProducts: (loadingProducts) => set({ loadingProducts }),
   setLoadingTreatments: (loadingTreatments) => set({ loadingTreatments }),
   setClinics: (clinics) => set({ clinics }),
@@ -45,4 +59,5 @@ export const searchStore = create<SearchState>()((set) => ({
   setSortClinicBy: (sortClinicBy) => set({ sortClinicBy }),
   setFilterClinicBy: (filterClinicBy) => set({ filterClinicBy }),
   setLastSearches: (lastSearches) => set({ lastSearches }),
+  setSearched: (searchedTerm, similarSearches) => set({ searchedTerm, similarSearches }),
 }));
