@@ -1,15 +1,16 @@
-import { memo, useEffect, useState } from 'react';
+import { memo, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { useApiClient } from '@/api/ApiClient';
-import { FAQApi } from '@/api/faqApi';
+import { failureMessage } from '@/api/failure';
 import type { FaqRecord } from '@/api/records';
-import { recordsOf } from '@/api/replyRecords';
 import { RichText } from '@/components/content';
+import { ErrorIndicator } from '@/components/ErrorIndicator';
+import { ListEmptyComponent } from '@/components/ListEmptyComponent';
+import { LoadingDataIndicator } from '@/components/LoadingDataIndicator';
 import { Text } from '@/components/Text';
 import { FS14, palette, scaled } from '@/components/theme';
-
-import { faqStore } from '../../../state/content/faqStore';
+import { faqStore, useFaqLoad } from '@/state/content/faqStore';
+import { listViewOf } from '@/state/load/loadState';
 
 const textOf = (value: unknown) => (typeof value === 'string' ? value : '');
 
@@ -34,15 +35,24 @@ const FaqEntry = memo(function FaqEntry({ entry }: { entry: FaqRecord }) {
   );
 });
 
-/** The service's questions and answers. */
+/**
+ * The service's questions and answers, loaded into their store when the page opens: the
+ * entries, or the failure when the load failed with none to show, "No data found" only when
+ * the service answered with none, the loading mark before the first answer.
+ */
 export function FaqPage() {
-  const { data } = useApiClient(FAQApi.all());
+  useFaqLoad();
   const faqs = faqStore((s) => s.faqs);
-  // Without a reply (none cached, or the call failed) the list is empty.
-  useEffect(() => faqStore.getState().setFaqs(recordsOf<FaqRecord>(data?.result)), [data]);
+  const load = faqStore((s) => s.load);
+  const view = listViewOf(load, faqs.length > 0);
 
   return (
     <View style={styles.list}>
+      {view === 'failed' ? (
+        <ErrorIndicator visible message={failureMessage(load.error)} style={styles.failed} />
+      ) : null}
+      {view === 'empty' ? <ListEmptyComponent /> : null}
+      {view === 'loading' ? <LoadingDataIndicator /> : null}
       {faqs.map((entry) => (
         <FaqEntry key={`key-${String(entry.id)}`} entry={entry} />
       ))}
@@ -52,6 +62,8 @@ export function FaqPage() {
 
 const styles = StyleSheet.create({
   list: { padding: scaled(16) },
+  // In the page's flow, where the entries would be, not over the page.
+  failed: { position: 'relative', paddingVertical: 24, backgroundColor: 'transparent' },
   card: {
     borderWidth: 1,
     borderColor: palette.darkLighter,

@@ -5,6 +5,7 @@ import { Linking } from 'react-native';
 
 import { CONTACT_EMAIL } from '@/config/settings';
 import { ToastMessage } from '@/components/ToastMessage';
+import { faqStore } from '@/state/content/faqStore';
 import { favoriteClinicsStore } from '@/state/userSets/favoriteClinicsStore';
 import { favoriteProductsStore } from '@/state/userSets/favoriteProductsStore';
 import { likedProductsStore } from '@/state/userSets/likedProductsStore';
@@ -150,13 +151,16 @@ describe('the settings screen', () => {
     await waitFor(() => expect(screen.queryByText('Quite safe')).toBeNull());
   });
 
-  it('shows no FAQ entries when the list cannot be read', async () => {
+  it('shows the failure, and no FAQ entries, when the list cannot be read', async () => {
+    faqStore.setState(faqStore.getInitialState(), true);
     server.use(
-      http.get('*/api/v1/faq/list', () => HttpResponse.json({ message: 'down' }, { status: 500 })),
+      http.get('*/api/v1/faq/list', () => HttpResponse.json({ message: 'down' }, { status: 404 })),
     );
     renderSetting();
     await press('FAQ');
     expect(screen.getByRole('header', { name: 'FAQ' })).toBeOnTheScreen();
-    await waitFor(() => expect(screen.queryAllByRole('button', { name: /\?$/ })).toHaveLength(0));
+    expect(await screen.findByText('down')).toBeOnTheScreen();
+    expect(screen.queryAllByRole('button', { name: /\?$/ })).toHaveLength(0);
+    expect(screen.queryByText('No data found')).toBeNull();
   });
 });
