@@ -213,6 +213,19 @@ describe('CheckoutScreen', () => {
     );
   });
 
+  it.each([
+    ['error: false', { error: false }],
+    ['error: null', { error: null }],
+    ['an empty error', { error: '' }],
+    ['an error record', { error: { code: 0 } }],
+  ])('a confirmation with %s is no refusal: the payment is waited on', async (_, confirm) => {
+    serve({ confirm });
+    await openCheckout();
+    goToStepTwo();
+    expect(await screen.findByText('PLEASE WAIT A MOMENT')).toBeOnTheScreen();
+    expect(screen.queryByRole('alert')).toBeNull();
+  });
+
   it('a sheet that fails to prepare warns and is still shown', async () => {
     serve();
     mockInit.mockResolvedValue({ error: { code: 'Failed', message: 'bad key' } });

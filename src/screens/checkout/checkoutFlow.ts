@@ -1,6 +1,6 @@
 import { useCallback, useRef, useState } from 'react';
 
-import { FALLBACK_FAILURE_MESSAGE, failureMessage } from '@/api/failure';
+import { failureMessage } from '@/api/failure';
 import { OrderPaymentApi } from '@/api/orderPaymentApi';
 import { performRequest } from '@/api/performRequest';
 import { recordOf } from '@/api/replyRecords';
@@ -40,9 +40,13 @@ class AttemptFailure extends Error {}
 
 const isFilled = (value: unknown): value is string => typeof value === 'string' && value !== '';
 
-/** A refusal's text; a refusal that is not text still reads as one. */
-const refusalText = (error: unknown): string =>
-  isFilled(error) ? error : FALLBACK_FAILURE_MESSAGE;
+/**
+ * The service refuses with a text `error`. Anything else in that field (`false`, `null`, an
+ * empty text, a stray record) is no refusal: above all after the user has paid in the sheet,
+ * where calling it one would hide a payment that went through.
+ */
+const refusalOf = (error: unknown): string | undefined =>
+  typeof error === 'string' && error.trim() !== '' ? error : undefined;
 
 /**
  * One payment attempt: places the order, prepares the sheet, lets the user pay and tells the
@@ -69,9 +73,8 @@ async function payOnce(values: BillingValues, sheet: PaymentSheet): Promise<stri
     OrderPaymentApi.payment(token),
     paymentSheetBody(cart.total, orderNumber, code),
   );
-  if (intent?.error !== undefined && intent.error !== null && intent.error !== '') {
-    throw new AttemptFailure(refusalText(intent.error));
-  }
+  const refusedIntent = refusalOf(intent?.error);
+  if (refusedIntent !== undefined) throw new AttemptFailure(refusedIntent);
   const { customer, ephemeralKey, paymentIntent } = intent ?? {};
   // Without all three there is no sheet to show: nothing could be paid.
   if (!isFilled(customer) || !isFilled(ephemeralKey) || !isFilled(paymentIntent)) {
@@ -102,8 +105,9 @@ async function payOnce(values: BillingValues, sheet: PaymentSheet): Promise<stri
     OrderPaymentApi.confirm_payment(token),
     confirmPaymentBody(orderNumber, code),
   );
-  if (confirmed?.error !== undefined && confirmed.error !== null && confirmed.error !== '') {
-    ToastMessage.warning(refusalText(confirmed.error));
+  const refusedPayment = refusalOf(confirmed?.error);
+  if (refusedPayment !== undefined) {
+    ToastMessage.warning(refusedPayment);
     return undefined;
   }
   return orderNumber;
