@@ -1,8 +1,10 @@
 import { Pressable, ScrollView, StyleSheet } from 'react-native';
 
 import { useApiClient } from '@/api/ApiClient';
+import { failureMessage } from '@/api/failure';
 import { UserApi } from '@/api/userApi';
 import { Button } from '@/components/Button';
+import { ErrorIndicator } from '@/components/ErrorIndicator';
 import { glowraForm, useGlowraForm } from '@/components/form';
 import { usePrefill } from '@/components/form/usePrefill';
 import { GlowraIcon } from '@/components/GlowraIcon';
@@ -10,6 +12,7 @@ import { Text } from '@/components/Text';
 import { ToastMessage } from '@/components/ToastMessage';
 import { FS14, palette, scaled } from '@/components/theme';
 import { userStore } from '@/state/session/userStore';
+import { profileLoadStore } from '@/state/userSets/profileLoadStore';
 
 import { AccountPageFrame } from './AccountPageFrame';
 import { type AccountRouteName, useAccountNavigation } from './accountRoutes';
@@ -94,11 +97,26 @@ function PersonalInfoForm() {
   );
 }
 
-/** Name and gender, and the ways to the e-mail and password changes. */
+/**
+ * Name and gender, and the ways to the e-mail and password changes. While the profile has not
+ * come in because its load failed, the page says so above the form, which then holds only
+ * what the session knew.
+ */
 export function PersonalInfoPage() {
+  const profileLoad = profileLoadStore((s) => s.load);
+  const failed = profileLoad.status === 'failed' && !profileLoad.everLoaded;
   return (
     <AccountPageFrame title="YOUR PERSONAL INFORMATION" hideBack>
-      {() => <PersonalInfoForm />}
+      {() => (
+        <>
+          <ErrorIndicator
+            visible={failed}
+            message={failureMessage(profileLoad.error)}
+            style={styles.failed}
+          />
+          <PersonalInfoForm />
+        </>
+      )}
     </AccountPageFrame>
   );
 }
@@ -122,4 +140,6 @@ const styles = StyleSheet.create({
     borderBottomColor: palette.dark,
   },
   value: { fontSize: FS14, flex: 1 },
+  // In the page's flow above the form, not over it.
+  failed: { position: 'relative', paddingTop: scaled(16), backgroundColor: 'transparent' },
 });

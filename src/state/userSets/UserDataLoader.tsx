@@ -9,6 +9,7 @@ import { FavoriteProductsApi } from '@/api/favoriteProductsApi';
 import { LikedProductsApi } from '@/api/likedProductsApi';
 import { recordOf } from '@/api/replyRecords';
 import { ReviewApi } from '@/api/reviewApi';
+import type { ProfileRecord, ResultReply } from '@/api/records';
 import { UserApi } from '@/api/userApi';
 import { loadCart } from '@/state/cart';
 
@@ -17,15 +18,40 @@ import { favoriteClinicsStore } from './favoriteClinicsStore';
 import { favoriteProductsStore } from './favoriteProductsStore';
 import { likedProductsStore } from './likedProductsStore';
 import { reviewedClinicsStore } from './reviewedClinicsStore';
+import { profileLoadStore } from './profileLoadStore';
 import { emptyUserSetsOnSignOut } from './userSets';
+import { useStoreLoad, type LoadTarget } from '@/state/load/useStoreLoad';
 import { userStore, type User } from '@/state/session/userStore';
 
 /** Background loads fail silently: the sets keep what they hold. */
 const ignore = () => undefined;
 
 /**
+ * The profile load as it writes: its state into `profileLoadStore` (which the profile page
+ * reads), and the reply, with its keys in camel case, merged over the user record. Only a
+ * record can be merged; a reply without one is a failed load that leaves the user as it is.
+ * A reply that comes back after the session changed is not this user's profile: dropped.
+ */
+function profileTarget(token: string | undefined): LoadTarget<ResultReply<ProfileRecord>> {
+  return {
+    getLoad: () => profileLoadStore.getState().load,
+    setLoad: (load) => profileLoadStore.getState().setLoad(load),
+    apply: (reply) => {
+      const record = recordOf<Record<string, unknown>>(reply.result);
+      if (record === undefined) return false;
+      const { user: current, token: now } = userStore.getState();
+      if (current === undefined || now !== token) return true;
+      // The reply stays as it came; the conversion works on a copy.
+      userStore.getState().setUser(deepMerge(current, toCamelCaseKeys({ ...record })) as User);
+      return true;
+    },
+  };
+}
+
+/**
  * Completes and follows the signed-in user. While the user's e-mail is known the profile is
- * asked for, and each reply, with its keys in camel case, is merged over the user record.
+ * loaded (its load's state in `profileLoadStore`), and each reply, with its keys in camel
+ * case, is merged over the user record.
  * Whenever the user record changes and a user is present, the favourites, likes, favourite
  * clinics, reviewed clinics and the service's cart are loaded, all at once. A reply that
  * comes back after the session changed is dropped, so one user's data never lands in the
@@ -37,7 +63,8 @@ export function UserDataLoader({ children }: { children: ReactNode }) {
   const email = user?.email;
   const hasEmail = typeof email === 'string' && email !== '';
   const profileDescriptor = UserApi.info(hasEmail ? email : undefined);
-  const profile = useApiClient(profileDescriptor, { enabled: hasEmail });
+  const token = useStore(userStore, (state) => state.token);
+  useStoreLoad(profileDescriptor, profileTarget(token), { enabled: hasEmail });
 
   const favoriteProducts = useApiClient(FavoriteProductsApi.getFavorites());
   const likedProducts = useApiClient(LikedProductsApi.getLikedProducts());
@@ -45,17 +72,6 @@ export function UserDataLoader({ children }: { children: ReactNode }) {
   const reviewedClinics = useApiClient(ReviewApi.reviewedClinics());
 
   useEffect(() => emptyUserSetsOnSignOut(), []);
-
-  const profileResult = profile.data?.result;
-  useEffect(() => {
-    const current = userStore.getState().user;
-    // Only a record can be merged into the user; anything else leaves the user as it is.
-    const record = recordOf<Record<string, unknown>>(profileResult);
-    if (current === undefined || record === undefined) return;
-    // The cached reply stays as it came; the conversion works on a copy.
-    const converted = toCamelCaseKeys({ ...record });
-    userStore.getState().setUser(deepMerge(current, converted) as User);
-  }, [profileResult]);
 
   const loadUserData = useEffectEvent((present: boolean) => {
     if (!present) {
