@@ -1,15 +1,15 @@
-import { useEffect } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { useApiClient } from '@/api/ApiClient';
-import { PromotionApi } from '@/api/promotionApi';
+import { failureMessage } from '@/api/failure';
 import type { CouponRecord } from '@/api/records';
+import { ErrorIndicator } from '@/components/ErrorIndicator';
 import { GlowraIcon } from '@/components/GlowraIcon';
 import { LoadingDataIndicator } from '@/components/LoadingDataIndicator';
 import { Picture } from '@/components/Picture';
 import { Text } from '@/components/Text';
 import { FS14, palette, scaled } from '@/components/theme';
-import { promotionStore } from '@/state/cart';
+import { useCoupons } from '@/state/cart/promotionStore';
+import { listViewOf } from '@/state/load/loadState';
 
 import { AccountPageFrame } from './AccountPageFrame';
 
@@ -60,29 +60,34 @@ function Coupon({ coupon, index }: { coupon: CouponRecord; index: number }) {
   );
 }
 
+/**
+ * The coupons as `promotionStore` holds them, refreshed from the service when the page opens.
+ * Only a list replaces them; a failed load shows its failure, never "no coupons", and the
+ * cart's chosen coupon is the cart's own business and stays.
+ */
 function CouponList() {
-  const reply = useApiClient(PromotionApi.coupons());
-  const coupons = promotionStore((state) => state.coupons);
+  const { coupons, load } = useCoupons();
 
-  const result = reply.data?.result;
-  useEffect(() => {
-    // Only a list replaces the coupons: a reply without one, like a failed load, leaves
-    // what is shown. The cart's chosen coupon is the cart's own business and stays.
-    if (Array.isArray(result)) promotionStore.getState().setCoupons(result);
-  }, [result]);
-
-  if (coupons.length === 0) return reply.isLoading ? <LoadingDataIndicator /> : <NoCoupons />;
-  return (
-    <ScrollView contentContainerStyle={styles.list}>
-      {coupons.map((coupon, index) => (
-        <Coupon
-          key={`${textOr(coupon.promotion_name, '')}-${index}`}
-          coupon={coupon}
-          index={index}
-        />
-      ))}
-    </ScrollView>
-  );
+  switch (listViewOf(load, coupons.length > 0)) {
+    case 'loading':
+      return <LoadingDataIndicator />;
+    case 'failed':
+      return <ErrorIndicator visible message={failureMessage(load.error)} />;
+    case 'empty':
+      return <NoCoupons />;
+    case 'data':
+      return (
+        <ScrollView contentContainerStyle={styles.list}>
+          {coupons.map((coupon, index) => (
+            <Coupon
+              key={`${textOr(coupon.promotion_name, '')}-${index}`}
+              coupon={coupon}
+              index={index}
+            />
+          ))}
+        </ScrollView>
+      );
+  }
 }
 
 /** The coupons the service holds for the user, as their pictures. */

@@ -4,6 +4,7 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 import type { ProductRecord } from '@/api/records';
 import { Text } from '@/components/Text';
 import { FS12, FS14, palette, scaled } from '@/components/theme';
+import { plainLine } from '@/state/orders';
 
 export type CartProductFrameProps = {
   record: ProductRecord | undefined;
@@ -35,7 +36,8 @@ export function CartProductFrame({
   children,
 }: CartProductFrameProps) {
   if (record === undefined) return null;
-  const name = typeof record.name === 'string' ? record.name : '';
+  // A name may come as HTML; the row shows it as plain text.
+  const name = plainLine(record.name);
   const picture = firstPicture(record);
   const band = orderItem ? undefined : bandText(record);
   const pressable = !navigationOff && onPress !== undefined;

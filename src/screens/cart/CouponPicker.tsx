@@ -1,20 +1,23 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
-import { useApiClient } from '@/api/ApiClient';
-import { PromotionApi } from '@/api/promotionApi';
+import { failureMessage } from '@/api/failure';
 import type { CouponRecord } from '@/api/records';
+import { ErrorIndicator } from '@/components/ErrorIndicator';
 import { GlowraIcon } from '@/components/GlowraIcon';
 import { OutlineIcon } from '@/components/icons';
+import { LoadingDataIndicator } from '@/components/LoadingDataIndicator';
 import { Text } from '@/components/Text';
 import { ToastMessage } from '@/components/ToastMessage';
 import { FS12, FS14, palette, scaled } from '@/components/theme';
 
 import { rateOf } from '../../state/cart/cartLines';
-import { cartStore, promotionStore } from '../../state/cart/cartStores';
+import { cartStore } from '../../state/cart/cartStores';
 import { cartTotalsOf } from '../../state/cart/cartTotals';
-import { Divider } from './Divider';
 import { NO_COUPON } from '../../state/cart/pricing';
+import { useCoupons } from '../../state/cart/promotionStore';
+import { listViewOf } from '../../state/load/loadState';
+import { Divider } from './Divider';
 
 export const CouponWidth = scaled(282);
 const COUPON_HEIGHT = scaled(74);
@@ -53,20 +56,19 @@ function NoCoupons() {
   );
 }
 
-/** The user's coupons as their pictures; choosing one takes its discount off the cart. */
+// A new list may hold other coupons at the chosen position.
+const dropChoice = () => cartStore.getState().setSelectedCoupon(NO_COUPON);
+
+/**
+ * The user's coupons as their pictures; choosing one takes its discount off the cart. Only
+ * a reply with a list replaces the coupons (and lets go of the choice); a reply of `null`,
+ * `{}` or a failure keeps them, and with none shown the open picker says the load failed.
+ */
 export function CouponPicker() {
-  const reply = useApiClient(PromotionApi.coupons());
-  const coupons = promotionStore((state) => state.coupons);
+  const { coupons, load } = useCoupons(dropChoice);
   const selected = cartStore((state) => state.selectedCoupon);
   const [open, setOpen] = useState(false);
-
-  const result = reply.data?.result;
-  useEffect(() => {
-    if (result === undefined) return;
-    promotionStore.getState().setCoupons(result);
-    // Positions may name other coupons now.
-    cartStore.getState().setSelectedCoupon(NO_COUPON);
-  }, [result]);
+  const view = listViewOf(load, coupons.length > 0);
 
   return (
     <View>
@@ -82,7 +84,14 @@ export function CouponPicker() {
         </Text>
         <OutlineIcon name={open ? 'up' : 'down'} size={FS14} color={palette.black} />
       </Pressable>
-      {!open ? null : coupons.length === 0 ? (
+      {!open ? null : view === 'loading' ? (
+        <LoadingDataIndicator />
+      ) : view === 'failed' ? (
+        <>
+          <ErrorIndicator visible message={failureMessage(load.error)} style={styles.failure} />
+          <Divider />
+        </>
+      ) : view === 'empty' ? (
         <>
           <NoCoupons />
           <Divider />
@@ -142,4 +151,6 @@ const styles = StyleSheet.create({
   coupon: { alignSelf: 'center', paddingVertical: scaled(6) },
   picture: { width: CouponWidth, height: COUPON_HEIGHT },
   chosen: { opacity: 0.3 },
+  // In the flow of the open picker, not over the cart.
+  failure: { position: 'relative', paddingVertical: scaled(16), backgroundColor: 'transparent' },
 });

@@ -152,13 +152,13 @@ describe('LastOrdersTab', () => {
       http.get('*/api/v1/order/history/:userId', failed),
       http.get('*/api/v1/order/list/:userId', failed),
     );
-    const { client } = draw();
+    draw();
     expect(screen.getByText('Stored toner')).toBeTruthy();
     expect(screen.getByText('11/02')).toBeTruthy();
-    // Both lists have failed before the page is looked at again.
+    // Both lists have failed (after their one retry) before the page is looked at again.
     await waitFor(() => {
-      const queries = client.getQueryCache().findAll();
-      expect(queries.map((query) => query.state.status)).toEqual(['error', 'error']);
+      const { load, parentsLoad } = orderStore.getState();
+      expect([load.status, parentsLoad.status]).toEqual(['failed', 'failed']);
     });
     expect(orderStore.getState().parentOrders).toEqual([storedOrder]);
     expect(screen.getByText('Stored toner')).toBeTruthy();
@@ -175,6 +175,25 @@ describe('LastOrdersTab', () => {
     expect(screen.getByText('RECENTLY VIEWED')).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: 'CONTINUE SHOPPING' }));
     expect(screen.getByText('Page main')).toBeTruthy();
+  });
+
+  it('draws names and descriptions sent as HTML as plain lines in both kinds of row', async () => {
+    const markup = {
+      product_name: '<b>Maple &amp; Mineral</b> Serum',
+      description: '<p><strong>Maple & Mineral</strong>\n<em>clay</em>&nbsp;mask</p>',
+    };
+    answerOrders(
+      [{ order_number: 'GL-1', order_status: 'placed' }],
+      [item({ id: 1, ...markup }), item({ id: 2, ...markup, order_status: 5 })],
+    );
+    draw();
+    // The active item (name and description) and the finished one (its compact line).
+    expect(await screen.findAllByText('Maple & Mineral Serum')).toHaveLength(2);
+    expect(screen.getAllByText('Maple & Mineral clay mask')).toHaveLength(2);
+    expect(
+      screen.getByRole('button', { name: 'Requst to cancel, Maple & Mineral Serum' }),
+    ).toBeTruthy();
+    expect(screen.queryByText(/[<>]|&amp;|&nbsp;/)).toBeNull();
   });
 
   it('sends a cancel request for the item and drops its link at once', async () => {

@@ -1,11 +1,12 @@
-import { Fragment, useEffect } from 'react';
+import { Fragment } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { useApiClient } from '@/api/ApiClient';
-import { OrderApi } from '@/api/orderApi';
+import { failureMessage } from '@/api/failure';
+import { ErrorIndicator } from '@/components/ErrorIndicator';
 import { LoadingIndicator } from '@/components/LoadingIndicator';
 import { palette, scaled } from '@/components/theme';
-import { orderStore } from '@/state/orders';
+import { listViewOf } from '@/state/load/loadState';
+import { orderStore, useOrdersLoad } from '@/state/orders';
 
 import { Divider } from './Divider';
 import { EmptyCartPage } from './EmptyCartPage';
@@ -15,41 +16,39 @@ export const NO_ORDERS_TEXT = "Your don't have orders yet";
 
 /**
  * The signed-in user's orders, newest as the service sends them. The stored lists show at
- * once; each reply replaces them, and a failed one leaves them as they were.
+ * once; each reply replaces them. A failed load shows the failure, never the no-orders page,
+ * and a failed refresh keeps the orders shown.
  */
 export function LastOrdersTab() {
-  const items = useApiClient(OrderApi.userOrders());
-  const parents = useApiClient(OrderApi.userParentOrders());
-  const itemList = items.data?.result;
-  const parentList = parents.data?.result;
-
-  useEffect(() => {
-    if (itemList !== undefined) orderStore.getState().setOrderedProducts(itemList);
-  }, [itemList]);
-  useEffect(() => {
-    if (itemList !== undefined && parentList !== undefined) {
-      orderStore.getState().joinOrders(parentList, itemList);
-    }
-  }, [itemList, parentList]);
-
+  const load = useOrdersLoad();
   const parentOrders = orderStore((state) => state.parentOrders);
-  const firstLoad = parentOrders.length === 0 && (items.isLoading || parents.isLoading);
-
-  if (firstLoad) return <LoadingIndicator visible style={styles.page} />;
   // Orders without items are not drawn, so a list of only those is no orders to the user.
   const shown = parentOrders.filter((order) => suborderListOf(order).length > 0);
-  if (shown.length === 0) return <EmptyCartPage icon="Bag" text={NO_ORDERS_TEXT} />;
-  return (
-    <ScrollView style={styles.page} contentContainerStyle={styles.list}>
-      {shown.map((order, position) => (
-        <Fragment key={order.order_number}>
-          {position === 0 ? null : <Divider />}
-          <ParentOrderCard order={order} />
-        </Fragment>
-      ))}
-      <View style={styles.end} />
-    </ScrollView>
-  );
+
+  switch (listViewOf(load, shown.length > 0)) {
+    case 'loading':
+      return <LoadingIndicator visible style={styles.page} />;
+    case 'failed':
+      return (
+        <View style={styles.page}>
+          <ErrorIndicator visible message={failureMessage(load.error)} />
+        </View>
+      );
+    case 'empty':
+      return <EmptyCartPage icon="Bag" text={NO_ORDERS_TEXT} />;
+    case 'data':
+      return (
+        <ScrollView style={styles.page} contentContainerStyle={styles.list}>
+          {shown.map((order, position) => (
+            <Fragment key={order.order_number}>
+              {position === 0 ? null : <Divider />}
+              <ParentOrderCard order={order} />
+            </Fragment>
+          ))}
+          <View style={styles.end} />
+        </ScrollView>
+      );
+  }
 }
 
 const styles = StyleSheet.create({

@@ -6,19 +6,15 @@ import { Text } from '@/components/Text';
 import { FS12, FS14, palette, scaled } from '@/components/theme';
 import { useRootNavigation } from '@/navigation/rootNavigation';
 import { AddToCartButton, OverlayCard } from '@/screens/orders/parts';
+import { plainLine } from '@/state/orders';
 
-import {
-  firstPicture,
-  itemName,
-  paidPrice,
-  plainDescription,
-  productIdOf,
-} from './orderItemFields';
+import { firstPicture, itemName, paidPrice, productIdOf } from './orderItemFields';
 
 /** A finished item: a compact line that puts the product into the cart again. */
 export function OrderedProductRow({ item }: { item: OrderItemRecord }) {
   const navigation = useRootNavigation();
-  const name = itemName(item);
+  // Names and descriptions may come as HTML; a row shows them as plain lines.
+  const name = plainLine(itemName(item));
   const productId = productIdOf(item);
   const picture = firstPicture(item);
   return (
@@ -42,7 +38,7 @@ export function OrderedProductRow({ item }: { item: OrderItemRecord }) {
           {name}
         </Text>
         <Text numberOfLines={1} ellipsizeMode="tail" style={styles.description}>
-          {plainDescription(item)}
+          {plainLine(item.description)}
         </Text>
         <Text bold style={styles.price}>
           {paidPrice(item)}

@@ -7,18 +7,12 @@ import { Text } from '@/components/Text';
 import { ToastMessage } from '@/components/ToastMessage';
 import { FS12, FS14, palette, scaled } from '@/components/theme';
 import { useRootNavigation } from '@/navigation/rootNavigation';
-import { cancelStatusOf, isFinishedItem } from '@/state/orders';
+import { cancelStatusOf, isFinishedItem, plainLine } from '@/state/orders';
 
 import { CANCEL_REQUEST_RECEIVED, CancelItemRequestForm } from './CancelItemRequestForm';
 import { CartProductFrame } from './CartProductFrame';
 import { OrderedProductRow } from './OrderedProductRow';
-import {
-  firstPicture,
-  itemName,
-  paidPrice,
-  plainDescription,
-  productIdOf,
-} from './orderItemFields';
+import { firstPicture, itemName, paidPrice, productIdOf } from './orderItemFields';
 
 // A product is picked up with its redemption code; a treatment is used in booked sessions.
 export const BOOK_REMINDER = 'BOOK SESSIONS ON\nACCOUNT SECTION';
@@ -38,7 +32,8 @@ export function SuborderItem({ item }: { item: OrderItemRecord }) {
   if (isFinishedItem(item)) return <OrderedProductRow item={item} />;
 
   const cancelState = requestedFor === item ? CANCEL_STATUS.REQUESTED : cancelStatusOf(item);
-  const name = itemName(item);
+  // Names and descriptions may come as HTML; a row shows them as plain lines.
+  const name = plainLine(itemName(item));
   const productId = productIdOf(item);
   const picture = firstPicture(item);
   // A record without its id cannot be named in a request.
@@ -57,7 +52,7 @@ export function SuborderItem({ item }: { item: OrderItemRecord }) {
         }
       >
         <Text numberOfLines={2} ellipsizeMode="tail" style={styles.description}>
-          {plainDescription(item)}
+          {plainLine(item.description)}
         </Text>
         <Text bold style={styles.price}>
           {paidPrice(item)}

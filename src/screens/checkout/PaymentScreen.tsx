@@ -10,11 +10,14 @@ import { performRequest } from '@/api/performRequest';
 import { isRecord } from '@/api/replyRecords';
 import { Button } from '@/components/Button';
 import { Switch } from '@/components/content';
+import { ErrorIndicator } from '@/components/ErrorIndicator';
 import { useSending } from '@/components/form';
+import { LoadingDataIndicator } from '@/components/LoadingDataIndicator';
 import { Text } from '@/components/Text';
 import { ToastMessage, toastText } from '@/components/ToastMessage';
 import { FS16, palette, scaled } from '@/components/theme';
 import { AddCardButton, CardEntryForm, maskedNumber, PaymentCardItem } from '@/screens/account';
+import { listViewOf } from '@/state/load/loadState';
 import { paymentStore, useStoredCards } from '@/state/payment';
 import { cartStore } from '@/state/cart';
 import { currentToken, userStore } from '@/state/session/userStore';
@@ -25,12 +28,14 @@ const removeCard = (id: string) => paymentStore.getState().delPayment(id);
 
 /**
  * Pays a placed order with a stored card (route `payment`): the stored cards to choose from
- * and a new one to add, or, without stored cards, the card form itself.
+ * and a new one to add, or, when the service says there are none, the card form itself. When
+ * the cards cannot be loaded, the failure shows with the way to add a card.
  */
 export function PaymentScreen() {
   const navigation = useRootNavigation<'payment'>();
   const { params } = useRoute<RootStackRouteProp<'payment'>>();
-  const cards = useStoredCards();
+  const { cards, load } = useStoredCards();
+  const view = listViewOf(load, cards.length > 0);
   const [chosenId, setChosenId] = useState<string>();
   const { sending: paying, run } = useSending();
   // The first card is chosen until the user chooses another that is still in the list.
@@ -82,7 +87,7 @@ export function PaymentScreen() {
       <Text bold uppercase style={styles.title}>
         Pay with
       </Text>
-      {cards.length > 0 ? (
+      {view === 'data' ? (
         <View>
           {cards.map((card) => (
             <Switch
@@ -102,13 +107,21 @@ export function PaymentScreen() {
             PLACE ORDER
           </Button>
         </View>
-      ) : (
+      ) : null}
+      {view === 'empty' ? (
         <CardEntryForm
           onSuccess={(method) => void payWithNewCard(method)}
           buttonText="PLACE ORDER"
           disabled={paying}
         />
-      )}
+      ) : null}
+      {view === 'failed' ? (
+        <View>
+          <ErrorIndicator visible message={failureMessage(load.error)} style={styles.failure} />
+          <AddCardButton containerStyle={styles.add} />
+        </View>
+      ) : null}
+      {view === 'loading' ? <LoadingDataIndicator /> : null}
     </ScrollView>
   );
 }
@@ -121,4 +134,6 @@ const styles = StyleSheet.create({
   cardItem: { flex: 1, marginLeft: scaled(12) },
   add: { marginTop: scaled(12) },
   place: { marginTop: scaled(24) },
+  // In the flow above the add button, which stays usable.
+  failure: { position: 'relative', paddingVertical: scaled(40), backgroundColor: 'transparent' },
 });

@@ -1,12 +1,23 @@
 import { StyleSheet, View } from 'react-native';
 
 import { useApiClient } from '@/api/ApiClient';
+import { apiError, failureMessage } from '@/api/failure';
 import { OrderApi } from '@/api/orderApi';
 import type { AppointmentRecord, OrderItemRecord } from '@/api/records';
-import { recordOf, recordsOf } from '@/api/replyRecords';
+import { isRecord, recordsOf } from '@/api/replyRecords';
+import { ErrorIndicator } from '@/components/ErrorIndicator';
 import { GlowraIcon } from '@/components/GlowraIcon';
+import { LoadingDataIndicator } from '@/components/LoadingDataIndicator';
 import { Text } from '@/components/Text';
 import { FS12, FS14, palette, scaled } from '@/components/theme';
+import {
+  failedFrom,
+  INITIAL_LOAD,
+  listViewOf,
+  loadedFrom,
+  loadingFrom,
+  type LoadState,
+} from '@/state/load/loadState';
 
 import { formatOrderDate } from './orderDates';
 import { OrderItemExpiryRow } from './OrderItemRow';
@@ -30,13 +41,46 @@ const statusColour = (status: string) => {
 const itemIdOf = (item: OrderItemRecord) =>
   typeof item.id === 'number' || typeof item.id === 'string' ? item.id : undefined;
 
-/** The sessions of a bought treatment, in the order the service lists them. */
+/** A reply or a record the history cannot be read from. */
+const UNREADABLE = apiError('The service sent a reply the app could not read.', undefined, 'http');
+
+/** The sessions of a detail reply, or undefined when it holds no list of them. */
+function historyOf(reply: unknown): AppointmentRecord[] | undefined {
+  const detail = isRecord(reply) ? reply.result : undefined;
+  const list = isRecord(detail) ? detail.appointmentHistory : undefined;
+  return Array.isArray(list) ? recordsOf<AppointmentRecord>(list) : undefined;
+}
+
+/**
+ * Where the history stands: failed when the request failed, when the reply holds no list
+ * of sessions or when the item has no id to ask with; loaded once a list arrived.
+ */
+function historyLoad(
+  hasId: boolean,
+  reply: unknown,
+  history: AppointmentRecord[] | undefined,
+  error: unknown,
+): LoadState {
+  if (!hasId) return failedFrom(INITIAL_LOAD, UNREADABLE);
+  if (error) return failedFrom(INITIAL_LOAD, error);
+  if (reply === undefined) return loadingFrom(INITIAL_LOAD);
+  return history === undefined ? failedFrom(INITIAL_LOAD, UNREADABLE) : loadedFrom();
+}
+
+/**
+ * The sessions of a bought treatment, in the order the service lists them. The detail is
+ * read by this sheet alone, so it stays in the query cache. A failed load says so under the
+ * heading; only a reply with an empty list leaves the heading alone.
+ */
 export function AppointmentHistory({ item }: { item: OrderItemRecord }) {
   const id = itemIdOf(item);
-  const { data } = useApiClient(OrderApi.subOrderDetail(id ?? ''), { enabled: id !== undefined });
-  const appointments = recordsOf<AppointmentRecord>(
-    recordOf<{ appointmentHistory?: unknown }>(data?.result)?.appointmentHistory,
-  );
+  const { data, error } = useApiClient(OrderApi.subOrderDetail(id ?? ''), {
+    enabled: id !== undefined,
+  });
+  const history = historyOf(data);
+  const appointments = history ?? [];
+  const load = historyLoad(id !== undefined, data, history, error);
+  const view = listViewOf(load, appointments.length > 0);
   return (
     <View style={styles.page}>
       <OrderItemExpiryRow item={item} disabled />
@@ -45,6 +89,10 @@ export function AppointmentHistory({ item }: { item: OrderItemRecord }) {
       <Text bold accessibilityRole="header" style={styles.heading}>
         YOUR APPOINTMENTS ON THIS TREATMENT
       </Text>
+      {view === 'loading' ? <LoadingDataIndicator /> : null}
+      {view === 'failed' ? (
+        <ErrorIndicator visible message={failureMessage(load.error)} style={styles.failure} />
+      ) : null}
       {appointments.map((appointment, index) => {
         const status = textOf(appointment.appointment_status);
         return (
@@ -74,6 +122,8 @@ const styles = StyleSheet.create({
     marginVertical: scaled(12),
   },
   heading: { fontSize: FS14, marginBottom: scaled(4) },
+  // In the flow under the heading, not over the sheet: the item above stays readable.
+  failure: { position: 'relative', paddingVertical: scaled(24), backgroundColor: 'transparent' },
   line: {
     flexDirection: 'row',
     alignItems: 'center',

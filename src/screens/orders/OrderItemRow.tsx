@@ -6,6 +6,7 @@ import { useRootNavigation } from '@/navigation/rootNavigation';
 import { Picture } from '@/components/Picture';
 import { Text } from '@/components/Text';
 import { FS12, FS14, palette, scaled } from '@/components/theme';
+import { plainLine } from '@/state/orders';
 
 import { OverlayCard } from './CardOverlay';
 import { expiryDateLine } from './orderDates';
@@ -74,7 +75,7 @@ export function OrderItemRow({
           onPress={() =>
             navigation.navigate('productDetails', {
               id: productId,
-              name: textOf(item.product_name),
+              name: plainLine(item.product_name),
             })
           }
           // Named by the lines it shows, so what is read out is what is seen.
@@ -106,8 +107,8 @@ export function OrderItemQtyRow({ item, disabled, children }: OrderItemKindRowPr
     <OrderItemRow
       item={item}
       picture={firstPictureOf(item)}
-      title={textOf(item.product_name)}
-      subtitle={textOf(item.description)}
+      title={plainLine(item.product_name)}
+      subtitle={plainLine(item.description)}
       address={textOf(item.address)}
       extraLine={`QTY:${typeof quantity === 'number' && Number.isFinite(quantity) ? quantity : ''}`}
       disabled={disabled}
@@ -124,7 +125,7 @@ export function OrderItemExpiryRow({ item, disabled, address, children }: OrderI
       item={item}
       picture={firstPictureOf(item)}
       title={itemNameOf(item)}
-      subtitle={textOf(item.description)}
+      subtitle={plainLine(item.description)}
       address={address ?? textOf(item.address)}
       extraLine={expiryDateLine(item.create_time)}
       disabled={disabled}

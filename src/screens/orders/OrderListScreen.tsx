@@ -3,11 +3,12 @@ import { ScrollView, StyleSheet } from 'react-native';
 
 import type { OrderItemRecord } from '@/api/records';
 import type { GlowraIconName } from '@/components/GlowraIcon';
-import { LoadingDataIndicator } from '@/components/LoadingDataIndicator';
 import { scaled } from '@/components/theme';
 import { AccountPageFrame } from '@/screens/account/frame';
+import type { LoadState } from '@/state/load/loadState';
 
 import { EmptyState } from './EmptyState';
+import { LoadedView } from './LoadedView';
 import { OrderSection } from './OrderSection';
 import { orderRowKey } from '../../state/orders/orderRecords';
 
@@ -53,7 +54,8 @@ export interface OrderListScreenProps {
   navigate: (page: number) => void;
   items: readonly OrderItemRecord[];
   Row: OrderRowKind;
-  loading?: boolean;
+  /** Where the load of the items stands. */
+  load: LoadState;
 }
 
 /** One section of a page set as a page of its own; its back arrow leads to the set's home. */
@@ -64,21 +66,25 @@ export function OrderListScreen({
   navigate,
   items,
   Row,
-  loading = false,
+  load,
 }: OrderListScreenProps) {
   return (
     <AccountPageFrame title={title} onBack={() => navigate(0)}>
-      {() => {
-        if (loading) return <LoadingDataIndicator />;
-        if (items.length === 0) return <EmptyState icon={emptyIcon} text={emptyText} />;
-        return (
-          <ScrollView contentContainerStyle={styles.list}>
-            <OrderSection>
-              <OrderRows items={items} Row={Row} />
-            </OrderSection>
-          </ScrollView>
-        );
-      }}
+      {() => (
+        <LoadedView
+          load={load}
+          hasData={items.length > 0}
+          empty={<EmptyState icon={emptyIcon} text={emptyText} />}
+        >
+          {() => (
+            <ScrollView contentContainerStyle={styles.list}>
+              <OrderSection>
+                <OrderRows items={items} Row={Row} />
+              </OrderSection>
+            </ScrollView>
+          )}
+        </LoadedView>
+      )}
     </AccountPageFrame>
   );
 }

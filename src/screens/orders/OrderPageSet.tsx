@@ -4,19 +4,21 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import type { OrderItemRecord } from '@/api/records';
 import type { GlowraIconName } from '@/components/GlowraIcon';
-import { LoadingDataIndicator } from '@/components/LoadingDataIndicator';
 import { scaled } from '@/components/theme';
 import { AccountPageFrame } from '@/screens/account/frame';
-
-import { EmptyState } from './EmptyState';
+import type { LoadState } from '@/state/load/loadState';
 import {
   itemsOfKind,
+  orderStore,
+  useOrderItemsLoad,
   type OrderItemKind,
   type OrderItemStatus,
-} from '../../state/orders/orderRecords';
+} from '@/state/orders';
+
+import { EmptyState } from './EmptyState';
+import { LoadedView } from './LoadedView';
 import { OrderListScreen, OrderRows, type OrderRowKind } from './OrderListScreen';
 import { OrderSection } from './OrderSection';
-import { orderStore } from '../../state/orders/orderStore';
 import { OrderTile } from './OrderTile';
 
 /** The page numbers of a set: its home, all items, and the three sections. */
@@ -46,8 +48,6 @@ export interface OrderPageSetShape {
   allTile: OrderTileShape;
   /** The sections of pages 2, 3 and 4, in that order. */
   sections: readonly [OrderSectionShape, OrderSectionShape, OrderSectionShape];
-  /** Loads the items while the home page shows; true while its first load runs. */
-  useHomeLoad?: () => boolean;
 }
 
 export interface OrderPageSetProps {
@@ -58,15 +58,18 @@ export interface OrderPageSetProps {
 const isPage = (page: unknown): page is number =>
   typeof page === 'number' && Number.isInteger(page) && page >= HOME_PAGE && page <= 4;
 
-const noLoad = () => false;
+interface PageProps {
+  navigate: (page: number) => void;
+  load: LoadState;
+}
 
 /**
  * A page set of bought items of one kind: a home page with four tiles, all items by
- * section, and one page per section. It shows what `orderStore` holds and follows it.
+ * section, and one page per section. Opened, it asks the service for the user's items
+ * (`OrderApi.userOrders`) while it shows what `orderStore` holds, and follows the store.
  */
 export function createOrderPageSet(shape: OrderPageSetShape) {
   const { kind, nothingBought, allTile, sections } = shape;
-  const useHomeLoad = shape.useHomeLoad ?? noLoad;
   const tiles = [allTile, ...sections.map((section) => section.tile)];
 
   function useItems(): OrderItemRecord[] {
@@ -74,28 +77,34 @@ export function createOrderPageSet(shape: OrderPageSetShape) {
     return useMemo(() => itemsOfKind(all, kind), [all]);
   }
 
-  function HomePage({ navigate }: { navigate: (page: number) => void }) {
-    const loading = useHomeLoad();
+  const nothingBoughtState = <EmptyState icon="Cart" text={nothingBought} />;
+
+  function HomePage({ navigate, load }: PageProps) {
     const items = useItems();
     const canGoBack = useNavigation().canGoBack();
     return (
       <AccountPageFrame title="" hideBack={!canGoBack}>
-        {() => {
-          if (loading) return <LoadingDataIndicator />;
-          if (items.length === 0) return <EmptyState icon="Cart" text={nothingBought} />;
-          return (
-            <View style={styles.tiles}>
-              {tiles.map((tile, index) => (
-                <OrderTile key={tile.title} {...tile} page={ALL_PAGE + index} navigate={navigate} />
-              ))}
-            </View>
-          );
-        }}
+        {() => (
+          <LoadedView load={load} hasData={items.length > 0} empty={nothingBoughtState}>
+            {() => (
+              <View style={styles.tiles}>
+                {tiles.map((tile, index) => (
+                  <OrderTile
+                    key={tile.title}
+                    {...tile}
+                    page={ALL_PAGE + index}
+                    navigate={navigate}
+                  />
+                ))}
+              </View>
+            )}
+          </LoadedView>
+        )}
       </AccountPageFrame>
     );
   }
 
-  function AllPage({ navigate }: { navigate: (page: number) => void }) {
+  function AllPage({ navigate, load }: PageProps) {
     const items = useItems();
     const filled = sections
       .map((section) => ({
@@ -105,30 +114,24 @@ export function createOrderPageSet(shape: OrderPageSetShape) {
       .filter((entry) => entry.items.length > 0);
     return (
       <AccountPageFrame title={allTile.title} onBack={() => navigate(HOME_PAGE)}>
-        {() =>
-          items.length === 0 ? (
-            <EmptyState icon="Cart" text={nothingBought} />
-          ) : (
-            <ScrollView contentContainerStyle={styles.list}>
-              {filled.map(({ section, items: sectionItems }) => (
-                <OrderSection key={section.title} title={section.title}>
-                  <OrderRows items={sectionItems} Row={section.Row} />
-                </OrderSection>
-              ))}
-            </ScrollView>
-          )
-        }
+        {() => (
+          <LoadedView load={load} hasData={items.length > 0} empty={nothingBoughtState}>
+            {() => (
+              <ScrollView contentContainerStyle={styles.list}>
+                {filled.map(({ section, items: sectionItems }) => (
+                  <OrderSection key={section.title} title={section.title}>
+                    <OrderRows items={sectionItems} Row={section.Row} />
+                  </OrderSection>
+                ))}
+              </ScrollView>
+            )}
+          </LoadedView>
+        )}
       </AccountPageFrame>
     );
   }
 
-  function SectionPage({
-    section,
-    navigate,
-  }: {
-    section: OrderSectionShape;
-    navigate: (page: number) => void;
-  }) {
+  function SectionPage({ section, navigate, load }: PageProps & { section: OrderSectionShape }) {
     const items = useItems();
     const listed = useMemo(
       () => items.filter((item) => item.order_status === section.status),
@@ -142,19 +145,23 @@ export function createOrderPageSet(shape: OrderPageSetShape) {
         navigate={navigate}
         items={listed}
         Row={section.Row}
+        load={load}
       />
     );
   }
 
   return function OrderPageSet({ initialPage }: OrderPageSetProps) {
+    // Whichever page the set opens on, the items are asked for at once; the stored ones show
+    // meanwhile, and a failed load is shown as such on every page of the set.
+    const load = useOrderItemsLoad();
     const [page, setPage] = useState(() => (isPage(initialPage) ? initialPage : HOME_PAGE));
     const navigate = (next: number) => {
       if (isPage(next)) setPage(next);
     };
-    if (page === HOME_PAGE) return <HomePage navigate={navigate} />;
-    if (page === ALL_PAGE) return <AllPage navigate={navigate} />;
+    if (page === HOME_PAGE) return <HomePage navigate={navigate} load={load} />;
+    if (page === ALL_PAGE) return <AllPage navigate={navigate} load={load} />;
     const section = sections[SECTION_PAGES.indexOf(page as 2 | 3 | 4)];
-    return <SectionPage key={page} section={section} navigate={navigate} />;
+    return <SectionPage key={page} section={section} navigate={navigate} load={load} />;
   };
 }
 

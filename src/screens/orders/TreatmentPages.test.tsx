@@ -19,17 +19,25 @@ jest.mock('@/platform/openUrl', () => ({
 
 configure({ asyncUtilTimeout: 2000 });
 
-const fill = (items: unknown[]) => act(() => orderStore.getState().setOrderedProducts(items));
+/** The items the service lists (the page set asks when it opens) and the store already holds. */
+const fill = (items: unknown[]) => {
+  server.use(http.get('*/api/v1/order/list/:userId', () => HttpResponse.json({ result: items })));
+  act(() => orderStore.getState().setOrderedProducts(items));
+};
 // The rows' titles, in the order shown.
 const rowNames = () =>
   screen
     .queryAllByText(/^(Product|Treatment) \d+$/)
     .map((title) => `Open ${String(title.props.children)}`);
-const draw = (page?: number) =>
-  renderScreen(<TreatmentPages initialPage={page} />, {
+/** Opens the page set and waits until its own load of the items has answered. */
+async function draw(page?: number) {
+  const drawn = renderScreen(<TreatmentPages initialPage={page} />, {
     route: { name: 'main' },
     otherRoutes: ['productDetails', 'cart'],
   });
+  await waitFor(() => expect(orderStore.getState().load.status).toMatch(/loaded|failed/));
+  return drawn;
+}
 const lastOf = <T,>(list: T[]) => list[list.length - 1];
 
 /** The clinic replies of the contact options, and the session requests sent. */
@@ -62,17 +70,17 @@ describe('the treatment pages', () => {
     [TREATMENT_PAGES.TREATMENTS_TO_REDEEM, 'TO REDEEM', ['Open Treatment 11', 'Open Treatment 17']],
     [TREATMENT_PAGES.TREATMENTS_REVIEW, 'TO REVIEW', ['Open Treatment 12']],
     [TREATMENT_PAGES.TREATMENTS_COMPLETED, 'COMPLETED', ['Open Treatment 13']],
-  ])('page %i, %s, lists only the treatments of its status', (page, title, rows) => {
+  ])('page %i, %s, lists only the treatments of its status', async (page, title, rows) => {
     fill(mixedOrderItems);
-    draw(page);
+    await draw(page);
     expect(screen.getByRole('header', { name: title })).toBeOnTheScreen();
     expect(rowNames()).toEqual(rows);
     expect(screen.queryByText(/Invalid Date|NaN|undefined/)).toBeNull();
   });
 
-  it('the all page lists the redeemed treatments under TO REVIEW', () => {
+  it('the all page lists the redeemed treatments under TO REVIEW', async () => {
     fill(mixedOrderItems);
-    draw(TREATMENT_PAGES.TREATMENTS_ALL);
+    await draw(TREATMENT_PAGES.TREATMENTS_ALL);
     expect(
       screen.getAllByRole('header').map((h) => (h.props.children as string | undefined) ?? ''),
     ).toEqual(['ALL', 'TO REDEEM', 'TO REVIEW', 'COMPLETED']);
@@ -90,7 +98,7 @@ describe('the treatment pages', () => {
         HttpResponse.json({ result: [orderItem(11, 'service', 0), 'junk'] }),
       ),
     );
-    draw();
+    await draw();
     await screen.findByRole('button', { name: 'ALL' });
     expect(orderStore.getState().orderedProducts).toEqual([expect.objectContaining({ id: 11 })]);
     fireEvent.press(screen.getByRole('button', { name: 'TO REDEEM' }));
@@ -109,7 +117,7 @@ describe('the treatment pages', () => {
         return reply();
       }),
     );
-    draw();
+    await draw();
     await waitFor(() => expect(asked).toBeGreaterThan(0));
     expect(await screen.findByRole('button', { name: 'ALL' })).toBeOnTheScreen();
     expect(orderStore.getState().orderedProducts).toHaveLength(1);
@@ -131,9 +139,9 @@ describe('the treatment pages', () => {
       undefined,
       ' PLEASE CONTACT CLINIC',
     ],
-  ])('a treatment to redeem with %s', (_case, extra, button, schedule) => {
+  ])('a treatment to redeem with %s', async (_case, extra, button, schedule) => {
     fill([orderItem(11, 'service', 0, extra)]);
-    draw(TREATMENT_PAGES.TREATMENTS_TO_REDEEM);
+    await draw(TREATMENT_PAGES.TREATMENTS_TO_REDEEM);
     if (button) {
       expect(screen.getByRole('button', { name: button })).toBeOnTheScreen();
       expect(screen.getByRole('button', { name: 'LIVE CHAT' })).toBeOnTheScreen();
@@ -155,7 +163,7 @@ describe('the treatment pages', () => {
       address: { address: '12 Main St', city: 'Toronto', postal_code: 'M5V 1A1' },
     });
     fill([orderItem(11, 'service', 0, { clinic_id: 101 })]);
-    draw(TREATMENT_PAGES.TREATMENTS_TO_REDEEM);
+    await draw(TREATMENT_PAGES.TREATMENTS_TO_REDEEM);
     fireEvent.press(screen.getByRole('button', { name: 'BOOK NEXT SESSION' }));
     expect(await screen.findByText('12 Main St, Toronto, , M5V 1A1')).toBeOnTheScreen();
     fireEvent.press(screen.getByRole('button', { name: 'Contact the clinic to book' }));
@@ -193,7 +201,7 @@ describe('the treatment pages', () => {
   it('a refused request keeps the form and the row bookable', async () => {
     const sent = answerClinic({ id: 101, contact_number: '' }, 409);
     fill([orderItem(11, 'service', 0, { clinic_id: 101, product_name: undefined, name: '' })]);
-    draw(TREATMENT_PAGES.TREATMENTS_TO_REDEEM);
+    await draw(TREATMENT_PAGES.TREATMENTS_TO_REDEEM);
     fireEvent.press(screen.getByRole('button', { name: 'BOOK NEXT SESSION' }));
     fireEvent.press(await screen.findByRole('button', { name: 'Contact the clinic to book' }));
     expect(await screen.findByText('Contact number of clinic is not available')).toBeOnTheScreen();
@@ -216,7 +224,7 @@ describe('the treatment pages', () => {
   it('says so in the sheet when the clinic cannot be loaded', async () => {
     answerClinic('fail');
     fill([orderItem(11, 'service', 0, { clinic_id: 101 })]);
-    draw(TREATMENT_PAGES.TREATMENTS_TO_REDEEM);
+    await draw(TREATMENT_PAGES.TREATMENTS_TO_REDEEM);
     fireEvent.press(screen.getByRole('button', { name: 'BOOK NEXT SESSION' }));
     expect(await screen.findByText('Network error, please retry')).toBeOnTheScreen();
     expect(screen.queryByRole('button', { name: 'Contact the clinic to book' })).toBeNull();
@@ -248,7 +256,7 @@ describe('the treatment pages', () => {
       ),
     );
     fill([orderItem(13, 'service', 5)]);
-    draw(TREATMENT_PAGES.TREATMENTS_COMPLETED);
+    await draw(TREATMENT_PAGES.TREATMENTS_COMPLETED);
     fireEvent.press(screen.getByRole('button', { name: 'APPOINTMENT HISTORY' }));
     expect(await screen.findByText(' March 5th - 3:30 PM')).toBeOnTheScreen();
     expect(screen.getByText(' February 10th - 2:00 PM')).toBeOnTheScreen();
@@ -257,7 +265,7 @@ describe('the treatment pages', () => {
     expect(screen.queryByText(/Invalid Date/)).toBeNull();
   });
 
-  it('a history that cannot be loaded shows the heading alone', async () => {
+  it('a history that cannot be loaded says so under the heading', async () => {
     let asked = 0;
     server.use(
       http.get('*/api/v1/order/suborder/:id/:userId', () => {
@@ -266,9 +274,10 @@ describe('the treatment pages', () => {
       }),
     );
     fill([orderItem(13, 'service', 5)]);
-    draw(TREATMENT_PAGES.TREATMENTS_COMPLETED);
+    await draw(TREATMENT_PAGES.TREATMENTS_COMPLETED);
     fireEvent.press(screen.getByRole('button', { name: 'APPOINTMENT HISTORY' }));
-    await waitFor(() => expect(asked).toBe(1));
+    expect(await screen.findByText('gone')).toBeOnTheScreen();
+    expect(asked).toBe(1);
     expect(screen.getByText('YOUR APPOINTMENTS ON THIS TREATMENT')).toBeOnTheScreen();
   });
 });

@@ -1,11 +1,12 @@
 import type { OrderItemRecord } from '@/api/records';
+import { plainLine } from '@/state/orders';
 
 /** A stored or listed field as text: anything that is not text shows as nothing. */
 export const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
 
-/** The item's name: `product_name`, else `name`. */
+/** The item's name as one line of plain text: `product_name`, else `name`. */
 export const itemNameOf = (item: OrderItemRecord): string =>
-  textOf(item.product_name) || textOf(item.name);
+  plainLine(item.product_name) || plainLine(item.name);
 
 const LONGEST_NAME = 28;
 
@@ -15,7 +16,7 @@ export const shortName = (name: string): string =>
 
 /** The title of an item's redemption code modal: its name over "REDEMPTION CODE". */
 export function redemptionModalTitle(item: OrderItemRecord): string {
-  const name = shortName(textOf(item.product_name) || textOf(item.name));
+  const name = shortName(itemNameOf(item));
   return name === '' ? 'REDEMPTION CODE' : `${name}\nREDEMPTION CODE`;
 }
 

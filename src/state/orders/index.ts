@@ -1,5 +1,5 @@
 // The user's orders and the rules of their records, which the start path reads (sign-out
-// empties the store).
+// empties the store), with the loaders of the order screens.
 export {
   attachOrderItems,
   cancelStatusOf,
@@ -13,4 +13,6 @@ export {
   type OrderItemStatus,
   type ParentStatusTitle,
 } from './orderRecords';
-export { orderStore, type OrderState } from './orderStore';
+export { orderItemsTarget, orderStore, parentOrdersTarget, type OrderState } from './orderStore';
+export { bothLoads, useOrderItemsLoad, useOrdersLoad } from './useOrdersLoad';
+export { plainLine } from './plainText';

@@ -56,6 +56,44 @@ describe('joining the two replies', () => {
   });
 });
 
+describe('the two loads', () => {
+  const parents = { result: [{ order_number: 'A' }, null, { order_number: 'B' }] };
+  const items = { result: [{ id: 1, order_number: 'A' }, 'x', { id: 2, order_number: 'A' }] };
+  const joined = [
+    {
+      order_number: 'A',
+      subOrder: [
+        { id: 1, order_number: 'A' },
+        { id: 2, order_number: 'A' },
+      ],
+    },
+    { order_number: 'B' },
+  ];
+
+  it.each([
+    ['the parents first', [parentOrdersTarget, orderItemsTarget], [parents, items]],
+    ['the items first', [orderItemsTarget, parentOrdersTarget], [items, parents]],
+  ] as const)('joins the lists whichever answers first: %s', (_case, targets, replies) => {
+    expect(targets[0].apply(replies[0])).toBe(true);
+    expect(targets[1].apply(replies[1])).toBe(true);
+    expect(orderStore.getState().parentOrders).toEqual(joined);
+    expect(orderStore.getState().orderedProducts).toHaveLength(2);
+  });
+
+  it.each([null, {}, { result: null }, { result: 'NaN' }, { result: { 0: {} } }])(
+    'a reply of %j is refused by both and changes nothing',
+    (reply) => {
+      orderItemsTarget.apply(items);
+      parentOrdersTarget.apply(parents);
+      const before = orderStore.getState();
+      expect(orderItemsTarget.apply(reply)).toBe(false);
+      expect(parentOrdersTarget.apply(reply)).toBe(false);
+      expect(orderStore.getState().parentOrders).toBe(before.parentOrders);
+      expect(orderStore.getState().orderedProducts).toBe(before.orderedProducts);
+    },
+  );
+});
+
 test('signing out empties the orders', () => {
   orderStore.getState().setParentOrders([{ order_number: 'A' }]);
   orderStore.getState().setOrderedProducts([{ id: 1 }]);

@@ -1,5 +1,7 @@
-import { recordsOf } from '@/api/replyRecords';
+import { isRecord, recordsOf } from '@/api/replyRecords';
 import type { OrderItemRecord, ParentOrderRecord } from '@/api/records';
+import { INITIAL_LOAD, type LoadState } from '@/state/load/loadState';
+import type { LoadTarget } from '@/state/load/useStoreLoad';
 import { createPersistedStore } from '@/state/persist/persistedStore';
 import type { FieldReader } from '@/state/persist/storedFields';
 
@@ -11,6 +13,10 @@ export interface OrderState {
   /** Every item the user bought, in reply order. */
   orderedProducts: OrderItemRecord[];
   /** Replaces the parent orders; entries that are not orders are dropped. */
+  /** Where the newest load of the bought items (`orderedProducts`) stands; never stored. */
+  load: LoadState;
+  /** Where the newest load of the parent orders stands; never stored. */
+  parentsLoad: LoadState;
   setParentOrders: (list: unknown) => void;
   /** Replaces the bought items; entries that are not records are dropped. */
   setOrderedProducts: (list: unknown) => void;
@@ -47,6 +53,8 @@ export const orderStore = createPersistedStore<OrderState>(
     parentOrders: [],
     orderedProducts: [],
     setParentOrders: (list) => set({ parentOrders: parentOrdersOf(list) }),
+    load: INITIAL_LOAD,
+    parentsLoad: INITIAL_LOAD,
     setOrderedProducts: (list) => set({ orderedProducts: orderItemsOf(list) }),
     joinOrders: (parents, items) => {
       try {
@@ -63,4 +71,44 @@ export const orderStore = createPersistedStore<OrderState>(
       orderedProducts: storedList(orderItemsOf),
     },
   },
+    transient: ['load', 'parentsLoad'],
 );
+
+/** The list a reply of the order calls carries in `result`, or undefined when it has none. */
+const resultListOf = (reply: unknown): unknown[] | undefined =>
+  isRecord(reply) && Array.isArray(reply.result) ? reply.result : undefined;
+
+/**
+ * Where a load of the bought items (`OrderApi.userOrders`) writes. A reply whose `result` is
+ * a list replaces the items (entries that are not records dropped) and is attached anew to
+ * the stored parent orders; any other reply is a failed load and changes nothing.
+ */
+export const orderItemsTarget: LoadTarget<unknown> = {
+  getLoad: () => orderStore.getState().load,
+  setLoad: (load) => orderStore.setState({ load }),
+  apply: (reply) => {
+    const list = resultListOf(reply);
+    if (list === undefined) return false;
+    const orderedProducts = orderItemsOf(list);
+    const parentOrders = attachOrderItems(orderStore.getState().parentOrders, orderedProducts);
+    orderStore.setState({ orderedProducts, parentOrders });
+    return true;
+  },
+};
+
+/**
+ * Where a load of the parent orders (`OrderApi.userParentOrders`) writes. A reply whose
+ * `result` is a list replaces the parent orders, each given its items from the stored ones;
+ * any other reply is a failed load and changes nothing.
+ */
+export const parentOrdersTarget: LoadTarget<unknown> = {
+  getLoad: () => orderStore.getState().parentsLoad,
+  setLoad: (parentsLoad) => orderStore.setState({ parentsLoad }),
+  apply: (reply) => {
+    const list = resultListOf(reply);
+    if (list === undefined) return false;
+    const { orderedProducts } = orderStore.getState();
+    orderStore.setState({ parentOrders: attachOrderItems(parentOrdersOf(list), orderedProducts) });
+    return true;
+  },
+};

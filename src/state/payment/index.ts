@@ -1,2 +1,7 @@
-export { paymentStore, type PaymentState, type StoredCard } from './paymentStore';
-export { useStoredCards } from './useStoredCards';
+export {
+  paymentStore,
+  storedCardsTarget,
+  type PaymentState,
+  type StoredCard,
+} from './paymentStore';
+export { useStoredCards, type StoredCardsView } from './useStoredCards';

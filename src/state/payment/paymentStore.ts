@@ -1,4 +1,6 @@
 import { isRecord } from '@/api/replyRecords';
+import { INITIAL_LOAD, type LoadState } from '@/state/load/loadState';
+import type { LoadTarget } from '@/state/load/useStoreLoad';
 import { createPersistedStore } from '@/state/persist/persistedStore';
 import type { FieldReader } from '@/state/persist/storedFields';
 
@@ -11,6 +13,8 @@ export interface StoredCard {
 export interface PaymentState {
   payments: StoredCard[];
   /** Replaces the list; each entry is reduced to what the app keeps. */
+  /** Where the newest load of the stored cards stands; never stored. */
+  load: LoadState;
   setPayments: (list: readonly unknown[]) => void;
   /** Appends a new card (an add's success action). */
   addPayment: (method: unknown) => void;
@@ -48,15 +52,31 @@ const storedPayments: FieldReader<StoredCard[]> = (value) =>
 
 /**
  * The user's stored cards, persisted under "paymentStore". The account's card page and the
- * checkout's payment screen both write it; signing out empties it (`stores/userSets.ts`).
+ * checkout's payment screen both write it; signing out empties it (below).
  */
 export const paymentStore = createPersistedStore<PaymentState>(
   'paymentStore',
   (set, get) => ({
     payments: [],
     setPayments: (list) => set({ payments: storedCardsOf(list) }),
+    load: INITIAL_LOAD,
     addPayment: (method) => set({ payments: storedCardsOf([...get().payments, method]) }),
     delPayment: (id) => set({ payments: get().payments.filter((card) => card.id !== id) }),
   }),
-  { fields: { payments: storedPayments } },
+  { fields: { payments: storedPayments }, transient: ['load'] },
 );
+
+/**
+ * Where a load of the stored cards (`CardApi.getAllPayments`) writes. A reply whose `data`
+ * is a list replaces the cards, each reduced to what the app keeps; any other reply is a
+ * failed load and leaves the cards as they were.
+ */
+export const storedCardsTarget: LoadTarget<unknown> = {
+  getLoad: () => paymentStore.getState().load,
+  setLoad: (load) => paymentStore.setState({ load }),
+  apply: (reply) => {
+    if (!isRecord(reply) || !Array.isArray(reply.data)) return false;
+    paymentStore.getState().setPayments(reply.data);
+    return true;
+  },
+};

@@ -1,20 +1,20 @@
-import { useEffect } from 'react';
-
-import { useApiClient } from '@/api/ApiClient';
 import { CardApi } from '@/api/cardApi';
-import { isRecord } from '@/api/replyRecords';
+import type { LoadState } from '@/state/load/loadState';
+import { useStoreLoad } from '@/state/load/useStoreLoad';
 
-import { paymentStore, type StoredCard } from './paymentStore';
+import { paymentStore, storedCardsTarget, type StoredCard } from './paymentStore';
 
-/**
- * Loads the stored cards while the caller is shown and returns them from `paymentStore`.
- * Each reply whose `data` is a list replaces the store's list; a failed or odd reply
- * leaves the list as it was.
- */
-export function useStoredCards(): StoredCard[] {
-  const { data } = useApiClient(CardApi.getAllPayments());
-  useEffect(() => {
-    if (isRecord(data) && Array.isArray(data.data)) paymentStore.getState().setPayments(data.data);
-  }, [data]);
-  return paymentStore((state) => state.payments);
+export interface StoredCardsView {
+  /** The cards as `paymentStore` holds them: the stored ones until the service answers. */
+  cards: StoredCard[];
+  /** Where the newest load stands, so a failure is never drawn as "no cards". */
+  load: LoadState;
+}
+
+/** Loads the stored cards into `paymentStore` while the caller is shown, and reads them there. */
+export function useStoredCards(): StoredCardsView {
+  useStoreLoad(CardApi.getAllPayments(), storedCardsTarget);
+  const cards = paymentStore((state) => state.payments);
+  const load = paymentStore((state) => state.load);
+  return { cards, load };
 }

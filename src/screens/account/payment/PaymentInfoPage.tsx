@@ -1,36 +1,52 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 
+import { failureMessage } from '@/api/failure';
+import { ErrorIndicator } from '@/components/ErrorIndicator';
+import { LoadingDataIndicator } from '@/components/LoadingDataIndicator';
 import { Text } from '@/components/Text';
 import { FS14, palette, scaled } from '@/components/theme';
+import { listViewOf } from '@/state/load/loadState';
+import { paymentStore, useStoredCards, type StoredCard } from '@/state/payment';
 
 import { AccountPageFrame } from '../AccountPageFrame';
 import { EmptyState } from '../EmptyState';
 import { AddCardButton } from './AddCardButton';
 import { PaymentCardItem } from './PaymentCardItem';
-import { paymentStore } from '../../../state/payment/paymentStore';
-import { useStoredCards } from '../../../state/payment/useStoredCards';
 
 const removeCard = (id: string) => paymentStore.getState().delPayment(id);
 
-/** The stored cards and the way to add one; the list follows the service's each time. */
+function CardList({ payments }: { payments: StoredCard[] }) {
+  return (
+    <View>
+      <Text bold style={styles.heading}>
+        CARDS STORED
+      </Text>
+      {payments.map((payment) => (
+        <PaymentCardItem key={payment.id} payment={payment} remove={removeCard} />
+      ))}
+      <View style={styles.divider} />
+    </View>
+  );
+}
+
+/**
+ * The stored cards and the way to add one; the list follows the service's each time. A
+ * failed load says so where the cards would be (a card can still be added), never "no cards".
+ */
 function PaymentCards() {
-  const payments = useStoredCards();
+  const { cards, load } = useStoredCards();
+  const view = listViewOf(load, cards.length > 0);
 
   return (
     <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.page}>
-      {payments.length === 0 ? (
+      {view === 'data' ? <CardList payments={cards} /> : null}
+      {view === 'empty' ? (
         <EmptyState icon="CreditCard" text="You haven't added any cards yet" />
-      ) : (
-        <View>
-          <Text bold style={styles.heading}>
-            CARDS STORED
-          </Text>
-          {payments.map((payment) => (
-            <PaymentCardItem key={payment.id} payment={payment} remove={removeCard} />
-          ))}
-          <View style={styles.divider} />
-        </View>
-      )}
+      ) : null}
+      {view === 'failed' ? (
+        <ErrorIndicator visible message={failureMessage(load.error)} style={styles.failure} />
+      ) : null}
+      {view === 'loading' ? <LoadingDataIndicator /> : null}
       <AddCardButton containerStyle={styles.add} />
     </ScrollView>
   );
@@ -53,4 +69,6 @@ const styles = StyleSheet.create({
     marginVertical: scaled(12),
   },
   add: { marginTop: scaled(16) },
+  // In the flow above the add button, which stays usable.
+  failure: { position: 'relative', paddingVertical: scaled(40), backgroundColor: 'transparent' },
 });
