@@ -51,7 +51,8 @@ function searchReply(random: () => number): ResultReply<SearchResult> {
 
 /** What the screen does with a reply before the first rows show: hand-off, tab, first sorts. */
 function handOff(reply: ResultReply<SearchResult>): unknown {
-  handOffResults(searchResultsOf(reply));
+  const results = searchResultsOf(reply);
+  if (results) handOffResults('e', results);
   const state = searchStore.getState();
   const favorites = favoriteProductsStore.getState().favorites;
   return [
