@@ -1,4 +1,4 @@
-import { configure, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, configure, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
 import type { ProductRecord } from '@/api/records';
@@ -224,6 +224,48 @@ describe('CheckoutScreen', () => {
     goToStepTwo();
     expect(await screen.findByText('PLEASE WAIT A MOMENT')).toBeOnTheScreen();
     expect(screen.queryByRole('alert')).toBeNull();
+  });
+
+  it('after a declined card, paying again pays the same order instead of placing a second', async () => {
+    serve();
+    mockPresent.mockResolvedValueOnce({
+      error: { code: 'Failed', message: 'Your card was declined.' },
+    });
+    await openCheckout();
+    goToStepTwo();
+    expect(await toast()).toMatch(/Your card was declined\.$/);
+    await waitFor(() =>
+      expect(screen.getByRole('button', { name: 'GO TO STEP TWO' })).not.toBeDisabled(),
+    );
+
+    goToStepTwo();
+    await screen.findByText('PLEASE WAIT A MOMENT');
+    expect(callsTo('order/place-order')).toHaveLength(1);
+    expect(callsTo('order/payment-sheet').map((call) => call.body)).toEqual([
+      expect.objectContaining({ orderNumber: 'GL-9' }),
+      expect.objectContaining({ orderNumber: 'GL-9' }),
+    ]);
+    expect(callsTo('order/confirm-payment')).toHaveLength(1);
+  });
+
+  it('a cart changed after a declined card is placed as a new order', async () => {
+    serve();
+    mockPresent.mockResolvedValueOnce({ error: { code: 'Failed', message: 'Declined' } });
+    await openCheckout();
+    goToStepTwo();
+    await toast();
+    await waitFor(() =>
+      expect(screen.getByRole('button', { name: 'GO TO STEP TWO' })).not.toBeDisabled(),
+    );
+    act(() => {
+      cartStore
+        .getState()
+        .setCartItems([{ productId: 1, quantity: 2, unitPrice: 10, type: 'service' }]);
+    });
+
+    goToStepTwo();
+    await screen.findByText('PLEASE WAIT A MOMENT');
+    expect(callsTo('order/place-order')).toHaveLength(2);
   });
 
   it('a sheet that fails to prepare warns and is still shown', async () => {

@@ -49,32 +49,73 @@ const refusalOf = (error: unknown): string | undefined =>
   typeof error === 'string' && error.trim() !== '' ? error : undefined;
 
 /**
- * One payment attempt: places the order, prepares the sheet, lets the user pay and tells the
- * service. Yields the order number when the service is to be waited on, undefined when the
- * attempt ended with its own message; throws an AttemptFailure or a failure record.
+ * An order placed by an attempt whose payment never went through (the card was declined, the
+ * sheet closed or could not be prepared), with what it was placed for. The next attempt for
+ * the same cart pays that order again instead of placing a second one, so a declined card
+ * never leaves the service holding two orders for one purchase.
  */
-async function payOnce(values: BillingValues, sheet: PaymentSheet): Promise<string | undefined> {
+export interface UnpaidOrder {
+  orderNumber: string;
+  placedFor: string;
+}
+
+/** What an order was placed for: the user, the lines bought, the coupon and the total. */
+function placedForOf(
+  userId: unknown,
+  cart: { cartItems: readonly { productId: unknown; quantity: unknown; unitPrice?: unknown }[] },
+  code: string | undefined,
+  total: number,
+): string {
+  const lines = cart.cartItems.map((line) => [line.productId, line.quantity, line.unitPrice]);
+  return JSON.stringify([userId, lines, code ?? null, total]);
+}
+
+/**
+ * One payment attempt: places the order (or takes the unpaid one placed for the same cart),
+ * prepares the sheet, lets the user pay and tells the service. Yields the order number when
+ * the service is to be waited on, undefined when the attempt ended with its own message;
+ * throws an AttemptFailure or a failure record.
+ */
+async function payOnce(
+  values: BillingValues,
+  sheet: PaymentSheet,
+  unpaid: { current: UnpaidOrder | null },
+): Promise<string | undefined> {
   // The cart as it stood when the user pressed: every call of the attempt describes it. The
   // coupon is the one its totals kept, never one that no longer fits.
   const { cartItems, outOfStock } = cartStore.getState();
   const cart = { cartItems, outOfStock, ...cartTotalsOf(cartStore) };
   if (!(cart.total >= MIN_PAYMENT_TOTAL)) throw new AttemptFailure(MIN_TOTAL_MESSAGE);
   const token = currentToken();
-
-  const placed = await performRequest(
-    OrderPaymentApi.place_order(token),
-    placeOrderBody(userStore.getState().user?.id, cart),
-  );
-  const orderNumber = recordOf(placed?.result)?.order_number;
-  if (!isFilled(orderNumber)) throw new AttemptFailure(NO_ORDER_NUMBER);
-
+  const userId = userStore.getState().user?.id;
   const code = promotionCodeOf(promotionStore.getState().coupons, cart.selectedCoupon);
+  const placedFor = placedForOf(userId, cart, code, cart.total);
+
+  let orderNumber: string;
+  if (unpaid.current !== null && unpaid.current.placedFor === placedFor) {
+    orderNumber = unpaid.current.orderNumber;
+  } else {
+    unpaid.current = null;
+    const placed = await performRequest(
+      OrderPaymentApi.place_order(token),
+      placeOrderBody(userId, cart),
+    );
+    const number = recordOf(placed?.result)?.order_number;
+    if (!isFilled(number)) throw new AttemptFailure(NO_ORDER_NUMBER);
+    orderNumber = number;
+    unpaid.current = { orderNumber, placedFor };
+  }
+
   const intent = await performRequest(
     OrderPaymentApi.payment(token),
     paymentSheetBody(cart.total, orderNumber, code),
   );
   const refusedIntent = refusalOf(intent?.error);
-  if (refusedIntent !== undefined) throw new AttemptFailure(refusedIntent);
+  if (refusedIntent !== undefined) {
+    // The service may no longer take a payment for that order: the next press starts afresh.
+    unpaid.current = null;
+    throw new AttemptFailure(refusedIntent);
+  }
   const { customer, ephemeralKey, paymentIntent } = intent ?? {};
   // Without all three there is no sheet to show: nothing could be paid.
   if (!isFilled(customer) || !isFilled(ephemeralKey) || !isFilled(paymentIntent)) {
@@ -101,6 +142,9 @@ async function payOnce(values: BillingValues, sheet: PaymentSheet): Promise<stri
     return undefined;
   }
 
+  // Paid in the sheet: from here the service decides the order's fate, and it is never
+  // offered for payment again.
+  unpaid.current = null;
   const confirmed = await performRequest(
     OrderPaymentApi.confirm_payment(token),
     confirmPaymentBody(orderNumber, code),
@@ -131,6 +175,7 @@ export function useCheckoutSubmit(sheet: PaymentSheet): CheckoutSubmit {
   const [submitting, setSubmitting] = useState(false);
   const [processingOrder, setProcessingOrder] = useState<string | undefined>(undefined);
   const busy = useRef(false);
+  const unpaid = useRef<UnpaidOrder | null>(null);
 
   const submit = useCallback(
     async (values: BillingValues) => {
@@ -139,7 +184,7 @@ export function useCheckoutSubmit(sheet: PaymentSheet): CheckoutSubmit {
       setSubmitting(true);
       let waiting = false;
       try {
-        const orderNumber = await payOnce(values, sheet);
+        const orderNumber = await payOnce(values, sheet, unpaid);
         if (orderNumber !== undefined) {
           waiting = true;
           setProcessingOrder(orderNumber);
