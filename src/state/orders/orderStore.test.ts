@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { emptyUserSets } from '@/state/userSets/userSets';
 
-import { orderStore } from './orderStore';
+import { orderItemsTarget, orderStore, parentOrdersTarget } from './orderStore';
 
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 

@@ -12,11 +12,11 @@ export interface OrderState {
   parentOrders: ParentOrderRecord[];
   /** Every item the user bought, in reply order. */
   orderedProducts: OrderItemRecord[];
-  /** Replaces the parent orders; entries that are not orders are dropped. */
   /** Where the newest load of the bought items (`orderedProducts`) stands; never stored. */
   load: LoadState;
   /** Where the newest load of the parent orders stands; never stored. */
   parentsLoad: LoadState;
+  /** Replaces the parent orders; entries that are not orders are dropped. */
   setParentOrders: (list: unknown) => void;
   /** Replaces the bought items; entries that are not records are dropped. */
   setOrderedProducts: (list: unknown) => void;
@@ -52,9 +52,9 @@ export const orderStore = createPersistedStore<OrderState>(
   (set) => ({
     parentOrders: [],
     orderedProducts: [],
-    setParentOrders: (list) => set({ parentOrders: parentOrdersOf(list) }),
     load: INITIAL_LOAD,
     parentsLoad: INITIAL_LOAD,
+    setParentOrders: (list) => set({ parentOrders: parentOrdersOf(list) }),
     setOrderedProducts: (list) => set({ orderedProducts: orderItemsOf(list) }),
     joinOrders: (parents, items) => {
       try {
@@ -70,8 +70,8 @@ export const orderStore = createPersistedStore<OrderState>(
       parentOrders: storedList(parentOrdersOf),
       orderedProducts: storedList(orderItemsOf),
     },
-  },
     transient: ['load', 'parentsLoad'],
+  },
 );
 
 /** The list a reply of the order calls carries in `result`, or undefined when it has none. */

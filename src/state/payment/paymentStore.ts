@@ -12,9 +12,9 @@ export interface StoredCard {
 
 export interface PaymentState {
   payments: StoredCard[];
-  /** Replaces the list; each entry is reduced to what the app keeps. */
   /** Where the newest load of the stored cards stands; never stored. */
   load: LoadState;
+  /** Replaces the list; each entry is reduced to what the app keeps. */
   setPayments: (list: readonly unknown[]) => void;
   /** Appends a new card (an add's success action). */
   addPayment: (method: unknown) => void;
@@ -52,14 +52,14 @@ const storedPayments: FieldReader<StoredCard[]> = (value) =>
 
 /**
  * The user's stored cards, persisted under "paymentStore". The account's card page and the
- * checkout's payment screen both write it; signing out empties it (below).
+ * checkout's payment screen both write it; signing out empties it (`stores/userSets.ts`).
  */
 export const paymentStore = createPersistedStore<PaymentState>(
   'paymentStore',
   (set, get) => ({
     payments: [],
-    setPayments: (list) => set({ payments: storedCardsOf(list) }),
     load: INITIAL_LOAD,
+    setPayments: (list) => set({ payments: storedCardsOf(list) }),
     addPayment: (method) => set({ payments: storedCardsOf([...get().payments, method]) }),
     delPayment: (id) => set({ payments: get().payments.filter((card) => card.id !== id) }),
   }),
