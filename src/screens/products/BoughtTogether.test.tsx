@@ -17,7 +17,7 @@ describe('BoughtTogether', () => {
 
     const routes = navigation.getRootState().routes;
     expect(routes.map((route) => route.name)).toEqual(['productDetails', 'productDetails']);
-    expect(routes[1].params).not.toEqual({ id: 1001 });
+    expect(routes[1]?.params).not.toEqual({ id: 1001 });
     act(() => navigation.goBack());
     expect(navigation.getCurrentRoute()?.params).toEqual({ id: 1001 });
   });
