@@ -15,7 +15,7 @@ describe('BoughtTogether', () => {
     const [first] = await screen.findAllByRole('button', { name: /^Open / });
     fireEvent.press(first);
 
-    const routes = navigation.getRootState().routes;
+    const routes = navigation.getRootState()?.routes ?? [];
     expect(routes.map((route) => route.name)).toEqual(['productDetails', 'productDetails']);
     expect(routes[1]?.params).not.toEqual({ id: 1001 });
     act(() => navigation.goBack());
