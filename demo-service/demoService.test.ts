@@ -1,12 +1,15 @@
 import { CardApi } from '@/api/cardApi';
-import * as direct from '@/api/directRequests';
+import { CartApi } from '@/api/cartApi';
+import { CRMApi } from '@/api/crmApi';
 import { endpoints } from '@/api/endpoints';
 import { FavoriteClinicsApi } from '@/api/favoriteClinicsApi';
 import { isApiError } from '@/api/failure';
 import { LegalTextApi } from '@/api/legalTextApi';
 import { OrderPaymentApi } from '@/api/orderPaymentApi';
 import { performRequest } from '@/api/performRequest';
+import { ProductApi } from '@/api/productApi';
 import type { RequestDescriptor } from '@/api/requestDescriptor';
+import { UserApi } from '@/api/userApi';
 import { userStore } from '@/state/session/userStore';
 import { useDemoService } from '@/test/msw';
 
@@ -92,9 +95,9 @@ describe('demo service', () => {
     const UNKNOWN = 'Unknown endpoint';
     const groups = { ...endpoints, FavoriteClinicsApi, LegalTextApi, CardApi, OrderPaymentApi };
     const functions = Object.entries(groups).flatMap(([group, fns]) =>
-      Object.entries(fns as Record<string, (arg?: string) => RequestDescriptor<unknown>>).map(
-        ([name, fn]) => [`${group}.${name}`, fn] as const,
-      ),
+      Object.entries(
+        fns as Record<string, (arg?: string) => RequestDescriptor<unknown, unknown>>,
+      ).map(([name, fn]) => [`${group}.${name}`, fn] as const),
     );
 
     /** The reply's `message` when the call fails, else nothing. */
@@ -117,22 +120,32 @@ describe('demo service', () => {
             ? 'GL-2026-100502'
             : name.startsWith('OrderApi')
               ? '30001'
-              : '101';
+              : name === 'CartApi.change'
+                ? 'add'
+                : '101';
       expect(await failureOf(() => performRequest(fn(arg), {}))).not.toBe(UNKNOWN);
     });
 
     it.each([
       [
         'cart store',
-        () => direct.sendCartChange('add', { product_id: 1001, province: 'ontario', amount: 1 }),
+        () =>
+          performRequest(CartApi.change('add'), {
+            product_id: 1001,
+            province: 'ontario',
+            amount: 1,
+          }),
       ],
-      ['business sign-up', () => direct.businessSignUp(new FormData())],
-      ['business sign-up with an account', () => direct.businessSignUpWithAccount(new FormData())],
-      ['profile photo upload', () => direct.uploadProfileImage(new FormData())],
-      ['cart screen product', () => direct.fetchCartProduct(1001)],
-      ['bought-together list', () => direct.fetchBoughtTogether()],
-      ['search', () => direct.searchProducts('serum')],
-      ['suggestions', () => direct.searchSuggestions('ser')],
+      ['business sign-up', () => performRequest(CRMApi.signUp(), new FormData())],
+      [
+        'business sign-up with an account',
+        () => performRequest(CRMApi.signUpWithAccount(), new FormData()),
+      ],
+      ['profile photo upload', () => performRequest(UserApi.editProfileImage(), new FormData())],
+      ['cart screen product', () => performRequest(ProductApi.cartProduct(1001))],
+      ['bought-together list', () => performRequest(ProductApi.boughtTogether())],
+      ['search', () => performRequest(ProductApi.search('serum'))],
+      ['suggestions', () => performRequest(ProductApi.searchSuggestions('ser'))],
     ])('answers the %s request', async (_name, call) => {
       await signIn();
       expect(await failureOf(call)).not.toBe(UNKNOWN);

@@ -1,8 +1,12 @@
-import { searchProducts, searchSuggestions } from '@/api/directRequests';
+import { performRequest } from '@/api/performRequest';
+import { ProductApi } from '@/api/productApi';
 import { useDemoService } from '@/test/msw';
 
 import { fold, MAX_SUGGESTIONS, searchCatalogue, SIMILAR_FALLBACK, suggestionsFor } from './search';
 import { demoState } from './state';
+
+const searchProducts = (text: string) => performRequest(ProductApi.search(text));
+const searchSuggestions = (text: string) => performRequest(ProductApi.searchSuggestions(text));
 
 describe('the demo search', () => {
   it('folds case and accents', () => {

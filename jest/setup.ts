@@ -6,6 +6,13 @@ import * as zustand from 'zustand';
 // one second. A wait still fails, only later.
 configure({ asyncUtilTimeout: 4000 });
 
+// The service access reads the session as the app's start-up connects it. In a hook, not at
+// import, so the modules a test file replaces (jest.mock) are the ones connected.
+beforeAll(() => {
+  const wiring: typeof import('@/app/sessionWiring') = require('@/app/sessionWiring');
+  wiring.connectApiToSession();
+});
+
 // expo-secure-store's automatic mock forgets what it stored; tests need a real round trip.
 jest.mock('expo-secure-store', () => {
   const entries = new Map<string, string>();

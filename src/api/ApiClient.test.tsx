@@ -68,7 +68,12 @@ describe('queries', () => {
 describe('mutations', () => {
   test('mutateAsync sends call data under the fixed data and yields the reply', async () => {
     const { result } = renderHookWithClient(() =>
-      useApiClient({ path: 'index/login', method: 'POST', mutation: true, formData: { a: 1 } }),
+      useApiClient<unknown, { a: number; b: number }>({
+        path: 'index/login',
+        method: 'POST',
+        mutation: true,
+        formData: { a: 1 },
+      }),
     );
     expect(seen).toHaveLength(0);
     let reply: unknown;

@@ -2,7 +2,7 @@ import { useMutation, useQuery } from '@tanstack/react-query';
 
 import { cacheKeyOf } from './buildRequest';
 import type { ApiError } from './failure';
-import { performRequest } from './performRequest';
+import { performRequest, type BodyArgument } from './performRequest';
 import type { ApiReply, RequestDescriptor } from './requestDescriptor';
 
 export interface ApiClientOptions {
@@ -16,17 +16,20 @@ export interface ApiClientOptions {
 }
 
 /** What a screen reads from a call, whichever kind the descriptor asks for. */
-export interface ApiHandle<TReply> {
+export interface ApiHandle<TReply, TBody = void> {
   /** The last reply received. */
   data: TReply | undefined;
   /** Query: the first reply is awaited and nothing is cached. Mutation: a call is in flight. */
   isLoading: boolean;
   error: ApiError | null;
   isError: boolean;
-  /** Performs the call now and yields the reply; rejects with the failure record. */
-  mutateAsync: (callData?: unknown) => Promise<TReply>;
+  /**
+   * Performs the call now with the endpoint's body (none for an endpoint that takes none)
+   * and yields the reply; rejects with the failure record.
+   */
+  mutateAsync: (...body: BodyArgument<TBody>) => Promise<TReply>;
   /** Performs the call without waiting; the outcome lands in `data` and `error`. */
-  mutate: (callData?: unknown) => void;
+  mutate: (...body: BodyArgument<TBody>) => void;
 }
 
 /**
@@ -34,20 +37,25 @@ export interface ApiHandle<TReply> {
  * triggered). Both hooks are always called, so a descriptor that turns from mutation into
  * query between renders (an id that arrives later) keeps the hook order stable.
  */
-export function useApiClient<TReply = ApiReply>(
-  descriptor: RequestDescriptor<TReply>,
+export function useApiClient<TReply = ApiReply, TBody = void>(
+  descriptor: RequestDescriptor<TReply, TBody>,
   options: ApiClientOptions = {},
-): ApiHandle<TReply> {
+): ApiHandle<TReply, TBody> {
   const isMutation = descriptor.mutation === true;
   const query = useQuery<TReply, ApiError>({
     queryKey: [cacheKeyOf(descriptor)],
-    queryFn: () => performRequest(descriptor),
+    // A query sends no body: its request data is the descriptor's fixed data alone.
+    queryFn: () => performRequest(descriptor as RequestDescriptor<TReply, unknown>, undefined),
     enabled: !isMutation && options.enabled !== false,
     refetchOnMount: options.refetchOnMount ?? true,
   });
-  const mutation = useMutation<TReply, ApiError, unknown>({
-    mutationFn: (callData) => performRequest(descriptor, callData),
+  // The variables are the body argument as a tuple, so an endpoint without a body is
+  // triggered with no argument at all.
+  const mutation = useMutation<TReply, ApiError, BodyArgument<TBody>>({
+    mutationFn: (body) => performRequest(descriptor, ...body),
   });
+  const mutateAsync = (...body: BodyArgument<TBody>) => mutation.mutateAsync(body);
+  const mutate = (...body: BodyArgument<TBody>) => mutation.mutate(body);
 
   if (isMutation) {
     return {
@@ -55,8 +63,8 @@ export function useApiClient<TReply = ApiReply>(
       isLoading: mutation.isPending,
       error: mutation.error,
       isError: mutation.isError,
-      mutateAsync: (callData) => mutation.mutateAsync(callData),
-      mutate: (callData) => mutation.mutate(callData),
+      mutateAsync,
+      mutate,
     };
   }
   return {
@@ -64,8 +72,8 @@ export function useApiClient<TReply = ApiReply>(
     isLoading: query.isLoading,
     error: query.error,
     isError: query.isError,
-    mutateAsync: (callData) => mutation.mutateAsync(callData),
-    mutate: (callData) => mutation.mutate(callData),
+    mutateAsync,
+    mutate,
   };
 }
 

@@ -1,21 +1,25 @@
 import type { MessageReply } from './records';
-import type { RequestDescriptor } from './requestDescriptor';
-import { withToken } from './sessionPath';
+import type {
+  ClinicAppointmentBody,
+  ProductAppointmentBody,
+  SessionRequestBody,
+} from './requestBodies';
+import type { AuthMode, RequestDescriptor } from './requestDescriptor';
 
 /** Any successful reply counts as accepted. */
-const post = (path: string): RequestDescriptor<MessageReply> => ({
+const post = <TBody>(path: string, auth: AuthMode): RequestDescriptor<MessageReply, TBody> => ({
   path,
   method: 'POST',
   mutation: true,
+  auth,
 });
 
 export const AppointmentApi = {
   /** A session of a bought treatment. */
-  bookAppointment: (): RequestDescriptor<MessageReply> =>
-    post(withToken('/appointment/book-appointment')),
+  bookAppointment: () => post<SessionRequestBody>('/appointment/book-appointment', 'path'),
   /** A request that the clinic contacts the user. */
-  bookAppointmentByClinic: (): RequestDescriptor<MessageReply> =>
-    post(withToken('/appointment/appointment-by-clinic')),
+  bookAppointmentByClinic: () =>
+    post<ClinicAppointmentBody>('/appointment/appointment-by-clinic', 'path'),
   /** A pick-up or booking request for a product; no session needed. */
-  productAppointment: (): RequestDescriptor<MessageReply> => post('/product/product-appointment'),
+  productAppointment: () => post<ProductAppointmentBody>('/product/product-appointment', 'bearer'),
 };

@@ -1,5 +1,5 @@
 import { buildRequest, cacheKeyOf, deepMerge } from './buildRequest';
-import type { RequestDescriptor } from './requestDescriptor';
+import type { AuthMode, RequestDescriptor } from './requestDescriptor';
 
 const BASE = 'http://localhost:4000/api/v1';
 const CRM = 'http://localhost:4000/crm';
@@ -120,6 +120,60 @@ describe('buildRequest', () => {
     const callData = { _mergeFields: { id: 1 }, nested: { a: 1 } };
     buildRequest({ path: 'p/:id:', method: 'POST', formData: { nested: { b: 2 } } }, callData);
     expect(callData).toEqual({ _mergeFields: { id: 1 }, nested: { a: 1 } });
+  });
+});
+
+describe('authentication modes', () => {
+  const TOKEN = 'a.b-c_d';
+  type Case = [AuthMode | undefined, string, string, string | undefined, boolean];
+  // mode, token, address sent, bearer header, whether the call carried the session
+  // prettier-ignore
+  const cases: Case[] = [
+    [undefined, TOKEN, `${BASE}/faq/list`,                           `Bearer ${TOKEN}`, true],
+    ['bearer',  TOKEN, `${BASE}/faq/list`,                           `Bearer ${TOKEN}`, true],
+    ['bearer',  '',    `${BASE}/faq/list`,                           'Bearer ',         false],
+    ['path',    TOKEN, `${BASE}/faq/list?secret_token=${TOKEN}`,     `Bearer ${TOKEN}`, true],
+    ['path',    '',    `${BASE}/faq/list?secret_token=`,             'Bearer ',         false],
+    ['query',   TOKEN, `${BASE}/faq/list?secret_token=${TOKEN}`,     undefined,         true],
+    ['query',   '',    `${BASE}/faq/list?secret_token=`,             undefined,         false],
+    ['none',    TOKEN, `${BASE}/faq/list`,                           undefined,         false],
+  ];
+
+  test.each(cases)('%s with the token %j', (auth, token, url, header, carries) => {
+    const built = buildRequest({ path: 'faq/list', ...(auth ? { auth } : {}) }, undefined, token);
+    expect(built.url).toBe(url);
+    expect(built.headers.Authorization).toBe(header);
+    expect(built.carriesSession).toBe(carries);
+  });
+
+  test('the token follows a query string already in the path and precedes the data', () => {
+    const built = buildRequest(
+      { path: 'profile/profile?email=a%40b.ca', auth: 'path', formDataAsParam: true },
+      { page: 2 },
+      'tok',
+    );
+    expect(built.url).toBe(`${BASE}/profile/profile?email=a%40b.ca&secret_token=tok&page=2`);
+  });
+
+  test('the token is percent-encoded, and never fills a placeholder', () => {
+    const built = buildRequest(
+      { path: 'p/:id:', method: 'POST', auth: 'query' },
+      { _mergeFields: { id: 1 } },
+      'x&y=:id:',
+    );
+    expect(built.url).toBe(`${BASE}/p/1?secret_token=x%26y%3D%3Aid%3A`);
+  });
+
+  test('a multipart form is sent as it is', () => {
+    const form = new FormData();
+    form.append('image', 'photo');
+    const built = buildRequest(
+      { path: 'upload', method: 'POST', auth: 'query', formData: { ignored: 1 } },
+      form,
+      'tok',
+    );
+    expect(built.body).toBe(form);
+    expect(built.url).toBe(`${BASE}/upload?secret_token=tok`);
   });
 });
 

@@ -1,15 +1,23 @@
 import { BASE_URL } from '@/config/settings';
 
-import type { RequestData, RequestDescriptor } from './requestDescriptor';
+import type { AnyRequestDescriptor, AuthMode, RequestData } from './requestDescriptor';
 
 export type HttpVerb = 'GET' | 'POST' | 'PUT' | 'DELETE';
 
 export interface BuiltRequest {
+  /** May carry the session token: never logged. */
   url: string;
   method: HttpVerb;
-  /** JSON body for POST, PUT and DELETE; none for GET. */
-  body?: RequestData;
+  /** JSON body (a record) or multipart (FormData) for POST, PUT and DELETE; none for GET. */
+  body?: RequestData | FormData;
+  /** `Authorization` when the call's authentication mode sends it. */
+  headers: Record<string, string>;
+  /** Whether the call went with a session: a token, and a mode that sends it. */
+  carriesSession: boolean;
 }
+
+export const isFormData = (value: unknown): value is FormData =>
+  typeof FormData !== 'undefined' && value instanceof FormData;
 
 const isPlainRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' &&
@@ -29,7 +37,7 @@ export function deepMerge(base: RequestData, over: RequestData): RequestData {
 
 /** Call data merged under the descriptor's fixed data, so the fixed data wins. */
 export function buildRequestData(
-  descriptor: RequestDescriptor<unknown>,
+  descriptor: AnyRequestDescriptor,
   callData?: unknown,
 ): RequestData {
   const fromCall = isPlainRecord(callData) ? deepMerge({}, callData) : {};
@@ -76,22 +84,49 @@ export function appendQuery(path: string, query: string): string {
   return `${path}${path.includes('?') ? '&' : '?'}${query}`;
 }
 
-/** Turns a descriptor and the call data into the address, verb and body to send. */
+const TOKEN_PARAM = 'secret_token';
+
+const sendsBearer = (auth: AuthMode): boolean => auth === 'bearer' || auth === 'path';
+const sendsTokenInUrl = (auth: AuthMode): boolean => auth === 'path' || auth === 'query';
+
+/**
+ * Turns a descriptor, the call data and the session token into the address, verb, body and
+ * header to send. The token goes where the descriptor's `auth` says: the bearer header, the
+ * path's query string, both or neither. A FormData body is sent as it is (multipart); it
+ * fills no placeholder and no query string.
+ */
 export function buildRequest(
-  descriptor: RequestDescriptor<unknown>,
+  descriptor: AnyRequestDescriptor,
   callData?: unknown,
+  token: string = '',
 ): BuiltRequest {
-  const data = buildRequestData(descriptor, callData);
-  let path = descriptor.path;
-  const mergeFields = data._mergeFields;
-  delete data._mergeFields;
-  if (isPlainRecord(mergeFields)) path = fillPlaceholders(path, mergeFields);
-  if (descriptor.formDataAsParam) path = appendQuery(path, toQueryString(data));
+  const auth = descriptor.auth ?? 'bearer';
   const method = verbOf(descriptor.method);
+  let path = descriptor.path;
+  let body: RequestData | FormData;
+  if (isFormData(callData)) {
+    body = callData;
+  } else {
+    const data = buildRequestData(descriptor, callData);
+    const mergeFields = data._mergeFields;
+    delete data._mergeFields;
+    if (isPlainRecord(mergeFields)) path = fillPlaceholders(path, mergeFields);
+    body = data;
+  }
+  // After the placeholders, so nothing in a token can ever be read as one.
+  if (sendsTokenInUrl(auth)) path = appendQuery(path, toQueryString({ [TOKEN_PARAM]: token }));
+  if (descriptor.formDataAsParam && !isFormData(body))
+    path = appendQuery(path, toQueryString(body));
   const url = joinUrl(descriptor.baseURL ?? BASE_URL, path);
-  return method === 'GET' ? { url, method } : { url, method, body: data };
+  const headers: Record<string, string> = sendsBearer(auth)
+    ? { Authorization: `Bearer ${token}` }
+    : {};
+  const carriesSession = auth !== 'none' && token !== '';
+  return method === 'GET'
+    ? { url, method, headers, carriesSession }
+    : { url, method, body, headers, carriesSession };
 }
 
 /** The query cache key: the descriptor's key, else its path as the endpoint built it. */
-export const cacheKeyOf = (descriptor: RequestDescriptor<unknown>): string =>
+export const cacheKeyOf = (descriptor: AnyRequestDescriptor): string =>
   descriptor.key ?? descriptor.path;

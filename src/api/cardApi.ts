@@ -1,23 +1,26 @@
 import type { AddPaymentReply, DeletePaymentReply, PaymentMethodsReply } from './records';
 import type { RequestDescriptor } from './requestDescriptor';
-import { withToken } from './sessionPath';
+import type { AddCardBody, DeleteCardBody } from './requestBodies';
 
 /** Stored cards, kept by the service as payment methods. */
 export const CardApi = {
   /** `data`: the payment method records. */
   getAllPayments: (): RequestDescriptor<PaymentMethodsReply> => ({
-    path: withToken('card/all-paymentmethod'),
+    path: 'card/all-paymentmethod',
+    auth: 'path',
     mutation: false,
   }),
   /** Body {`paymentMethodId`}; a refusal is a reply with `error` and `message`. */
-  deletePayment: (): RequestDescriptor<DeletePaymentReply> => ({
-    path: withToken('card/delete-paymentmethod'),
+  deletePayment: (): RequestDescriptor<DeletePaymentReply, DeleteCardBody> => ({
+    path: 'card/delete-paymentmethod',
+    auth: 'path',
     method: 'POST',
     mutation: true,
   }),
   /** Body {`card`, `setDefault`}; the reply is the new payment method. */
-  addPayment: (): RequestDescriptor<AddPaymentReply> => ({
-    path: withToken('card/add-paymentmethod'),
+  addPayment: (): RequestDescriptor<AddPaymentReply, AddCardBody> => ({
+    path: 'card/add-paymentmethod',
+    auth: 'path',
     method: 'POST',
     mutation: true,
   }),

@@ -1,23 +1,14 @@
 import { BASE_URL, CRM_BASE_URL } from '@/config/settings';
 import { userStore } from '@/state/session/userStore';
 
+import { cacheKeyOf } from './buildRequest';
 import { CardApi } from './cardApi';
-import {
-  businessSignUp,
-  businessSignUpWithAccount,
-  fetchBoughtTogether,
-  fetchCartProduct,
-  searchProducts,
-  searchSuggestions,
-  sendCartChange,
-  uploadProfileImage,
-} from './directRequests';
 import { endpoints, RateApi } from './endpoints';
 import { FavoriteClinicsApi } from './favoriteClinicsApi';
 import { LegalTextApi } from './legalTextApi';
 import { OrderPaymentApi } from './orderPaymentApi';
 import { performRequest } from './performRequest';
-import type { RequestDescriptor } from './requestDescriptor';
+import type { AnyRequestDescriptor, RequestDescriptor } from './requestDescriptor';
 
 const {
   AppointmentApi,
@@ -44,7 +35,7 @@ type Kind = 'query' | 'on demand';
 
 interface Row {
   name: string;
-  descriptor: () => RequestDescriptor<unknown>;
+  descriptor: () => AnyRequestDescriptor;
   kind: Kind;
   callData?: Record<string, unknown>;
   method: string;
@@ -54,7 +45,7 @@ interface Row {
 
 const row = (
   name: string,
-  descriptor: () => RequestDescriptor<unknown>,
+  descriptor: () => AnyRequestDescriptor,
   kind: Kind,
   method: string,
   url: string,
@@ -64,6 +55,33 @@ const row = (
 
 const PID = { product_id: 12 };
 const CID = { clinic_id: 101 };
+const CART_EDIT = { product_id: 12, province: 'ontario', amount: 3 };
+const CART_CLEAR = { province: 'ontario', amount: 1 };
+
+/**
+ * The calls that go without the bearer header: those of the sign-in pages, which carry no
+ * session, the product and search requests that never had it, and the calls the service
+ * takes with the token in the query string alone.
+ */
+const WITHOUT_HEADER = new Set([
+  'UserApi.login',
+  'UserApi.googleLogin',
+  'UserApi.signup',
+  'UserApi.sendVeriCodeNoToken',
+  'UserApi.sendSignUpVeriCode',
+  'UserApi.resetPasswordByVeriCode',
+  'UserApi.checkVericode',
+  'CRMApi.sendSignUpVeriCode',
+  'ProductApi.cartProduct',
+  'ProductApi.boughtTogether',
+  'ProductApi.search',
+  'ProductApi.searchSuggestions',
+  'CartApi.change',
+  'CartApi.addItem',
+  'CartApi.editItemAmount',
+  'CartApi.removeItem',
+  'CartApi.clearCart',
+]);
 
 // Every function of the catalogue, signed in as user 7, with the request it sends.
 // prettier-ignore
@@ -77,6 +95,10 @@ const catalogue: Row[] = [
   row('ProductApi.trending', () => ProductApi.trending(), 'on demand', 'GET', main('homepage/home-search-trend')),
   row('ProductApi.discoveryCategory', () => ProductApi.discoveryCategory(), 'on demand', 'GET', main('product/discovery-trend')),
   row('ProductApi.rate', () => ProductApi.rate(), 'on demand', 'POST', main('product/1001/reviews'), { _mergeFields: { product_id: 1001 }, title: 'Nice' }, { title: 'Nice' }),
+  row('ProductApi.cartProduct', () => ProductApi.cartProduct(1001), 'on demand', 'GET', main('product/1001')),
+  row('ProductApi.boughtTogether', () => ProductApi.boughtTogether(), 'on demand', 'GET', main('product/search-trend')),
+  row('ProductApi.search', () => ProductApi.search('vitamin c & more'), 'on demand', 'GET', main('product/search?productname=vitamin%20c%20%26%20more')),
+  row('ProductApi.searchSuggestions', () => ProductApi.searchSuggestions('ser'), 'on demand', 'GET', main('product/search-recommendation?searchhistroy=ser')),
   row('PromotionApi.all', () => PromotionApi.all(), 'query', 'GET', main('promotion/list')),
   row('PromotionApi.coupons', () => PromotionApi.coupons(), 'query', 'GET', main('promotion/coupons')),
   row('FAQApi.all', () => FAQApi.all(), 'query', 'GET', main('faq/list')),
@@ -110,7 +132,6 @@ const catalogue: Row[] = [
   row('UserApi.resetPasswordByVeriCode', () => UserApi.resetPasswordByVeriCode(), 'on demand', 'POST', main('index/reset-password'), { email: 'a@b.ca', oneTimeToken: '1' }, { email: 'a@b.ca', oneTimeToken: '1' }),
   row('UserApi.checkVericode', () => UserApi.checkVericode(), 'on demand', 'POST', main('index/check-vericode'), { email: 'a@b.ca', oneTimeToken: '1' }, { email: 'a@b.ca', oneTimeToken: '1' }),
   row('UserApi.changeEmail', () => UserApi.changeEmail(), 'on demand', 'POST', main(`profile/change-email-address?${T}`), { new_email: 'n@b.ca' }, { new_email: 'n@b.ca' }),
-  row('UserApi.editProfileImage', () => UserApi.editProfileImage(), 'on demand', 'POST', main(`profile/edit-profile-image?${T}`), {}, {}),
   row('UserApi.getBillingInfo', () => UserApi.getBillingInfo(), 'query', 'GET', main(`profile/billing-address?${T}`)),
   row('UserApi.addOrEditBillingInfo', () => UserApi.addOrEditBillingInfo(), 'on demand', 'POST', main(`profile/billing-address?${T}`), { city: 'Toronto' }, { city: 'Toronto' }),
   row('CRMApi.sendSignUpVeriCode', () => CRMApi.sendSignUpVeriCode(), 'on demand', 'GET', `${CRM_BASE_URL}/index/signup-vericode?email=a%40b.ca`, { email: 'a@b.ca' }),
@@ -128,10 +149,11 @@ const catalogue: Row[] = [
   row('AppointmentApi.productAppointment', () => AppointmentApi.productAppointment(), 'on demand', 'POST', main('product/product-appointment'), { name: 'M' }, { name: 'M' }),
   row('HomeSliderApi.homeItems', () => HomeSliderApi.homeItems(), 'query', 'GET', main('homepage/list')),
   row('CartApi.getCart', () => CartApi.getCart(), 'on demand', 'GET', main(`mycart/all?${T}`)),
-  row('CartApi.addItem', () => CartApi.addItem(), 'on demand', 'POST', main(`mycart/add?${T}`), PID, PID),
-  row('CartApi.editItemAmount', () => CartApi.editItemAmount(), 'on demand', 'POST', main(`mycart/edit?${T}`), PID, PID),
-  row('CartApi.removeItem', () => CartApi.removeItem(), 'on demand', 'POST', main(`mycart/remove?${T}`), PID, PID),
-  row('CartApi.clearCart', () => CartApi.clearCart(), 'on demand', 'POST', main(`mycart/clear?${T}`), {}, {}),
+  row('CartApi.change', () => CartApi.change('edit'), 'on demand', 'POST', main(`mycart/edit?${T}`), CART_EDIT, CART_EDIT),
+  row('CartApi.addItem', () => CartApi.addItem(), 'on demand', 'POST', main(`mycart/add?${T}`), CART_EDIT, CART_EDIT),
+  row('CartApi.editItemAmount', () => CartApi.editItemAmount(), 'on demand', 'POST', main(`mycart/edit?${T}`), CART_EDIT, CART_EDIT),
+  row('CartApi.removeItem', () => CartApi.removeItem(), 'on demand', 'POST', main(`mycart/remove?${T}`), CART_EDIT, CART_EDIT),
+  row('CartApi.clearCart', () => CartApi.clearCart(), 'on demand', 'POST', main(`mycart/clear?${T}`), CART_CLEAR, CART_CLEAR),
   row('CartApi.saveCart', () => CartApi.saveCart(), 'on demand', 'POST', main(`mycart/save?${T}`), { cart: [] }, { cart: [] }),
   row('LegalTextApi.privacy', () => LegalTextApi.privacy(), 'query', 'GET', main('privacy')),
   row('LegalTextApi.termsOfUse', () => LegalTextApi.termsOfUse(), 'query', 'GET', main('termofuse')),
@@ -182,12 +204,13 @@ describe('endpoint catalogue', () => {
       .filter(([name]) => name !== 'RateApi')
       .flatMap(([group, fns]) => Object.keys(fns).map((fn) => `${group}.${fn}`))
       .sort();
-    expect(catalogue.map((r) => r.name).sort()).toEqual(listed);
+    const multipart = ['CRMApi.signUp', 'CRMApi.signUpWithAccount', 'UserApi.editProfileImage'];
+    expect([...catalogue.map((r) => r.name), ...multipart].sort()).toEqual(listed);
   });
 
   it.each(catalogue)(
     '$name sends $method $url',
-    async ({ descriptor, kind, callData, method, url, body }) => {
+    async ({ name, descriptor, kind, callData, method, url, body }) => {
       const built = descriptor();
       expect(built.mutation === true ? 'on demand' : 'query').toBe(kind);
       await performRequest(built, callData);
@@ -195,9 +218,30 @@ describe('endpoint catalogue', () => {
       expect(request.method).toBe(method);
       expect(request.url).toBe(url);
       expect(request.body).toEqual(body);
-      expect(request.headers.Authorization).toBe(`Bearer ${TOKEN}`);
+      // A checkout step goes with the token it was given, in the header as in the path.
+      const token = name.startsWith('OrderPaymentApi') ? 'tok' : TOKEN;
+      expect(request.headers.Authorization).toBe(
+        WITHOUT_HEADER.has(name) ? undefined : `Bearer ${token}`,
+      );
     },
   );
+
+  it.each<[string, () => RequestDescriptor<unknown, FormData>, string]>([
+    ['UserApi.editProfileImage', UserApi.editProfileImage, main(`profile/edit-profile-image?${T}`)],
+    ['CRMApi.signUpWithAccount', CRMApi.signUpWithAccount, `${CRM_BASE_URL}/index/signup?${T}`],
+    ['CRMApi.signUp', CRMApi.signUp, `${CRM_BASE_URL}/index/signup`],
+  ])('%s sends its multipart form as it is, without the bearer header', async (_name, fn, url) => {
+    const form = new FormData();
+    form.append('shop_name', 'Clinic');
+    await performRequest(fn(), form);
+    const request = sent();
+    expect(request.method).toBe('POST');
+    expect(request.url).toBe(url);
+    expect(request.body).toBe(form);
+    expect(request.headers.Authorization).toBeUndefined();
+    // fetch writes the multipart type together with its boundary.
+    expect(request.headers['Content-Type']).toBeUndefined();
+  });
 
   it.each([
     ['ClinicApi.details', ClinicApi.details],
@@ -219,10 +263,11 @@ describe('endpoint catalogue', () => {
     expect(OrderApi.userParentOrders().mutation).toBe(true);
   });
 
-  it('keeps the profile cache key at its path whatever the address', () => {
+  it('keeps the profile cache key at its path whatever the address', async () => {
     const descriptor = UserApi.info('someone@else.ca');
     expect(descriptor.key ?? descriptor.path).toBe('profile/profile');
-    expect(UserApi.info().formData).toEqual({ email: '', secret_token: TOKEN });
+    await performRequest(UserApi.info());
+    expect(sent().url).toBe(main(`profile/profile?email=&${T}`));
   });
 
   it.each([
@@ -255,97 +300,41 @@ describe('endpoint catalogue', () => {
     expect(endpoints.RateApi).toBe(endpoints.OrderApi);
   });
 
-  it('reads the session when a function is called, not when it is imported', () => {
-    expect(CartApi.getCart().path).toBe(`mycart/all?${T}`);
+  it('reads the token when the call is sent, and never keeps it in a descriptor or cache key', async () => {
+    const descriptor = CartApi.getCart();
+    expect(JSON.stringify(descriptor)).not.toContain(TOKEN);
+    expect(cacheKeyOf(ReviewApi.productGet(5))).toBe('review/product/yourReviews?product_id=5');
     userStore.getState().logout();
-    expect(CartApi.getCart().path).toBe('mycart/all?secret_token=');
+    await performRequest(descriptor);
+    expect(sent().url).toBe(main('mycart/all?secret_token='));
   });
 
   it('builds every path while signed out, with what the store holds', async () => {
     userStore.getState().logout();
     for (const { descriptor } of catalogue) expect(descriptor).not.toThrow();
-    expect(OrderApi.userOrders().path).toBe('order/list/?secret_token=');
-    expect(ReviewApi.reviewedClinics().path).toBe('clinic/reviewed-clinics/?secret_token=');
+    expect(OrderApi.userOrders().path).toBe('order/list/');
+    expect(ReviewApi.reviewedClinics().path).toBe('clinic/reviewed-clinics/');
     await performRequest(OrderApi.subOrderDetail(3));
     expect(sent().url).toBe(main('order/suborder/3/?secret_token='));
     expect(sent().headers.Authorization).toBe('Bearer ');
   });
 
+  it('sends a checkout step and a cart change with the token they were given', async () => {
+    await performRequest(OrderPaymentApi.pay('given'), {
+      orderNumber: 'GL-1',
+      email: undefined,
+      currency: 'cad',
+      paymentMethodId: 'pm',
+      amount: 100,
+    });
+    expect(sent().url).toBe(main('order/pay?secret_token=given'));
+    expect(sent().headers.Authorization).toBe('Bearer given');
+    await performRequest(CartApi.change('add', 'earlier'), CART_EDIT);
+    expect(sent().url).toBe(main('mycart/add?secret_token=earlier'));
+  });
+
   it('encodes outside ids as one path segment', async () => {
     await performRequest(ProductApi.details('../order/list?x#y'));
     expect(sent().url).toBe(main('product/..%2Forder%2Flist%3Fx%23y'));
-  });
-});
-
-describe('direct requests', () => {
-  const form = () => {
-    const data = new FormData();
-    data.append('shop_name', 'Clinic');
-    return data;
-  };
-
-  it.each([
-    [
-      'cart change',
-      () => sendCartChange('edit', { product_id: 12, province: 'ontario', amount: 3 }),
-      'POST',
-      main(`mycart/edit?${T}`),
-      { product_id: 12, province: 'ontario', amount: 3 },
-    ],
-    [
-      'cart clear',
-      () => sendCartChange('clear', { province: 'ontario', amount: 1 }),
-      'POST',
-      main(`mycart/clear?${T}`),
-      { province: 'ontario', amount: 1 },
-    ],
-    ['cart screen product', () => fetchCartProduct(1001), 'GET', main('product/1001'), undefined],
-    [
-      'bought-together list',
-      () => fetchBoughtTogether(),
-      'GET',
-      main('product/search-trend'),
-      undefined,
-    ],
-    [
-      'search',
-      () => searchProducts('vitamin c & more'),
-      'GET',
-      main('product/search?productname=vitamin%20c%20%26%20more'),
-      undefined,
-    ],
-    [
-      'suggestions',
-      () => searchSuggestions('ser'),
-      'GET',
-      main('product/search-recommendation?searchhistroy=ser'),
-      undefined,
-    ],
-  ])('%s', async (_name, call, method, url, body) => {
-    await call();
-    const request = sent();
-    expect(request.method).toBe(method);
-    expect(request.url).toBe(url);
-    expect(request.body).toEqual(body);
-    expect(request.headers.Authorization).toBeUndefined();
-  });
-
-  it.each([
-    [
-      'business sign-up with an account',
-      businessSignUpWithAccount,
-      `${CRM_BASE_URL}/index/signup?${T}`,
-    ],
-    ['business sign-up', businessSignUp, `${CRM_BASE_URL}/index/signup`],
-    ['profile photo upload', uploadProfileImage, main(`profile/edit-profile-image?${T}`)],
-  ])('%s sends its multipart form', async (_name, call, url) => {
-    const data = form();
-    await call(data);
-    const request = sent();
-    expect(request.method).toBe('POST');
-    expect(request.url).toBe(url);
-    expect(request.body).toBe(data);
-    expect(request.headers.Authorization).toBeUndefined();
-    expect(request.headers['Content-Type']).toBeUndefined();
   });
 });

@@ -1,7 +1,8 @@
 import { idSetEndpoints } from './idSetApi';
 import type { ProductIdsResult } from './records';
+import type { ProductIdBody } from './requestBodies';
 
-const favorites = idSetEndpoints<ProductIdsResult>('product/favorites');
+const favorites = idSetEndpoints<ProductIdsResult, ProductIdBody>('product/favorites');
 
 /** Favourite products and treatments: reply `result.product_ids`; body {`product_id`}. */
 export const FavoriteProductsApi = {

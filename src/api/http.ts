@@ -1,4 +1,4 @@
-import type { HttpVerb } from './buildRequest';
+import { isFormData, type HttpVerb } from './buildRequest';
 import { apiError } from './failure';
 import { isRecord } from './replyRecords';
 
@@ -22,9 +22,6 @@ function parseJson(text: string): { value: unknown } | undefined {
     return undefined;
   }
 }
-
-const isFormData = (body: unknown): body is FormData =>
-  typeof FormData !== 'undefined' && body instanceof FormData;
 
 /** Plain sentences for users; what the transport itself says ("Failed to fetch") is not one. */
 export const TRANSPORT_MESSAGES = {

@@ -4,15 +4,17 @@ import { renderHookWithClient } from '@/test/renderWithClient';
 
 import { useApiClient } from './ApiClient';
 import { ClinicApi } from './clinicApi';
-import { fetchCartProduct } from './directRequests';
 import { FavoriteClinicsApi } from './favoriteClinicsApi';
 import { FAQApi } from './faqApi';
+import { OrderApi } from './orderApi';
 import { performRequest } from './performRequest';
+import { ProductApi } from './productApi';
 import type { ClinicDetailsRecord, ClinicListRecord, RecordId, ResultReply } from './records';
 import type { RequestDescriptor } from './requestDescriptor';
+import { UserApi } from './userApi';
 
 /*
- * The reply types are checked by the type checker (`npx tsc --noEmit`): each
+ * The reply and body types are checked by the type checker (`npx tsc --noEmit`): each
  * `@ts-expect-error` line below must fail to compile, or the check itself fails. At run time
  * the same lines only read fields the fixture does not have.
  */
@@ -56,9 +58,9 @@ describe('replies are typed by the endpoint that asks for them', () => {
     expect(reply.result?.product_ids).toBeUndefined();
   });
 
-  it('types the requests sent without a descriptor', async () => {
+  it('types the requests that go without the bearer header alike', async () => {
     answer({ result: { id: 1001, name: 'Serum' } });
-    const reply = await fetchCartProduct(1001);
+    const reply = await performRequest(ProductApi.cartProduct(1001));
     expect(reply.result?.name).toBe('Serum');
     // @ts-expect-error: a product record has no shop rating
     expect(reply.result?.review_star).toBeUndefined();
@@ -70,5 +72,45 @@ describe('replies are typed by the endpoint that asks for them', () => {
     // @ts-expect-error: one clinic is not the clinic list
     const asList: RequestDescriptor<ResultReply<ClinicListRecord[]>> = ClinicApi.details(1);
     expect([asOne.path, asList.path]).toEqual(['clinic/all', 'clinic/1']);
+  });
+});
+
+describe('bodies are typed by the endpoint that sends them', () => {
+  it('takes the declared body, and refuses one of the wrong shape', async () => {
+    answer({ token: 't' });
+    await performRequest(UserApi.login(), { email: 'a@b.ca', password: 'pw' });
+    // @ts-expect-error: the sign-in needs the password
+    await performRequest(UserApi.login(), { email: 'a@b.ca' });
+    // @ts-expect-error: a password is text
+    await performRequest(UserApi.login(), { email: 'a@b.ca', password: 1234 });
+    // @ts-expect-error: the sign-in reads no field of that name
+    await performRequest(UserApi.login(), { email: 'a@b.ca', password: 'pw', remember: true });
+    // @ts-expect-error: a JSON endpoint takes no multipart form
+    await performRequest(UserApi.login(), new FormData());
+    // @ts-expect-error: the upload is a multipart form, not a record
+    await performRequest(UserApi.editProfileImage(), { image: 'photo.jpg' });
+    expect(fetchSpy).toHaveBeenCalled();
+  });
+
+  it('refuses a body for an endpoint that takes none, and a missing one where it is needed', async () => {
+    answer({ result: [] });
+    await performRequest(OrderApi.userOrders());
+    // @ts-expect-error: the order list takes no body
+    await performRequest(OrderApi.userOrders(), { user: 7 });
+    // @ts-expect-error: a cancellation says who asks and why
+    await performRequest(OrderApi.cancelSuborder(3));
+    expect(fetchSpy).toHaveBeenCalled();
+  });
+
+  it('checks the body given to useApiClient the same way', async () => {
+    answer({});
+    const { result } = renderHookWithClient(() => useApiClient(UserApi.changePassword()));
+    await result.current.mutateAsync({ password: 'old', new_password: 'new' });
+    // @ts-expect-error: the new password is named `new_password`
+    await result.current.mutateAsync({ password: 'old', newPassword: 'new' });
+    const faq = renderHookWithClient(() => useApiClient(FAQApi.all()));
+    // @ts-expect-error: the FAQ takes no body
+    faq.result.current.mutate({ page: 2 });
+    expect(fetchSpy).toHaveBeenCalled();
   });
 });

@@ -1,17 +1,12 @@
-import { currentToken, currentUserId } from '@/state/session/userStore';
-
 import { segment } from './pathSegment';
+import { sessionToken, sessionUserId } from './session';
 
 /**
- * Paths of a signed-in user's endpoints. The token and the user id are read from the
- * session when the endpoint function is called; while signed out they are empty texts, so
- * the path is still built and the service refuses it.
+ * The signed-in user's id as one path segment, read when the endpoint function is called;
+ * while signed out it is the empty text, so the path is still built and the service
+ * refuses it.
  */
-export const withToken = (path: string, token: string = currentToken()): string =>
-  `${path}${path.includes('?') ? '&' : '?'}secret_token=${segment(token)}`;
-
-/** The signed-in user's id as one path segment. */
-export const userSegment = (): string => segment(currentUserId());
+export const userSegment = (): string => segment(sessionUserId());
 
 /** True while a session token exists (the *query if signed in* guard). */
-export const isSignedIn = (): boolean => currentToken() !== '';
+export const isSignedIn = (): boolean => sessionToken() !== '';

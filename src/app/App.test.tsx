@@ -3,10 +3,14 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import * as SecureStore from 'expo-secure-store';
 import type { ReactNode } from 'react';
 
+import { performRequest } from '@/api/performRequest';
+import { UserApi } from '@/api/userApi';
 import { hideSplashScreen } from '@/platform/splash';
 import { hydratePersistedStores, resetHydrationForTests } from '@/state/persist/persistedStore';
 import { userStore } from '@/state/session/userStore';
 import { server, useDemoService } from '@/test/msw';
+
+import { DEMO_USER_EMAIL, DEMO_USER_PASSWORD } from '../../demo-service/seed/users';
 
 import { App } from './App';
 import { RECOVERY_TEXT } from './recovery';
@@ -32,6 +36,7 @@ jest.mock('@/components/LoadingIndicator', () => {
 // The app's own cache would keep its collection timers alive after the last test, which holds
 // the worker open; the test cache collects nothing and retries nothing.
 jest.mock('@/api/queryClient', () => ({
+  ...jest.requireActual('@/api/queryClient'),
   createQueryClient: () => jest.requireActual('@/test/renderWithClient').testQueryClient(),
 }));
 
@@ -116,13 +121,18 @@ describe('App', () => {
     jest.spyOn(console, 'warn').mockImplementation(() => {});
     mockFonts = [true, null];
     await AsyncStorage.setItem('clinicStore', 'not json at all');
+    // A session the service still accepts: one it refused would end at its first call.
+    const { token } = await performRequest(UserApi.login(), {
+      email: DEMO_USER_EMAIL,
+      password: DEMO_USER_PASSWORD,
+    });
     await SecureStore.setItemAsync(
       'userStore',
-      JSON.stringify({ state: { user: { id: 1, email: 'back@x.ca' }, token: 't' }, version: 0 }),
+      JSON.stringify({ state: { user: { id: 1, email: DEMO_USER_EMAIL }, token }, version: 0 }),
     );
     render(<App />);
     expect(await screen.findByRole('button', { name: 'Account' })).toBeOnTheScreen();
-    expect(userStore.getState().user?.email).toBe('back@x.ca');
+    expect(userStore.getState().user?.email).toBe(DEMO_USER_EMAIL);
   });
 
   test('a render error outside any screen shows the recovery page; its button brings the tabs', async () => {

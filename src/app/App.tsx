@@ -27,6 +27,7 @@ import { MainStack } from './navigation/MainStack';
 import { ProviderStack } from './ProviderStack';
 import { ErrorBoundary, MAIN_ONLY, RecoveryPage } from './recovery';
 import { navigationRef, screenViewCallbacks } from './screenViewTracking';
+import { useQueryCacheEndsWithSession } from './sessionWiring';
 
 const queryClient = createQueryClient();
 
@@ -62,6 +63,8 @@ const onForeground = () => appForegroundStore.getState().setAppForeground();
 export function App() {
   const [fontsLoaded, fontError] = useFontsLoaded(appFonts);
   const hydrated = useStoresHydrated();
+  // The end of a session (sign-out, a refused session) empties the query cache with it.
+  useQueryCacheEndsWithSession(queryClient);
 
   useEffect(() => {
     hideSplashScreen();

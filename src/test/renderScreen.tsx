@@ -14,7 +14,7 @@ import { Text } from 'react-native';
 import type { RootStackParamList } from '@/navigation/types';
 import { Message } from '@/components/Message';
 
-import { testQueryClient } from './renderWithClient';
+import { QueryCacheEndsWithSession, testQueryClient } from './renderWithClient';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
@@ -58,6 +58,7 @@ export function renderScreen<N extends keyof RootStackParamList>(
       : undefined;
   const tree = (element: ReactElement) => (
     <QueryClientProvider client={client}>
+      <QueryCacheEndsWithSession client={client} />
       <ActionSheetProvider>
         <>
           <NavigationContainer ref={navigation} initialState={initialState}>

@@ -1,5 +1,6 @@
-import { uploadProfileImage } from '@/api/directRequests';
+import { performRequest } from '@/api/performRequest';
 import { recordOf } from '@/api/replyRecords';
+import { UserApi } from '@/api/userApi';
 import type { PickedPhoto } from '@/platform/imagePicker';
 
 /** The one `image` part; the HTTP client writes the multipart type with its boundary. */
@@ -20,7 +21,7 @@ export function photoForm(photo: PickedPhoto): FormData {
  * failure: the service has not told where the photo is, so the picked one stays for a retry.
  */
 export async function sendProfilePhoto(photo: PickedPhoto): Promise<string> {
-  const reply = await uploadProfileImage(photoForm(photo));
+  const reply = await performRequest(UserApi.editProfileImage(), photoForm(photo));
   const location = recordOf(reply.data)?.location;
   if (typeof location !== 'string' || location === '') {
     throw new Error('The reply names no stored photo');

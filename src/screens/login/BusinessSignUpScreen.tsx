@@ -4,7 +4,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { useApiClient } from '@/api/ApiClient';
 import { CRMApi } from '@/api/crmApi';
-import { businessSignUp } from '@/api/directRequests';
+import { performRequest } from '@/api/performRequest';
 import { Button } from '@/components/Button';
 import { glowraForm, ScreenHeader, useGlowraForm } from '@/components/form';
 import { Text } from '@/components/Text';
@@ -64,7 +64,7 @@ function BusinessSignUpForm({
       if (!license || !cpsoFile) return;
       setSending(true);
       const received = await sendApplication(() =>
-        businessSignUp(applicationForm({ ...values, license, cpsoFile })),
+        performRequest(CRMApi.signUp(), applicationForm({ ...values, license, cpsoFile })),
       );
       setSending(false);
       if (received) onReceived();

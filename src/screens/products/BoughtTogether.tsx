@@ -1,7 +1,8 @@
 import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
-import { fetchBoughtTogether } from '@/api/directRequests';
+import { performRequest } from '@/api/performRequest';
+import { ProductApi } from '@/api/productApi';
 import { recordsOf } from '@/api/replyRecords';
 import type { ProductRecord } from '@/api/records';
 import { Text } from '@/components/Text';
@@ -21,7 +22,7 @@ export function BoughtTogether() {
 
   useEffect(() => {
     let open = true;
-    fetchBoughtTogether()
+    performRequest(ProductApi.boughtTogether())
       .then((reply) => {
         if (open) setItems(recordsOf<ProductRecord>(reply?.result).slice(0, BOUGHT_TOGETHER_LIMIT));
       })

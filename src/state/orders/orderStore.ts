@@ -3,6 +3,7 @@ import type { OrderItemRecord, ParentOrderRecord } from '@/api/records';
 import { INITIAL_LOAD, type LoadState } from '@/state/load/loadState';
 import type { LoadTarget } from '@/state/load/useStoreLoad';
 import { createPersistedStore } from '@/state/persist/persistedStore';
+import { resetOnSignOut } from '@/state/session/signOutResets';
 import type { FieldReader } from '@/state/persist/storedFields';
 
 import { attachOrderItems } from './orderRecords';
@@ -112,3 +113,6 @@ export const parentOrdersTarget: LoadTarget<unknown> = {
     return true;
   },
 };
+
+// The orders are the signed-in user's: the next person on the device never sees them.
+resetOnSignOut('orderStore', () => orderStore.setState(orderStore.getInitialState()));

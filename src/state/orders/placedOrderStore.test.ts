@@ -1,3 +1,4 @@
+import { endSession } from '@/state/session/sessionEnd';
 import { userStore } from '@/state/session/userStore';
 
 import { placedOrderStore } from './placedOrderStore';
@@ -30,7 +31,7 @@ test('setStore replaces all three fields, the map empty unless given', () => {
 test('signing out empties the paid order', () => {
   userStore.setState({ user: { id: 5, email: 'a@b.co' }, token: 't' });
   placedOrderStore.getState().setStore('ORD-1', groups, { 0: 2 });
-  userStore.getState().logout();
+  endSession();
   expect(placedOrderStore.getState()).toMatchObject({
     orderNumber: '',
     orderItems: [],

@@ -1,7 +1,7 @@
 import { create } from 'zustand';
 
 import type { ProductRecord } from '@/api/records';
-import { userStore } from '@/state/session/userStore';
+import { resetOnSignOut } from '@/state/session/signOutResets';
 
 /** A paid item as the order-placed page groups it: the record plus what the app adds. */
 export interface PlacedOrderItem extends ProductRecord {
@@ -54,8 +54,6 @@ export const placedOrderStore = create<PlacedOrderState>()((set) => ({
 
 // The paid order belongs to whoever was signed in: the next person on the device never
 // sees it.
-userStore.subscribe((state, previous) => {
-  if (previous.user !== undefined && state.user === undefined) {
-    placedOrderStore.getState().setStore('', []);
-  }
-});
+resetOnSignOut('placedOrderStore', () =>
+  placedOrderStore.setState(placedOrderStore.getInitialState()),
+);

@@ -2,6 +2,7 @@ import { isRecord } from '@/api/replyRecords';
 import { INITIAL_LOAD, type LoadState } from '@/state/load/loadState';
 import type { LoadTarget } from '@/state/load/useStoreLoad';
 import { createPersistedStore } from '@/state/persist/persistedStore';
+import { resetOnSignOut } from '@/state/session/signOutResets';
 import type { FieldReader } from '@/state/persist/storedFields';
 
 /** What the app keeps of a stored card: its id, its brand and its last four digits. */
@@ -52,7 +53,7 @@ const storedPayments: FieldReader<StoredCard[]> = (value) =>
 
 /**
  * The user's stored cards, persisted under "paymentStore". The account's card page and the
- * checkout's payment screen both write it; signing out empties it (`stores/userSets.ts`).
+ * checkout's payment screen both write it; signing out empties it (below).
  */
 export const paymentStore = createPersistedStore<PaymentState>(
   'paymentStore',
@@ -80,3 +81,6 @@ export const storedCardsTarget: LoadTarget<unknown> = {
     return true;
   },
 };
+
+// The stored cards are the signed-in user's: the next person on the device never sees them.
+resetOnSignOut('paymentStore', () => paymentStore.setState(paymentStore.getInitialState()));

@@ -1,3 +1,5 @@
+import { resetOnSignOut } from '@/state/session/signOutResets';
+
 import { createIdSetStore, type IdSetState } from './idSetStore';
 
 /** `favorites` with `setFavorite(list)`, `addFavorite(id)` and `delFavorite(id)`. */
@@ -14,3 +16,6 @@ export const createFavoritesStore = () =>
 
 /** The signed-in user's favourite products and treatments. */
 export const favoriteProductsStore = createFavoritesStore();
+resetOnSignOut('favoriteProductsStore', () =>
+  favoriteProductsStore.setState(favoriteProductsStore.getInitialState()),
+);

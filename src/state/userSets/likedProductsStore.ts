@@ -1,3 +1,5 @@
+import { resetOnSignOut } from '@/state/session/signOutResets';
+
 import { createIdSetStore, type IdSetState } from './idSetStore';
 
 export type LikedProductsState = IdSetState<
@@ -14,3 +16,6 @@ export const likedProductsStore = createIdSetStore({
   add: 'addLikedProduct',
   del: 'delLikedProduct',
 });
+resetOnSignOut('likedProductsStore', () =>
+  likedProductsStore.setState(likedProductsStore.getInitialState()),
+);

@@ -1,3 +1,5 @@
+import { resetOnSignOut } from '@/state/session/signOutResets';
+
 import { createIdSetStore, type IdSetState } from './idSetStore';
 
 export type ReviewedClinicsState = IdSetState<
@@ -14,3 +16,6 @@ export const reviewedClinicsStore = createIdSetStore({
   add: 'addReviewed',
   del: 'delReviewed',
 });
+resetOnSignOut('reviewedClinicsStore', () =>
+  reviewedClinicsStore.setState(reviewedClinicsStore.getInitialState()),
+);

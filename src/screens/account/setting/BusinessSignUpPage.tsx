@@ -1,7 +1,8 @@
 import { useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { businessSignUpWithAccount } from '@/api/directRequests';
+import { CRMApi } from '@/api/crmApi';
+import { performRequest } from '@/api/performRequest';
 import { Button } from '@/components/Button';
 import { glowraForm, useGlowraForm } from '@/components/form';
 import { scaled } from '@/components/theme';
@@ -26,7 +27,10 @@ function AccountBusinessForm({ onReceived }: { onReceived: () => void }) {
       if (!license || !cpsoFile || sending.current) return;
       sending.current = true;
       const received = await sendApplication(() =>
-        businessSignUpWithAccount(applicationForm({ ...values, license, cpsoFile })),
+        performRequest(
+          CRMApi.signUpWithAccount(),
+          applicationForm({ ...values, license, cpsoFile }),
+        ),
       );
       sending.current = false;
       if (received) onReceived();
