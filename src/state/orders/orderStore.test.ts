@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { emptyUserSets } from '@/state/userSets/userSets';
+import { runSignOutResets } from '@/state/session/signOutResets';
 
 import { orderItemsTarget, orderStore, parentOrdersTarget } from './orderStore';
 
@@ -97,6 +97,6 @@ describe('the two loads', () => {
 test('signing out empties the orders', () => {
   orderStore.getState().setParentOrders([{ order_number: 'A' }]);
   orderStore.getState().setOrderedProducts([{ id: 1 }]);
-  emptyUserSets();
+  runSignOutResets();
   expect(orderStore.getState()).toMatchObject({ parentOrders: [], orderedProducts: [] });
 });
