@@ -56,7 +56,8 @@ test('it waits, asking every 5 seconds for the order, and says so', async () => 
   });
   expect(mockPolled).toEqual([]);
   await polls(1);
-  expect(mockPolled).toEqual(['order/parent_order/GL-1/7?secret_token=t']);
+  // The path names the user; the token goes with it when the call is sent.
+  expect(mockPolled).toEqual(['order/parent_order/GL-1/7']);
 });
 
 test('"payment-received" on the second poll runs the success action once, and polling stops', async () => {
