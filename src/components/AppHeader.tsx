@@ -1,6 +1,7 @@
 import { memo, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, TextInput, View } from 'react-native';
 
+import { shop } from '@/config/settings';
 import { useRootNavigation } from '@/navigation/rootNavigation';
 
 import { GlowraIcon } from './GlowraIcon';
@@ -117,8 +118,14 @@ export const AppHeader = memo(function AppHeader({
       <GlowraIcon name="Logo" size={FS30} color={palette.primary} />
       {searchBox}
       <View style={styles.cart}>
-        {/* The cart is not offered yet: the control is shown but never reacts. */}
-        <Pressable disabled accessibilityRole="button" accessibilityLabel="Cart" aria-disabled>
+        {/* While the shop is closed the cart is shown but never reacts. */}
+        <Pressable
+          disabled={!shop.open}
+          onPress={shop.open ? () => navigation.navigate('cart') : undefined}
+          accessibilityRole="button"
+          accessibilityLabel="Cart"
+          aria-disabled={!shop.open}
+        >
           <GlowraIcon name="Cart" size={FS20} color={palette.black} />
         </Pressable>
         {cartUnderline ? <View style={styles.underline} testID="cart-underline" /> : null}

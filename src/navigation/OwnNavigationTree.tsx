@@ -3,6 +3,7 @@ import {
   NavigationContext,
   NavigationIndependentTree,
   useNavigationContainerRef,
+  type NavigationContainerRefWithCurrent,
   type ParamListBase,
 } from '@react-navigation/native';
 import { useContext, useEffect, type ReactNode } from 'react';
@@ -17,11 +18,19 @@ import { TreeScreenViewsContext } from './treeScreenViews';
  * still reach the app's routes through `useRootNavigation()`, and the page it shows is
  * reported to the app's screen-view analytics by route name alone.
  */
-export function OwnNavigationTree({ children }: { children: ReactNode }) {
+export function OwnNavigationTree({
+  children,
+  navigationRef,
+}: {
+  children: ReactNode;
+  /** The container's ref, for a host that moves the tree from outside (a page to bring forward). */
+  navigationRef?: NavigationContainerRefWithCurrent<ParamListBase>;
+}) {
   const views = useContext(TreeScreenViewsContext);
   // The navigation of the app's screen this tree is drawn in, read above the independent tree.
   const host = useContext(NavigationContext);
-  const ref = useNavigationContainerRef<ParamListBase>();
+  const ownRef = useNavigationContainerRef<ParamListBase>();
+  const ref = navigationRef ?? ownRef;
 
   useEffect(() => () => views?.gone(ref), [views, ref]);
 

@@ -11,10 +11,18 @@ import type { ProductRecord } from '@/api/records';
 /** Ids arrive as text from links and as numbers from records; both are kept as given. */
 export type RecordId = string | number;
 
+/**
+ * The account pages another screen may lead to (an order's codes, the business dashboard).
+ * The account area checks the name again where it enters: a link can carry any text.
+ */
+export type AccountPageLink =
+  'product-orders' | 'treatment-orders' | 'payment-info' | 'gifts-discounts' | 'business-dashboard';
+
 export type MainTabParamList = {
   Home: undefined;
   Discover: undefined;
-  Account: undefined;
+  /** `accountPage`: the account page to bring forward, once; the tab clears it when shown. */
+  Account: { accountPage?: AccountPageLink } | undefined;
   orderPlaced: undefined;
 };
 

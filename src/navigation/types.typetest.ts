@@ -32,6 +32,9 @@ export function stackNavigation(
   navigation.navigate('clinicDetails', { id: '42', name: 'Glow' });
   navigation.navigate('productDetails', { id: 7 });
   navigation.navigate('main', { screen: 'Discover' });
+  navigation.popTo('main', { screen: 'Account', params: { accountPage: 'product-orders' } });
+  // @ts-expect-error the Account tab brings forward only the account pages others may open
+  navigation.popTo('main', { screen: 'Account', params: { accountPage: 'edit-password' } });
   hooked.navigate('clinics');
   hooked.navigate('cart');
   hooked.navigate('searching');

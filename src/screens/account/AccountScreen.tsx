@@ -13,6 +13,7 @@ import type { AccountRouteName } from './accountRoutes';
 import { AccountTabs } from './AccountTabs';
 import { ProfilePhoto } from './ProfilePhoto';
 import { textOf } from './profileFields';
+import { useAccountPageLink } from './useAccountPageLink';
 import { versionLine } from './versionLine';
 
 export interface AccountScreenProps {
@@ -30,6 +31,7 @@ export function AccountScreen({ initialAccountRoute, initialAccountParams }: Acc
   // Asked once, when the screen is built: the running update does not change while it shows.
   const [update] = useState(runningUpdate);
   const build = versionLine(ENV, update);
+  const link = useAccountPageLink();
 
   return (
     <View style={styles.screen}>
@@ -55,7 +57,12 @@ export function AccountScreen({ initialAccountRoute, initialAccountParams }: Acc
         <Text style={styles.email}>{email}</Text>
         {build ? <Text style={styles.build}>{build}</Text> : null}
       </View>
-      <AccountTabs initialRoute={initialAccountRoute} initialParams={initialAccountParams} />
+      <AccountTabs
+        initialRoute={initialAccountRoute}
+        initialParams={initialAccountParams}
+        openPage={link.page}
+        onPageOpened={link.opened}
+      />
     </View>
   );
 }

@@ -1,5 +1,10 @@
+import {
+  useNavigationContainerRef,
+  type NavigationContainerRefWithCurrent,
+  type ParamListBase,
+} from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import type { ComponentType } from 'react';
+import { useEffect, type ComponentType } from 'react';
 
 import { palette } from '@/components/theme';
 import { OwnNavigationTree } from '@/navigation/OwnNavigationTree';
@@ -37,6 +42,32 @@ export interface AccountStackProps {
   initialRoute?: AccountRouteName;
   /** The parameters of that page (a development route's); each page checks what it reads. */
   initialParams?: object;
+  /** A page another screen asked for; it is brought forward, and `onPageOpened` is told. */
+  openPage?: AccountRouteName;
+  onPageOpened?: () => void;
+}
+
+/**
+ * Brings the asked-for page forward once the stack can navigate: back to it when it is in
+ * the history already, else on top of the page shown, so Back still leads where it did.
+ */
+function useOpenPage(
+  ref: NavigationContainerRefWithCurrent<ParamListBase>,
+  openPage: AccountRouteName | undefined,
+  onPageOpened: (() => void) | undefined,
+) {
+  useEffect(() => {
+    if (openPage === undefined) return undefined;
+    const open = () => {
+      ref.navigate(openPage, undefined, { pop: true });
+      onPageOpened?.();
+    };
+    if (ref.isReady()) {
+      open();
+      return undefined;
+    }
+    return ref.addListener('ready', open);
+  }, [ref, openPage, onPageOpened]);
 }
 
 /**
@@ -48,9 +79,13 @@ export interface AccountStackProps {
 export function AccountStack({
   initialRoute = FIRST_ACCOUNT_ROUTE,
   initialParams,
+  openPage,
+  onPageOpened,
 }: AccountStackProps) {
+  const ref = useNavigationContainerRef<ParamListBase>();
+  useOpenPage(ref, openPage, onPageOpened);
   return (
-    <OwnNavigationTree>
+    <OwnNavigationTree navigationRef={ref}>
       <Stack.Navigator initialRouteName={initialRoute} screenOptions={screenOptions}>
         {(Object.keys(pages) as AccountRouteName[]).map((name) => (
           <Stack.Screen

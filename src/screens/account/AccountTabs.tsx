@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useCallback, useState } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { SwipeTabs, type SwipeTab } from '@/components/SwipeTabs';
@@ -17,11 +17,21 @@ const tabs: SwipeTab<'account' | 'saved'>[] = [
 export function AccountTabs({
   initialRoute,
   initialParams,
+  openPage,
+  onPageOpened,
 }: {
   initialRoute?: AccountRouteName;
   initialParams?: object;
+  /** An account page another screen asked for: the "Account" tab comes forward with it. */
+  openPage?: AccountRouteName;
+  onPageOpened?: () => void;
 }) {
   const [index, setIndex] = useState(0);
+  // The page is brought forward in the "Account" tab, so that tab is shown with it.
+  const pageOpened = useCallback(() => {
+    setIndex(0);
+    onPageOpened?.();
+  }, [onPageOpened]);
   return (
     <SwipeTabs
       tabs={tabs}
@@ -30,7 +40,12 @@ export function AccountTabs({
       barStyle={styles.bar}
       renderPage={(key) =>
         key === 'account' ? (
-          <AccountStack initialRoute={initialRoute} initialParams={initialParams} />
+          <AccountStack
+            initialRoute={initialRoute}
+            initialParams={initialParams}
+            openPage={openPage}
+            onPageOpened={pageOpened}
+          />
         ) : (
           <SavedItemsPage />
         )

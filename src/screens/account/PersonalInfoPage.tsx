@@ -15,6 +15,7 @@ import { userStore } from '@/state/session/userStore';
 import { profileLoadStore } from '@/state/userSets/profileLoadStore';
 
 import { AccountPageFrame } from './AccountPageFrame';
+import { AfterSaleRows } from './AfterSaleRows';
 import { type AccountRouteName, useAccountNavigation } from './accountRoutes';
 import { genderChoice, joinName, splitName, textOf } from './profileFields';
 
@@ -93,6 +94,7 @@ function PersonalInfoForm() {
       <Button onPress={() => void form.submit()} style={styles.action}>
         APPLY
       </Button>
+      <AfterSaleRows />
     </ScrollView>
   );
 }

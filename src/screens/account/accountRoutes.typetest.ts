@@ -2,7 +2,13 @@
  * Compile-time checks of the account pages' route table, run by `tsc --noEmit`: each line
  * marked `@ts-expect-error` must fail to compile. Nothing here runs.
  */
-import type { AccountStackNavigation, AccountStackRouteProp } from './accountRoutes';
+import type { AccountPageLink } from '@/navigation/types';
+
+import type {
+  AccountRouteName,
+  AccountStackNavigation,
+  AccountStackRouteProp,
+} from './accountRoutes';
 
 export function accountNavigation(navigation: AccountStackNavigation) {
   navigation.navigate('edit-email');
@@ -26,3 +32,6 @@ export function ordersRoute(route: AccountStackRouteProp<'product-orders'>): num
   const id: unknown = route.params?.orderNumber;
   return id === undefined ? route.params?.page : undefined;
 }
+
+/** Every account page another screen may lead to is a page of the account stack. */
+export const linkedPageIsAccountPage = (link: AccountPageLink): AccountRouteName => link;

@@ -2,6 +2,7 @@ import { useRoute, type RouteProp } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
 
 import type { ProductRecord } from '@/api/records';
+import { shop } from '@/config/settings';
 import { useRootNavigation } from '@/navigation/rootNavigation';
 import type { RootStackParamList } from '@/navigation/types';
 import { Button } from '@/components/Button';
@@ -13,7 +14,7 @@ import { OutlineButton } from '@/screens/reviews';
 
 export type ProductBottomBarProps = { product: ProductRecord };
 
-/** The fixed bar under the product page: reach the clinic, or (not offered yet) buy. */
+/** The fixed bar under the product page: reach the clinic, or buy (while the shop is open). */
 export function ProductBottomBar({ product }: ProductBottomBarProps) {
   const navigation = useRootNavigation();
   const { params } = useRoute<RouteProp<RootStackParamList, 'productDetails'>>();
@@ -38,11 +39,11 @@ export function ProductBottomBar({ product }: ProductBottomBarProps) {
     <View style={styles.bar}>
       <OutlineButton label="Contact clinic" onPress={contactClinic} style={styles.contact} />
       <View style={styles.button}>
-        {/* Buying in the app is not offered yet: the button stays disabled. */}
-        <Button disabled onPress={buyNow} accessibilityLabel="Buy Now">
+        {/* While the shop is closed the button stays disabled, saying why. */}
+        <Button disabled={!shop.open} onPress={buyNow} accessibilityLabel="Buy Now">
           Buy Now
         </Button>
-        <Text style={styles.caption}>coming soon</Text>
+        {shop.open ? null : <Text style={styles.caption}>coming soon</Text>}
       </View>
     </View>
   );

@@ -10,7 +10,7 @@ import { OutlineIcon } from '@/components/icons';
 import { Text } from '@/components/Text';
 import { ToastMessage } from '@/components/ToastMessage';
 import { FS14, FS16, palette, scaled } from '@/components/theme';
-import { CONTACT_EMAIL } from '@/config/settings';
+import { CONTACT_EMAIL, shop } from '@/config/settings';
 import { openUrl } from '@/platform/openUrl';
 
 import { AboutPage } from './AboutPage';
@@ -54,7 +54,10 @@ function MenuRow({
   );
 }
 
-/** Feedback, the FAQ, About and signing out, as pages of one screen. */
+/**
+ * Feedback, the FAQ, About and signing out, as pages of one screen; with the shop open also
+ * the ways to the business dashboard and the business sign-up, where the FAQ sends owners.
+ */
 export function SettingScreen() {
   const navigation = useRootNavigation<'Setting'>();
   const route = useRoute<RootStackRouteProp<'Setting'>>();
@@ -65,6 +68,10 @@ export function SettingScreen() {
     setPage('SETTING');
     navigation.goBack();
   };
+
+  // The dashboard page is one of the account pages: the Account tab brings it forward.
+  const openDashboard = () =>
+    navigation.popTo('main', { screen: 'Account', params: { accountPage: 'business-dashboard' } });
 
   const confirmSignOut = () => {
     setAsking(false);
@@ -108,6 +115,12 @@ export function SettingScreen() {
             <MenuRow text="Feedback" onPress={() => void sendFeedback()} />
             <MenuRow text="FAQ" onPress={() => setPage('FAQ')} />
             <MenuRow text="About Glowra" onPress={() => setPage('ABOUT')} />
+            {shop.open ? (
+              <>
+                <MenuRow text="Business Dashboard" onPress={openDashboard} />
+                <MenuRow text="Business Sign Up" onPress={() => setPage('BUSINESS SIGN UP')} />
+              </>
+            ) : null}
             <MenuRow text="Sign Out" onPress={() => setAsking(true)} chevron={false} />
           </>
         ) : page === 'FAQ' ? (

@@ -1,0 +1,62 @@
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { GlowraIcon, type GlowraIconName } from '@/components/GlowraIcon';
+import { Text } from '@/components/Text';
+import { FS14, palette, scaled } from '@/components/theme';
+import { shop } from '@/config/settings';
+
+import { useAccountNavigation, type AccountRouteName } from './accountRoutes';
+
+type Row = { text: string; icon: GlowraIconName; to: AccountRouteName };
+
+/** What a customer comes back for after buying, in the order they are most looked for. */
+export const afterSaleRows: readonly Row[] = [
+  { text: 'Product Orders', icon: 'Product', to: 'product-orders' },
+  { text: 'Treatments', icon: 'Service', to: 'treatment-orders' },
+  { text: 'Payment Information', icon: 'CreditCard', to: 'payment-info' },
+  { text: 'Gifts & Discounts', icon: 'Discount', to: 'gifts-discounts' },
+];
+
+/**
+ * The ways from the account's first page to the orders (codes and bookings), the stored cards
+ * and the coupons: menu rows as the settings screen draws them, a glyph in front. They are
+ * there only while the shop is open; a closed shop has nothing to show on those pages.
+ */
+export function AfterSaleRows() {
+  const navigation = useAccountNavigation<'personal-info'>();
+  if (!shop.open) return null;
+  return (
+    <View style={styles.rows}>
+      {afterSaleRows.map(({ text, icon, to }) => (
+        <Pressable
+          key={to}
+          onPress={() => navigation.navigate(to)}
+          accessibilityRole="button"
+          accessibilityLabel={text}
+          style={styles.row}
+        >
+          <GlowraIcon name={icon} size={scaled(18)} color={palette.primary} />
+          <Text style={styles.text}>{text}</Text>
+          <GlowraIcon name="Right" size={scaled(14)} />
+        </Pressable>
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  rows: {
+    marginTop: scaled(24),
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderTopColor: palette.darkLighter,
+  },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: scaled(12),
+    paddingVertical: scaled(16),
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: palette.darkLighter,
+  },
+  text: { flex: 1, fontSize: FS14 },
+});
