@@ -17,6 +17,7 @@ import {
 
 import { listViewOf } from '@/state/load/loadState';
 
+import { BeautyQuizLink } from './BeautyQuizLink';
 import type { CategoryListPageProps } from './CategoryListPage';
 import { HomeSlidesBanner } from './HomeSlidesBanner';
 import { LoadFailure } from './LoadFailure';
@@ -130,6 +131,7 @@ export function DiscoverScreen({ AreaPage }: DiscoverScreenProps) {
         testID="discover-landing"
       >
         <HomeSlidesBanner />
+        <BeautyQuizLink />
         {anyArea ? (
           discoverAreas
             .slice(0, rows)

@@ -18,6 +18,7 @@ import { productStore } from '@/state/catalogue/productStore';
 import { listViewOf } from '@/state/load/loadState';
 
 import { ClinicGrid } from './ClinicGrid';
+import { ClinicSectionTitle } from './ClinicSectionTitle';
 
 /** Clinics shown when the screen opens, and how many more each scroll to the end adds. */
 export const HOME_CLINICS_STEP = 6;
@@ -65,9 +66,7 @@ const HomeListHeader = memo(function HomeListHeader() {
         SlideItem={TrendingClinicItem}
       />
       <View style={styles.divider} />
-      <Text bold accessibilityRole="header" style={styles.clinicTitle}>
-        Clinic
-      </Text>
+      <ClinicSectionTitle titleStyle={styles.clinicTitle} />
       <ClinicsWithout />
     </View>
   );

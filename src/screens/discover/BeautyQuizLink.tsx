@@ -1,0 +1,51 @@
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { GlowraIcon } from '@/components/GlowraIcon';
+import { Text } from '@/components/Text';
+import { FS13, FS14, palette, scaled } from '@/components/theme';
+import { shop } from '@/config/settings';
+import { useRootNavigation } from '@/navigation/rootNavigation';
+
+/**
+ * The way into the beauty quiz, under Discover's slides, where a user browsing by body area
+ * looks for help choosing. It is offered while the shop is open.
+ */
+export function BeautyQuizLink() {
+  const navigation = useRootNavigation();
+  if (!shop.open) return null;
+  return (
+    <Pressable
+      onPress={() => navigation.navigate('beautyQuiz')}
+      accessibilityRole="button"
+      accessibilityLabel="Take the beauty quiz"
+      style={styles.card}
+    >
+      <GlowraIcon name="Star" size={scaled(22)} color={palette.primary} />
+      <View style={styles.texts}>
+        <Text bold style={styles.title}>
+          BEAUTY QUIZ
+        </Text>
+        <Text style={styles.text}>Not sure where to start? Find what suits you.</Text>
+      </View>
+      <GlowraIcon name="Right" size={scaled(14)} />
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: scaled(12),
+    marginHorizontal: scaled(16),
+    marginVertical: scaled(16),
+    paddingHorizontal: scaled(16),
+    paddingVertical: scaled(12),
+    borderWidth: 1,
+    borderColor: palette.darkLighter,
+    borderRadius: scaled(10),
+  },
+  texts: { flex: 1 },
+  title: { fontSize: FS14, letterSpacing: 2, color: palette.black },
+  text: { fontSize: FS13, color: palette.black },
+});
