@@ -5,6 +5,7 @@ import { INITIAL_LOAD, type LoadState } from '@/state/load/loadState';
 import { useStoreLoad, type LoadTarget } from '@/state/load/useStoreLoad';
 import { createPersistedStore } from '@/state/persist/persistedStore';
 import { recordList } from '@/state/persist/storedFields';
+import { resetOnSignOut } from '@/state/session/signOutResets';
 
 export interface PromotionState {
   coupons: CouponRecord[];
@@ -23,6 +24,9 @@ export const promotionStore = createPersistedStore<PromotionState>(
   }),
   { fields: { coupons: recordList<CouponRecord>() }, transient: ['load'] },
 );
+
+// The coupons are the signed-in user's own: the next person on the device never sees them.
+resetOnSignOut('promotionStore', () => promotionStore.setState(promotionStore.getInitialState()));
 
 /**
  * Where a load of the user's coupons (`PromotionApi.coupons`) writes. Only a reply whose

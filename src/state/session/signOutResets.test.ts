@@ -1,3 +1,4 @@
+import { promotionStore } from '@/state/cart/promotionStore';
 import { orderStore } from '@/state/orders/orderStore';
 import { placedOrderStore } from '@/state/orders/placedOrderStore';
 import { paymentStore } from '@/state/payment/paymentStore';
@@ -25,6 +26,7 @@ test('every store of the user’s data has registered its reset', () => {
       'cartStore',
       'editOrderStore',
       'cartItemsStore',
+      'promotionStore',
     ]),
   );
 });
@@ -38,6 +40,7 @@ test('ending the session clears it, empties the stores and tells the listeners',
   orderStore.getState().setOrderedProducts([{ id: 5 }]);
   paymentStore.getState().setPayments([{ id: 'pm_1' }]);
   placedOrderStore.getState().setStore('GL-1', []);
+  promotionStore.getState().setCoupons([{ id: 9, promotion_code: 'WELCOME10' }]);
   const listener = jest.fn();
   const stop = onSessionEnd(listener);
 
@@ -51,6 +54,7 @@ test('ending the session clears it, empties the stores and tells the listeners',
   expect(orderStore.getState().orderedProducts).toEqual([]);
   expect(paymentStore.getState().payments).toEqual([]);
   expect(placedOrderStore.getState().orderNumber).toBe('');
+  expect(promotionStore.getState().coupons).toEqual([]);
   expect(listener).toHaveBeenCalledTimes(1);
   stop();
   endSession();
