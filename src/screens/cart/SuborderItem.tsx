@@ -1,11 +1,12 @@
 import { useEffect, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { CANCEL_STATUS, type OrderItemRecord } from '@/api/records';
 import { OpenModalButton } from '@/components/form/OpenModalButton';
 import { Text } from '@/components/Text';
 import { ToastMessage } from '@/components/ToastMessage';
 import { FS12, FS14, palette, scaled } from '@/components/theme';
+import { shop } from '@/config/settings';
 import { useRootNavigation } from '@/navigation/rootNavigation';
 import { cancelStatusOf, isFinishedItem, plainLine } from '@/state/orders';
 
@@ -17,6 +18,29 @@ import { firstPicture, itemName, paidPrice, productIdOf } from './orderItemField
 // A product is picked up with its redemption code; a treatment is used in booked sessions.
 export const BOOK_REMINDER = 'BOOK SESSIONS ON\nACCOUNT SECTION';
 export const CODE_REMINDER = 'CHECK REDEMPTION CODE\nON ACCOUNT SECTION';
+
+/**
+ * Where to find what the item needs next. With the shop open the account pages it names are
+ * offered, so the box is the link to them: the product orders (their codes) or the treatments
+ * (their bookings).
+ */
+function Reminder({ kind }: { kind: 'product' | 'service' }) {
+  const navigation = useRootNavigation();
+  const text = kind === 'product' ? CODE_REMINDER : BOOK_REMINDER;
+  const label = <Text style={styles.reminderText}>{text}</Text>;
+  if (!shop.open) return <View style={styles.reminder}>{label}</View>;
+  const accountPage = kind === 'product' ? 'product-orders' : 'treatment-orders';
+  return (
+    <Pressable
+      onPress={() => navigation.popTo('main', { screen: 'Account', params: { accountPage } })}
+      accessibilityRole="link"
+      accessibilityLabel={text.replace('\n', ' ')}
+      style={styles.reminder}
+    >
+      {label}
+    </Pressable>
+  );
+}
 
 /**
  * One item of an order. A request sent from here counts as requested until the next reply
@@ -57,11 +81,7 @@ export function SuborderItem({ item }: { item: OrderItemRecord }) {
         <Text bold style={styles.price}>
           {paidPrice(item)}
         </Text>
-        <View style={styles.reminder}>
-          <Text style={styles.reminderText}>
-            {item.product_type === 'product' ? CODE_REMINDER : BOOK_REMINDER}
-          </Text>
-        </View>
+        <Reminder kind={item.product_type === 'product' ? 'product' : 'service'} />
       </CartProductFrame>
       {canRequest && cancelState === CANCEL_STATUS.NOT_REQUETED ? (
         <OpenModalButton

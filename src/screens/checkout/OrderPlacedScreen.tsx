@@ -20,6 +20,7 @@ import {
   placedOrderStore,
   type PlacedOrderItem,
 } from '../../state/orders/placedOrderStore';
+import { OrderPagesLinks } from './OrderPagesLinks';
 
 /** Recently viewed products offered under the order. */
 const EXPLORE_MORE_COUNT = 10;
@@ -170,6 +171,7 @@ const groupsOf = (orderItems: unknown): { group: PlacedOrderItem[]; pIndex: numb
 export function OrderPlacedScreen() {
   const orderItems = placedOrderStore((state) => state.orderItems);
   const recent = useStore(recentViewedStore, (state) => state.products);
+  const groups = groupsOf(orderItems);
   return (
     <StickyHeaderView cartUnderline style={styles.page}>
       <View style={styles.titleRow}>
@@ -189,9 +191,10 @@ export function OrderPlacedScreen() {
         <Text style={styles.arrange}>
           Arrange with the clinic your treatment sessions and pick up times
         </Text>
-        {groupsOf(orderItems).map(({ group, pIndex }) => (
+        {groups.map(({ group, pIndex }) => (
           <PlacedShopBlock key={`key-${String(group[0].id)}`} group={group} pIndex={pIndex} />
         ))}
+        <OrderPagesLinks groups={groups.map(({ group }) => group)} />
       </View>
       <View style={styles.divider} />
       <SlideSection
