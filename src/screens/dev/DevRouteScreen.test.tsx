@@ -1,11 +1,15 @@
 import { screen } from '@testing-library/react-native';
+import { http, HttpResponse } from 'msw';
 
 import { userStore } from '@/state/session/userStore';
+import { server, useDemoService } from '@/test/msw';
 import { renderScreen } from '@/test/renderScreen';
 
 import { DevRouteScreen } from './DevRouteScreen';
 
 describe('DevRouteScreen', () => {
+  useDemoService();
+
   it.each([
     [{ name: 'cart', params: '[1]' }, 'params must be a JSON object, not a list or a single value'],
     [{ name: 'nowhere' }, 'No route "nowhere".'],
@@ -60,6 +64,11 @@ describe('DevRouteScreen', () => {
     ['treatment-orders', '{"page":4}', "You don't have treatments completed"],
   ])('opens %s on the page its params name', async (name, params, text) => {
     userStore.setState({ user: { id: 1, email: 'a@b.c' }, token: 't' });
+    // The order pages ask for the orders when they open; this user has none.
+    server.use(
+      http.get('*/api/v1/order/list/:userId', () => HttpResponse.json({ result: [] })),
+      http.get('*/api/v1/order/history/:userId', () => HttpResponse.json({ result: [] })),
+    );
     renderScreen(<DevRouteScreen />, {
       route: { name: 'devNestedRoute', params: { navigator: 'account', name, params } },
     });
