@@ -10,11 +10,9 @@ import { spawn, spawnSync } from 'node:child_process';
 import type { Server } from 'node:http';
 import path from 'node:path';
 
-import type { Browser } from 'playwright-core';
+import { chromium, type Browser } from 'playwright-core';
 
-import { launchBrowser } from '../../e2e/browser';
-import { serveStatic } from '../../e2e/staticServer';
-import { median } from '../measure';
+import { findChromium } from '../../e2e/browser';
 import { writeBlankApp } from './blankApp';
 import { coldLoad, type Journey, type LoadFigures } from './coldLoad';
 

@@ -19,7 +19,7 @@ import { LocationProvider } from '@/state/catalogue/LocationProvider';
 import { hydratePersistedStores, persistedStoresHydrated } from '@/state/persist/persistedStore';
 import { UserDataLoader } from '@/state/userSets/UserDataLoader';
 
-import { appForegroundStore } from '../state/lifecycle/appForegroundStore';
+import { appForegroundStore } from '@/state/lifecycle/appForegroundStore';
 import { useAppStateWatcher } from './AppStateWatcher';
 import { appFonts } from './fonts';
 import { linking } from './navigation/linking';

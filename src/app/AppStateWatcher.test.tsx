@@ -1,7 +1,7 @@
 import { act, renderHook } from '@testing-library/react-native';
 import { AppState, type AppStateStatus } from 'react-native';
 
-import { appForegroundStore } from '../state/lifecycle/appForegroundStore';
+import { appForegroundStore } from '@/state/lifecycle/appForegroundStore';
 import { appStateTransition, useAppStateWatcher } from './AppStateWatcher';
 
 test.each<[AppStateStatus, AppStateStatus, ReturnType<typeof appStateTransition>]>([

@@ -10,7 +10,7 @@ import { FS16, palette, scaled } from '@/components/theme';
 import { BUSINESS_DASHBOARD } from '@/config/settings';
 import { openUrl } from '@/platform/openUrl';
 
-import { AccountPageFrame } from './AccountPageFrame';
+import { AccountPageFrame } from '@/components/AccountPageFrame';
 
 async function openDashboard() {
   const opened = await openUrl(BUSINESS_DASHBOARD);

@@ -10,7 +10,7 @@ import { Text } from '@/components/Text';
 import { ToastMessage } from '@/components/ToastMessage';
 import { userStore } from '@/state/session/userStore';
 
-import { AccountPageFrame } from './AccountPageFrame';
+import { AccountPageFrame } from '@/components/AccountPageFrame';
 import { useAccountNavigation } from './accountRoutes';
 import { accountFormStyles as styles } from './PersonalInfoPage';
 import { textOf } from './profileFields';

@@ -8,7 +8,7 @@ import { glowraForm, useGlowraForm } from '@/components/form';
 import { Text } from '@/components/Text';
 import { ToastMessage } from '@/components/ToastMessage';
 
-import { AccountPageFrame } from './AccountPageFrame';
+import { AccountPageFrame } from '@/components/AccountPageFrame';
 import { useAccountNavigation } from './accountRoutes';
 import { accountFormStyles as styles } from './PersonalInfoPage';
 

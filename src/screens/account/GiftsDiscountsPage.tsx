@@ -11,7 +11,7 @@ import { FS14, palette, scaled } from '@/components/theme';
 import { useCoupons } from '@/state/cart/promotionStore';
 import { listViewOf } from '@/state/load/loadState';
 
-import { AccountPageFrame } from './AccountPageFrame';
+import { AccountPageFrame } from '@/components/AccountPageFrame';
 
 const FRAME = scaled(110);
 

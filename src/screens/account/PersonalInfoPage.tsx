@@ -14,7 +14,7 @@ import { FS14, palette, scaled } from '@/components/theme';
 import { userStore } from '@/state/session/userStore';
 import { profileLoadStore } from '@/state/userSets/profileLoadStore';
 
-import { AccountPageFrame } from './AccountPageFrame';
+import { AccountPageFrame } from '@/components/AccountPageFrame';
 import { AfterSaleRows } from './AfterSaleRows';
 import { type AccountRouteName, useAccountNavigation } from './accountRoutes';
 import { genderChoice, joinName, splitName, textOf } from './profileFields';

@@ -13,7 +13,7 @@ import { failureStatus } from '@/components/pressFailure';
 import { scaled } from '@/components/theme';
 import { ToastMessage } from '@/components/ToastMessage';
 import { placedOrderStore } from '@/state/orders/placedOrderStore';
-import { formatAddress } from '@/screens/clinics';
+import { formatAddress } from '@/components/formatAddress';
 
 import {
   businessEmailOf,

@@ -7,11 +7,11 @@ import { Text } from '@/components/Text';
 import { FS14, FS16, palette, scaled } from '@/components/theme';
 import { useRootNavigation } from '@/navigation/rootNavigation';
 
-import { sameId } from '../../state/cart/cartLines';
+import { sameId } from '@/state/cart/cartLines';
 import { reportCartOutcome } from './cartNotices';
 import { CartProductFrame } from './CartProductFrame';
-import { cartItemsStore, cartStore, type CartStore } from '../../state/cart/cartStores';
-import { formatPrice } from '../../components/money';
+import { cartItemsStore, cartStore, type CartStore } from '@/state/cart/cartStores';
+import { formatPrice } from '@/components/money';
 
 export type CartItemRowProps = {
   productId: RecordId;

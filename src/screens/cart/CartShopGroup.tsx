@@ -3,9 +3,9 @@ import { StyleSheet, View } from 'react-native';
 import { Text } from '@/components/Text';
 import { FS15, palette, scaled } from '@/components/theme';
 
-import type { CartRecord } from '../../state/cart/cartGroups';
+import type { CartRecord } from '@/state/cart/cartGroups';
 import { CartItemRow } from './CartItemRow';
-import type { CartStore } from '../../state/cart/cartStores';
+import type { CartStore } from '@/state/cart/cartStores';
 
 export type CartShopGroupProps = {
   records: readonly CartRecord[];

@@ -5,8 +5,8 @@ import { ToastMessage } from '@/components/ToastMessage';
 import { server, useDemoService } from '@/test/msw';
 import { renderScreen } from '@/test/renderScreen';
 
-import { cartStore, promotionStore } from '../../state/cart/cartStores';
-import { cartTotalsOf } from '../../state/cart/cartTotals';
+import { cartStore, promotionStore } from '@/state/cart/cartStores';
+import { cartTotalsOf } from '@/state/cart/cartTotals';
 import { CouponPicker } from './CouponPicker';
 
 const coupons = [

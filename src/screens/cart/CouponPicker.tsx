@@ -11,12 +11,12 @@ import { Text } from '@/components/Text';
 import { ToastMessage } from '@/components/ToastMessage';
 import { FS12, FS14, palette, scaled } from '@/components/theme';
 
-import { rateOf } from '../../state/cart/cartLines';
-import { cartStore } from '../../state/cart/cartStores';
-import { cartTotalsOf } from '../../state/cart/cartTotals';
-import { NO_COUPON } from '../../state/cart/pricing';
-import { useCoupons } from '../../state/cart/promotionStore';
-import { listViewOf } from '../../state/load/loadState';
+import { rateOf } from '@/state/cart/cartLines';
+import { cartStore } from '@/state/cart/cartStores';
+import { cartTotalsOf } from '@/state/cart/cartTotals';
+import { NO_COUPON } from '@/state/cart/pricing';
+import { useCoupons } from '@/state/cart/promotionStore';
+import { listViewOf } from '@/state/load/loadState';
 import { Divider } from './Divider';
 
 export const CouponWidth = scaled(282);

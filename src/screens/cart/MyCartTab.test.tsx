@@ -9,7 +9,7 @@ import { server, useDemoService } from '@/test/msw';
 import { renderScreen } from '@/test/renderScreen';
 
 import { addFault } from '../../../demo-service/faults';
-import { cartStore } from '../../state/cart/cartStores';
+import { cartStore } from '@/state/cart/cartStores';
 import { MyCartTab } from './MyCartTab';
 
 const mockFrameRenders = new Map<string, number>();

@@ -14,16 +14,16 @@ import { cartTotalsOf, loadCart } from '@/state/cart';
 import { listViewOf } from '@/state/load/loadState';
 import { currentToken, userStore } from '@/state/session/userStore';
 
-import { groupItemsByShop } from '../../state/cart/cartGroups';
+import { groupItemsByShop } from '@/state/cart/cartGroups';
 import { useShownTotals } from './cartNotices';
 import { CartShopGroup } from './CartShopGroup';
-import { cartItemsStore, cartStore } from '../../state/cart/cartStores';
-import { checkoutStep, MIN_CHECKOUT_MESSAGE } from '../../state/cart/checkoutStep';
+import { cartItemsStore, cartStore } from '@/state/cart/cartStores';
+import { checkoutStep, MIN_CHECKOUT_MESSAGE } from '@/state/cart/checkoutStep';
 import { CouponPicker } from './CouponPicker';
 import { Divider } from './Divider';
 import { EmptyCartPage } from './EmptyCartPage';
 import { PriceSummary, priceLinesOf } from './PriceSummary';
-import { useCartRecords } from '../../state/cart/useCartRecords';
+import { useCartRecords } from '@/state/cart/useCartRecords';
 
 export const LOAD_ERROR_MESSAGE = 'Get data error, please retry';
 export const OUT_OF_STOCK_MESSAGE = 'We’re sorry! Some of your\nitems are out of stock';

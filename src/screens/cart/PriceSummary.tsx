@@ -4,8 +4,8 @@ import { GlowraIcon } from '@/components/GlowraIcon';
 import { Text } from '@/components/Text';
 import { FS14, palette, scaled } from '@/components/theme';
 
-import type { CartTotals } from '../../state/cart/pricing';
-import { formatMoney } from '../../components/money';
+import type { CartTotals } from '@/state/cart/pricing';
+import { formatMoney } from '@/components/money';
 
 export interface PriceLine {
   description: string;

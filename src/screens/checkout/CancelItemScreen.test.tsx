@@ -8,7 +8,7 @@ import { renderScreen } from '@/test/renderScreen';
 
 import { CANCEL_ITEM_RECEIVED, CANCEL_ITEM_RETRY, CancelItemScreen } from './CancelItemScreen';
 import { markCancelRequested } from './cancelItemRequest';
-import { placedOrderStore, type PlacedOrderItem } from '../../state/orders/placedOrderStore';
+import { placedOrderStore, type PlacedOrderItem } from '@/state/orders/placedOrderStore';
 
 configure({ asyncUtilTimeout: 5000 });
 

@@ -21,7 +21,7 @@ import { FS14, FS16, FS20, palette, scaled } from '@/components/theme';
 import { CancelReasonField } from '@/screens/orders/parts';
 
 import { cancelItemBody, markCancelRequested } from './cancelItemRequest';
-import { placedOrderStore, type PlacedOrderItem } from '../../state/orders/placedOrderStore';
+import { placedOrderStore, type PlacedOrderItem } from '@/state/orders/placedOrderStore';
 
 export const CANCEL_ITEM_RECEIVED =
   'We received your appointment request. A representative will contact you later.';

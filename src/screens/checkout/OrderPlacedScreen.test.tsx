@@ -3,7 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { renderScreen } from '@/test/renderScreen';
 
 import { OrderPlacedScreen } from './OrderPlacedScreen';
-import { placedOrderStore, type PlacedOrderItem } from '../../state/orders/placedOrderStore';
+import { placedOrderStore, type PlacedOrderItem } from '@/state/orders/placedOrderStore';
 
 const record = (id: number, shop: string, extra: Partial<PlacedOrderItem> = {}) => ({
   id,

@@ -19,7 +19,7 @@ import {
   APPOINTMENT_BY_EMAIL,
   placedOrderStore,
   type PlacedOrderItem,
-} from '../../state/orders/placedOrderStore';
+} from '@/state/orders/placedOrderStore';
 import { OrderPagesLinks } from './OrderPagesLinks';
 
 /** Recently viewed products offered under the order. */

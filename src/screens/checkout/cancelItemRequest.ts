@@ -1,6 +1,6 @@
 import { nameText, phoneDigits } from '@/components/form/rules';
 
-import type { PlacedOrderItem } from '../../state/orders/placedOrderStore';
+import type { PlacedOrderItem } from '@/state/orders/placedOrderStore';
 
 /** What the cancel form hands over. */
 export interface CancelItemValues {

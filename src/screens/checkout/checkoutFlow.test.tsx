@@ -5,7 +5,7 @@ import { cartItemsStore, cartStore } from '@/state/cart';
 import { renderScreen } from '@/test/renderScreen';
 
 import { usePaidOrder } from './checkoutFlow';
-import { placedOrderStore } from '../../state/orders/placedOrderStore';
+import { placedOrderStore } from '@/state/orders/placedOrderStore';
 
 function PayButton() {
   const paid = usePaidOrder();

@@ -26,7 +26,7 @@ import {
   sheetCents,
   SHEET_CURRENCY,
 } from './paymentBodies';
-import { placedOrderStore } from '../../state/orders/placedOrderStore';
+import { placedOrderStore } from '@/state/orders/placedOrderStore';
 
 export const MIN_PAYMENT_TOTAL = 0.5;
 export const MIN_TOTAL_MESSAGE = 'Minimum consumption amount is $0.50';

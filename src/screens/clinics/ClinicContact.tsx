@@ -9,7 +9,7 @@ import { FS14, FS18, palette, scaled } from '@/components/theme';
 import { BusinessHoursDropdown } from './BusinessHoursDropdown';
 import type { HoursMap } from './businessHours';
 import { phoneOf, shownEmailOf } from './clinicFields';
-import { formatAddress } from './formatAddress';
+import { formatAddress } from '@/components/formatAddress';
 import { useClinicContact } from './useClinicContact';
 
 export type ClinicContactProps = {

@@ -1,4 +1,4 @@
-import { formatAddress } from './formatAddress';
+import { formatAddress } from '@/components/formatAddress';
 import { hoursMapOf, hoursText, weekDayOf } from './businessHours';
 
 const day = (week_day: unknown, fields: Record<string, unknown> = {}) => ({

@@ -8,5 +8,4 @@ export {
   type ClinicItemProps,
 } from './ClinicItem';
 export { filterClinics } from './filterClinics';
-export { formatAddress } from './formatAddress';
 export { PagedClinicGrid, type PagedClinicGridProps } from './PagedClinicGrid';

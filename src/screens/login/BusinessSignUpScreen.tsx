@@ -28,7 +28,7 @@ import {
   type LoginStackParamList,
   useLoginNavigation,
 } from './routes';
-import { signInRedirectStore } from '../../state/session/signInRedirectStore';
+import { signInRedirectStore } from '@/state/session/signInRedirectStore';
 
 function AlreadyHaveAccount({ onLogin }: { onLogin: () => void }) {
   return (

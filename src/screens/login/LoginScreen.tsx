@@ -23,7 +23,7 @@ import {
   useLoginNavigation,
 } from './routes';
 import { TextLink } from './TextLink';
-import { signInRedirectStore } from '../../state/session/signInRedirectStore';
+import { signInRedirectStore } from '@/state/session/signInRedirectStore';
 import { replyToken, storeReplyToken } from './tokenStep';
 import { useGoogleLogin } from './useGoogleLogin';
 

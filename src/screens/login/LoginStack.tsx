@@ -20,7 +20,7 @@ import {
   type LoginRouteName,
   type LoginStackParamList,
 } from './routes';
-import { signInRedirectStore } from '../../state/session/signInRedirectStore';
+import { signInRedirectStore } from '@/state/session/signInRedirectStore';
 import { SignUpScreen } from './SignUpScreen';
 
 const Stack = createNativeStackNavigator<LoginStackParamList>();

@@ -4,13 +4,13 @@ import { ScrollView, StyleSheet } from 'react-native';
 import type { OrderItemRecord } from '@/api/records';
 import type { GlowraIconName } from '@/components/GlowraIcon';
 import { scaled } from '@/components/theme';
-import { AccountPageFrame } from '@/screens/account/frame';
+import { AccountPageFrame } from '@/components/AccountPageFrame';
 import type { LoadState } from '@/state/load/loadState';
 
 import { EmptyState } from './EmptyState';
 import { LoadedView } from './LoadedView';
 import { OrderSection } from './OrderSection';
-import { orderRowKey } from '../../state/orders/orderRecords';
+import { orderRowKey } from '@/state/orders/orderRecords';
 
 /** How a page draws one item: a row component of its kind. */
 export type OrderRowKind = ComponentType<{ item: OrderItemRecord }>;

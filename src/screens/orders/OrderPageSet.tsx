@@ -5,7 +5,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import type { OrderItemRecord } from '@/api/records';
 import type { GlowraIconName } from '@/components/GlowraIcon';
 import { scaled } from '@/components/theme';
-import { AccountPageFrame } from '@/screens/account/frame';
+import { AccountPageFrame } from '@/components/AccountPageFrame';
 import type { LoadState } from '@/state/load/loadState';
 import {
   itemsOfKind,

@@ -10,7 +10,7 @@ import { renderScreen } from '@/test/renderScreen';
 import { signToken } from '../../../demo-service/jwt';
 import { demoState } from '../../../demo-service/state';
 import { mixedOrderItems, orderItem } from './orderPagesFixture';
-import { orderStore } from '../../state/orders/orderStore';
+import { orderStore } from '@/state/orders/orderStore';
 import { PRODUCT_ORDER_PAGES, ProductOrderPages } from './ProductOrderPages';
 import { TREATMENT_PAGES, TreatmentPages } from './TreatmentPages';
 

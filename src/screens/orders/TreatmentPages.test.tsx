@@ -6,7 +6,7 @@ import { server, useDemoService } from '@/test/msw';
 import { renderScreen } from '@/test/renderScreen';
 
 import { mixedOrderItems, orderItem } from './orderPagesFixture';
-import { orderStore } from '../../state/orders/orderStore';
+import { orderStore } from '@/state/orders/orderStore';
 import { TREATMENT_PAGES, TreatmentPages } from './TreatmentPages';
 
 const mockOpened: string[] = [];

@@ -11,7 +11,7 @@ import { ToastMessage } from '@/components/ToastMessage';
 import { useRootNavigation } from '@/navigation/rootNavigation';
 import { openUrl } from '@/platform/openUrl';
 import { phoneNumberOf, useCallClinic } from '@/screens/booking';
-import { formatAddress } from '@/screens/clinics';
+import { formatAddress } from '@/components/formatAddress';
 
 export type ClinicInfoBlockProps = { clinicId: RecordId };
 

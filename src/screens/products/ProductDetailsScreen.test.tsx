@@ -14,7 +14,7 @@ import { testQueryClient } from '@/test/renderWithClient';
 import { demoState } from '../../../demo-service/state';
 import { productView } from '../../../demo-service/views';
 import { ProductDetailsScreen } from './ProductDetailsScreen';
-import { recentViewedStore } from '../../state/catalogue/recentViewedStore';
+import { recentViewedStore } from '@/state/catalogue/recentViewedStore';
 
 const mockNavigate = jest.fn();
 jest.mock('@react-navigation/native', () => ({

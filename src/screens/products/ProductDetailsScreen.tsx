@@ -38,7 +38,7 @@ import {
   variantIndexFor,
   variantsOf,
 } from './productVariants';
-import { recentViewedStore } from '../../state/catalogue/recentViewedStore';
+import { recentViewedStore } from '@/state/catalogue/recentViewedStore';
 import { useShownReviews } from './useShownReviews';
 import { VariantChips } from './VariantChips';
 

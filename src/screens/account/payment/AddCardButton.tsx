@@ -6,7 +6,7 @@ import { useDeferredToast } from '@/components/useDeferredToast';
 import { scaled } from '@/components/theme';
 
 import { CardEntryForm } from './CardEntryForm';
-import { paymentStore } from '../../../state/payment/paymentStore';
+import { paymentStore } from '@/state/payment/paymentStore';
 
 export interface AddCardButtonProps {
   containerStyle?: StyleProp<ViewStyle>;

@@ -12,7 +12,7 @@ import { FS14, palette, scaled } from '@/components/theme';
 
 import { maskedNumber } from './cardFormat';
 import { cardRefusalOf } from './cardReplies';
-import type { StoredCard } from '../../../state/payment/paymentStore';
+import type { StoredCard } from '@/state/payment/paymentStore';
 
 export interface PaymentCardItemProps {
   payment: StoredCard;

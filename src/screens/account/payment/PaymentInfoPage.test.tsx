@@ -9,7 +9,7 @@ import { server, useDemoService } from '@/test/msw';
 import { renderScreen } from '@/test/renderScreen';
 
 import { AccountStack } from '../AccountStack';
-import { paymentStore } from '../../../state/payment/paymentStore';
+import { paymentStore } from '@/state/payment/paymentStore';
 
 const NUMBER = '4000056655665556';
 const CVC = '737';

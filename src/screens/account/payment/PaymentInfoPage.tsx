@@ -8,7 +8,7 @@ import { FS14, palette, scaled } from '@/components/theme';
 import { listViewOf } from '@/state/load/loadState';
 import { paymentStore, useStoredCards, type StoredCard } from '@/state/payment';
 
-import { AccountPageFrame } from '../AccountPageFrame';
+import { AccountPageFrame } from '@/components/AccountPageFrame';
 import { EmptyState } from '../EmptyState';
 import { AddCardButton } from './AddCardButton';
 import { PaymentCardItem } from './PaymentCardItem';

@@ -1,11 +1,11 @@
 import type { ReactNode } from 'react';
+import { useNavigation } from '@react-navigation/native';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { OutlineIcon } from '@/components/icons';
-import { Text } from '@/components/Text';
-import { FS12, FS16, palette, scaled } from '@/components/theme';
+import { OutlineIcon } from './icons';
+import { Text } from './Text';
+import { FS12, FS16, palette, scaled } from './theme';
 
-import { useAccountNavigation } from './accountRoutes';
 import { useBannerMessage } from './bannerTimer';
 
 export interface AccountPageFrameProps {
@@ -24,7 +24,9 @@ export function AccountPageFrame({
   onBack,
   children,
 }: AccountPageFrameProps) {
-  const navigation = useAccountNavigation();
+  // The frame only goes back, in whichever stack it is drawn (the account stack's pages and
+  // the order pages it hosts).
+  const navigation = useNavigation();
   const [message, setMessage] = useBannerMessage();
 
   return (
