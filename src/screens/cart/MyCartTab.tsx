@@ -9,6 +9,7 @@ import { ErrorIndicator } from '@/components/ErrorIndicator';
 import { LoadingIndicator } from '@/components/LoadingIndicator';
 import { ToastMessage } from '@/components/ToastMessage';
 import { palette, scaled } from '@/components/theme';
+import { shop } from '@/config/settings';
 import { useRootNavigation } from '@/navigation/rootNavigation';
 import { cartTotalsOf, loadCart } from '@/state/cart';
 import { listViewOf } from '@/state/load/loadState';
@@ -58,8 +59,8 @@ function CartGroups() {
 }
 
 /**
- * "GO TO CHECK-OUT". The payment is not offered in the app yet, so the button stays
- * disabled; its action is in place for the day it is offered.
+ * "GO TO CHECK-OUT": disabled while the shop is closed; with it open, the sign-in for a
+ * signed-out user, the minimum amount, the out-of-stock question, then the checkout.
  */
 function CheckoutButton() {
   const navigation = useRootNavigation();
@@ -68,7 +69,8 @@ function CheckoutButton() {
     const { total } = cartTotalsOf(cartStore);
     const { outOfStock } = cartStore.getState();
     const step = checkoutStep(userStore.getState().user !== undefined, total, outOfStock);
-    if (step === 'signIn') navigation.navigate('main', { screen: 'Account' });
+    // Back to the tabs under the cart, not a second set of them on top of it.
+    if (step === 'signIn') navigation.popTo('main', { screen: 'Account' });
     else if (step === 'belowMinimum') ToastMessage.warning(MIN_CHECKOUT_MESSAGE);
     else if (step === 'outOfStock') setAlertOpen(true);
     else navigation.navigate('checkout');
@@ -79,7 +81,7 @@ function CheckoutButton() {
   };
   return (
     <>
-      <Button disabled onPress={goToCheckout} style={styles.checkout}>
+      <Button disabled={!shop.open} onPress={goToCheckout} style={styles.checkout}>
         GO TO CHECK-OUT
       </Button>
       <AlertDialog
