@@ -1,24 +1,35 @@
 /**
  * One cold load of a web build in headless Chromium: a fresh context, the cache off, a
- * 390 × 844 phone viewport and the CPU slowed down as asked.
+ * 390 × 844 phone viewport, and the CPU and the network slowed down as asked.
  */
 import { gzipSync } from 'node:zlib';
 
 import type { Browser, Page, Response } from 'playwright-core';
 
+import { firstFrameWith, openBenchPage, timeTap, type Conditions, type Sight } from './inPage';
+
 /**
- * What makes a build "interactive": its first screen drawn, then a tap answered. The two
- * moments are XPath expressions, watched in the page on every frame so the time is taken
- * there and not after a round trip to this process.
+ * What makes a build "interactive": its first screen drawn, then a tap answered. Both
+ * moments are watched by the page itself, so their times are the page's.
  */
-export type Journey = {
+export type Interaction = {
   /** Matches once the first screen shows what the user came for. */
-  drawn: string;
-  /** The accessible name of the button to tap. */
+  drawn: Sight;
+  /** The element to tap (XPath). */
   tap: string;
+  /** The accessible name of that element, for the driver's own click. */
+  tapName: string;
   /** Matches once the screen has answered the tap. */
-  answered: string;
+  answered: Sight;
 };
+
+/**
+ * How the tap is sent. `raw`: one mouse event at the centre of the target's box, timed in
+ * the page from its `pointerdown`. `driver`: Playwright's auto-waiting click, timed as
+ * before, from the start of the navigation to the answer, which includes the driver's
+ * checks and round trips.
+ */
+export type TapMode = 'raw' | 'driver';
 
 export type LoadFigures = {
   jsRaw: number;
@@ -26,23 +37,12 @@ export type LoadFigures = {
   fontBytes: number;
   fcp: number;
   drawn: number;
+  /** Raw tap: from its pointerdown to the frame that shows the answer. */
+  tapAnswer: number;
+  /** Raw tap: the first screen drawn plus the tap's answer. Driver: the answer's frame. */
   interactive: number;
   elements: number;
 };
-
-/** Milliseconds since navigation started at the first frame in which `xpath` matches. */
-async function firstFrameWith(page: Page, xpath: string): Promise<number> {
-  const handle = await page.waitForFunction(
-    (expression) =>
-      document.evaluate(expression, document, null, XPathResult.FIRST_ORDERED_NODE_TYPE, null)
-        .singleNodeValue
-        ? performance.now()
-        : 0,
-    xpath,
-    { polling: 'raf', timeout: 120_000 },
-  );
-  return (await handle.jsonValue()) as number;
-}
 
 function firstContentfulPaint(page: Page): Promise<number> {
   return page.evaluate(
@@ -62,17 +62,12 @@ function firstContentfulPaint(page: Page): Promise<number> {
 export async function coldLoad(
   browser: Browser,
   url: string,
-  journey: Journey,
-  cpuSlowdown: number,
+  interaction: Interaction,
+  conditions: Conditions,
+  mode: TapMode,
 ): Promise<LoadFigures> {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  const { context, page } = await openBenchPage(browser, conditions, { cacheOff: true });
   try {
-    const page = await context.newPage();
-    const cdp = await context.newCDPSession(page);
-    await cdp.send('Network.enable');
-    await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
-
     // Only scripts and fonts that came before the tap was answered count. Their bodies are
     // read once the load is measured: asking the page for a body takes time on its main
     // thread, which would otherwise be charged to the load being timed.
@@ -87,10 +82,17 @@ export async function coldLoad(
     });
 
     await page.goto(url, { waitUntil: 'commit' });
-    const drawn = await firstFrameWith(page, journey.drawn);
+    const drawn = await firstFrameWith(page, interaction.drawn);
     const elements = await page.evaluate(() => document.getElementsByTagName('*').length);
-    await page.getByRole('button', { name: journey.tap, exact: true }).click();
-    const interactive = await firstFrameWith(page, journey.answered);
+    let tapAnswer = Number.NaN;
+    let interactive: number;
+    if (mode === 'raw') {
+      tapAnswer = await timeTap(page, interaction.tap, interaction.answered);
+      interactive = drawn + tapAnswer;
+    } else {
+      await page.getByRole('button', { name: interaction.tapName, exact: true }).click();
+      interactive = await firstFrameWith(page, interaction.answered);
+    }
     counting = false;
 
     const bodyOf = (response: Response) => response.body().catch(() => Buffer.alloc(0));
@@ -102,6 +104,7 @@ export async function coldLoad(
       fontBytes: fontBodies.reduce((sum, body) => sum + body.length, 0),
       fcp: await firstContentfulPaint(page),
       drawn,
+      tapAnswer,
       interactive,
       elements,
     };

@@ -1,10 +1,21 @@
 /**
- * npm run bench:web — the first load of the app's web build next to a blank Expo web app
- * with one counter screen, built from the same modules on the same machine in the same run.
+ * npm run bench:web — the app's web build measured next to a blank Expo web app with one
+ * counter screen, built from the same modules on the same machine in the same run.
  *
- * Both are exported, served on localhost and loaded cold seven times each, alternately, in
- * headless Chromium at 1× and 4× CPU. It prints medians and the app's ratio to the blank
- * app; it passes or fails nothing. BENCH_SKIP_EXPORT=1 reuses the last exports.
+ * Both are exported, served on localhost (gzip, as a static host serves them) and loaded
+ * cold, alternately, in headless Chromium at 1× and 4× CPU and at 4× on a slow network;
+ * then the app's journeys are timed at 1× and 4×, and its JS heap is read over a session.
+ * Every time is taken inside the page (see inPage.ts). It prints medians and ratios; it
+ * passes or fails nothing.
+ *
+ * Settings (environment):
+ *   BENCH_RUNS=7           cold loads of each build per condition
+ *   BENCH_JOURNEY_RUNS=5   runs of each journey per CPU setting
+ *   BENCH_SHOP=closed      closed | open: the app's EXPO_PUBLIC_SHOP
+ *   BENCH_LANG=en          en | fr: the browser's language (en-CA or fr-CA)
+ *   BENCH_ONLY=            some of loads,network,journeys,memory (all when empty)
+ *   BENCH_SKIP_EXPORT=1    reuse the last exports
+ *   BENCH_SERVICE_PORT=4352, BENCH_WEB_PORT=4353 (the blank app on the next port)
  */
 import { spawn, spawnSync } from 'node:child_process';
 import type { Server } from 'node:http';
@@ -14,33 +25,57 @@ import { chromium, type Browser } from 'playwright-core';
 
 import { findChromium } from '../../e2e/browser';
 import { writeBlankApp } from './blankApp';
-import { coldLoad, type Journey, type LoadFigures } from './coldLoad';
+import { coldLoad, type Interaction, type TapMode } from './coldLoad';
+import { byRoleAndName, byText, type Conditions } from './inPage';
+import { browseJourneys, shopJourneys, type JourneyRun } from './journeys';
+import { heapOverSession } from './memory';
+import {
+  printHeap,
+  printJourneys,
+  printLoads,
+  printSummary,
+  type Condition,
+  type Loads,
+} from './report';
+import { readSettings } from './settings';
+import { serveCompressed } from './staticServer';
 
 const root = path.resolve(__dirname, '../..');
+// Its own folder under dist/, apart from the e2e runner's dist/e2e-web.
 const workDir = path.join(root, 'dist', 'bench-web');
-const servicePort = Number(process.env.BENCH_SERVICE_PORT ?? 4352);
-const appPort = Number(process.env.BENCH_WEB_PORT ?? 4353);
-const blankPort = appPort + 1;
-const serviceUrl = `http://localhost:${servicePort}`;
-const LOADS = 7;
-const CPU_SLOWDOWNS = [1, 4];
 
-const journeys: Record<'app' | 'blank', Journey> = {
-  // The first card of the clinic grid, below the grid's title; then the Discover tab.
+const settings = readSettings();
+const serviceUrl = `http://localhost:${settings.servicePort}`;
+const appUrl = `http://localhost:${settings.appPort}/`;
+const blankUrl = `http://localhost:${settings.blankPort}/`;
+
+/** The slow network of the third comparison: a weak mobile connection. */
+const SLOW_NETWORK = {
+  latencyMs: 150,
+  downloadBitsPerSecond: 1_600_000,
+  uploadBitsPerSecond: 750_000,
+};
+
+const interactions: Record<'app' | 'blank', Interaction> = {
+  // Home's first clinic card, below the grid's title; then a tap on the Discover tab.
   app: {
-    drawn: "//*[text()='Clinic']/following::*[starts-with(@aria-label, 'Open ')]",
-    tap: 'Discover',
-    answered: "//*[@data-testid='discover-landing']",
+    drawn: ["//*[text()='Clinic']/following::*[starts-with(@aria-label, 'Open ')]"],
+    tap: byRoleAndName('button', 'Discover'),
+    tapName: 'Discover',
+    answered: ["//*[@data-testid='discover-landing']"],
   },
   blank: {
-    drawn: "//*[text()='Count: 0']",
-    tap: 'Add one',
-    answered: "//*[text()='Count: 1']",
+    drawn: [byText('Count: 0')],
+    tap: byRoleAndName('button', 'Add one'),
+    tapName: 'Add one',
+    answered: [byText('Count: 1')],
   },
 };
 
 function exportWeb(projectDir: string, outDir: string, env: Record<string, string>): void {
-  console.log(`[bench:web] exporting ${path.relative(root, projectDir) || '.'}`);
+  console.log(
+    `[bench:web] exporting ${path.relative(root, projectDir) || '.'} to ${path.relative(root, outDir)}`,
+  );
   const result = spawnSync(
     'npx',
     ['expo', 'export', '--platform', 'web', '--output-dir', outDir, '--clear'],
@@ -66,71 +101,140 @@ async function waitForService(timeoutMs: number): Promise<void> {
   throw new Error(`the demo service did not answer within ${timeoutMs} ms`);
 }
 
-const kib = (bytes: number) => `${(bytes / 1024).toFixed(0)} KiB`;
-const ms = (value: number) => `${value.toFixed(0)} ms`;
-
-type Row = { label: string; pick: (f: LoadFigures) => number; show: (v: number) => string };
-
-const rows: Row[] = [
-  { label: 'first-load JS (raw)', pick: (f) => f.jsRaw, show: kib },
-  { label: 'first-load JS (gzip)', pick: (f) => f.jsGzip, show: kib },
-  { label: 'fonts before interactive', pick: (f) => f.fontBytes, show: kib },
-  { label: 'DOM elements when drawn', pick: (f) => f.elements, show: String },
-  { label: 'first contentful paint', pick: (f) => f.fcp, show: ms },
-  { label: 'first screen drawn', pick: (f) => f.drawn, show: ms },
-  { label: 'time to interactive', pick: (f) => f.interactive, show: ms },
-];
-
-function printTable(slowdown: number, app: LoadFigures[], blank: LoadFigures[]): void {
-  console.log(`\nCPU ${slowdown}× — medians of ${LOADS} cold loads each`);
-  console.log(`${'figure'.padEnd(26)}${'app'.padStart(12)}${'blank'.padStart(12)}  ratio`);
-  for (const row of rows) {
-    const a = median(app.map(row.pick));
-    const b = median(blank.map(row.pick));
-    const ratio = b > 0 ? `${(a / b).toFixed(2)}×` : '–';
-    console.log(
-      `${row.label.padEnd(26)}${row.show(a).padStart(12)}${row.show(b).padStart(12)}  ${ratio}`,
-    );
-  }
+async function resetService(): Promise<void> {
+  const reply = await fetch(`${serviceUrl}/__demo/reset`, { method: 'POST' });
+  if (!reply.ok) throw new Error(`demo service reset: ${reply.status}`);
 }
 
+/** The e2e runner's browser settings, plus exact heap figures for performance.memory. */
+function launchBrowser(): Promise<Browser> {
+  return chromium.launch({
+    executablePath: findChromium(),
+    headless: true,
+    args: [
+      '--disable-gpu',
+      '--disable-quic',
+      '--no-first-run',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+      '--enable-precise-memory-info',
+    ],
+  });
+}
+
+async function measureLoads(browser: Browser, condition: Condition, runs: number): Promise<Loads> {
+  const loads: Loads = { app: [], blank: [], driverApp: [], driverBlank: [] };
+  const load = (url: string, build: 'app' | 'blank', mode: TapMode) =>
+    coldLoad(browser, url, interactions[build], condition.conditions, mode);
+  for (let i = 0; i < runs; i += 1) {
+    loads.blank.push(await load(blankUrl, 'blank', 'raw'));
+    loads.app.push(await load(appUrl, 'app', 'raw'));
+    if (condition.driverToo) {
+      loads.driverBlank.push(await load(blankUrl, 'blank', 'driver'));
+      loads.driverApp.push(await load(appUrl, 'app', 'driver'));
+    }
+  }
+  return loads;
+}
+
+const conditionsAt = (cpuSlowdown: number, network?: Conditions['network']): Conditions => ({
+  cpuSlowdown,
+  network,
+  locale: settings.locale,
+});
+
 async function main(): Promise<void> {
-  const appOut = path.join(workDir, 'app');
+  const appOut = path.join(workDir, `app-shop-${settings.shop}`);
   const blankOut = path.join(workDir, 'blank-export');
-  if (process.env.BENCH_SKIP_EXPORT !== '1') {
+  if (!settings.skipExport) {
     const blankDir = writeBlankApp(root, path.join(workDir, 'blank'));
     exportWeb(blankDir, blankOut, {});
     exportWeb(root, appOut, {
       EXPO_PUBLIC_BASE_URL: `${serviceUrl}/api/v1`,
       EXPO_PUBLIC_CRM_BASE_URL: `${serviceUrl}/crm`,
       EXPO_PUBLIC_ENV: 'production',
+      EXPO_PUBLIC_SHOP: settings.shop,
     });
   }
   // Node itself (not npx), so that stopping the child stops the server.
   const service = spawn(process.execPath, ['--import', 'tsx', 'demo-service/server.ts'], {
     cwd: root,
-    env: { ...process.env, PORT: String(servicePort) },
+    env: { ...process.env, PORT: String(settings.servicePort) },
     stdio: 'ignore',
   });
   // Also when a server cannot listen (the port is taken), which ends this process at once.
   process.on('exit', () => service.kill('SIGTERM'));
   const servers: Server[] = [];
   let browser: Browser | undefined;
+  const started = Date.now();
   try {
-    servers.push(await serveStatic(appOut, appPort), await serveStatic(blankOut, blankPort));
+    servers.push(
+      await serveCompressed(appOut, settings.appPort),
+      await serveCompressed(blankOut, settings.blankPort),
+    );
     browser = await launchBrowser();
     await waitForService(60_000);
-    for (const slowdown of CPU_SLOWDOWNS) {
-      const app: LoadFigures[] = [];
-      const blank: LoadFigures[] = [];
-      for (let i = 0; i < LOADS; i += 1) {
-        blank.push(
-          await coldLoad(browser, `http://localhost:${blankPort}/`, journeys.blank, slowdown),
-        );
-        app.push(await coldLoad(browser, `http://localhost:${appPort}/`, journeys.app, slowdown));
+    console.log(
+      `[bench:web] shop ${settings.shop}, browser language ${settings.locale}, 390 × 844, ` +
+        `app and blank app alternating`,
+    );
+
+    const loadConditions: Condition[] = [];
+    if (settings.parts.has('loads')) {
+      for (const cpu of [1, 4]) {
+        loadConditions.push({
+          key: `${cpu}× CPU`,
+          title: `CPU ${cpu}×`,
+          conditions: conditionsAt(cpu),
+          driverToo: true,
+        });
       }
-      printTable(slowdown, app, blank);
     }
+    if (settings.parts.has('network')) {
+      loadConditions.push({
+        key: '4× + slow net',
+        title: 'CPU 4×, slow network (1.6 Mbit/s down, 750 kbit/s up, 150 ms latency)',
+        conditions: conditionsAt(4, SLOW_NETWORK),
+        driverToo: false,
+      });
+    }
+    const loadResults: { condition: Condition; loads: Loads }[] = [];
+    for (const condition of loadConditions) {
+      const loads = await measureLoads(browser, condition, settings.runs);
+      loadResults.push({ condition, loads });
+      printLoads(condition, loads);
+    }
+    if (loadResults.length > 0) printSummary(loadResults);
+
+    if (settings.parts.has('journeys')) {
+      const byCpu: { cpu: number; runs: JourneyRun[] }[] = [];
+      for (const cpu of [1, 4]) {
+        const runs: JourneyRun[] = [];
+        for (let i = 0; i < settings.journeyRuns; i += 1) {
+          await resetService();
+          const run = await browseJourneys(browser, appUrl, conditionsAt(cpu));
+          if (settings.shop === 'open') {
+            Object.assign(run, await shopJourneys(browser, appUrl, serviceUrl, conditionsAt(cpu)));
+          } else {
+            run.cart = { note: 'shop closed' };
+            run.checkout = { note: 'shop closed' };
+          }
+          runs.push(run);
+        }
+        byCpu.push({ cpu, runs });
+      }
+      printJourneys(byCpu);
+    }
+
+    if (settings.parts.has('memory')) {
+      await resetService();
+      // A session that cannot finish says so; the figures above still stand.
+      await heapOverSession(browser, appUrl, conditionsAt(1)).then(printHeap, (error: unknown) =>
+        console.log(`\nMemory over a session: failed: ${String(error).split('\n')[0]}`),
+      );
+    }
+    console.log(`\n[bench:web] measured in ${((Date.now() - started) / 1000).toFixed(0)} s`);
   } finally {
     await browser?.close();
     for (const server of servers) server.close();
