@@ -33,7 +33,7 @@ const item = (fields: Partial<OrderItemRecord> & { id: number }): OrderItemRecor
 });
 
 const parents: unknown[] = [
-  { order_number: 'GL-1', order_status: 'payment-error', create_time: '2026-03-05T10:00:00' },
+  { order_number: 'GL-1', order_status: 'payment-received', create_time: '2026-03-05T10:00:00' },
   null,
   { order_number: 'GL-2', order_status: 'shipped', create_time: 'not a date' },
   { order_number: 'GL-3', order_status: 'refunded', create_time: '2026-04-01T10:00:00' },
@@ -102,9 +102,9 @@ describe('LastOrdersTab', () => {
     draw();
 
     expect(await screen.findByText('Active lotion')).toBeTruthy();
-    // "payment-error" reads as placed, with its line; 5 March is 03/05.
-    expect(screen.getByText('ORDER PLACED')).toBeTruthy();
-    expect(screen.getByText('PAYMENT ERROR')).toBeTruthy();
+    // A paid order reads as completed, with its line; 5 March is 03/05.
+    expect(screen.getByText('PAYMENT COMPLETED')).toBeTruthy();
+    expect(screen.getByText('BOOK AND REDEEM YOUR ITEMS')).toBeTruthy();
     expect(screen.getByText('03/05')).toBeTruthy();
     // An unknown status, and a date that does not parse: the neutral title, no date.
     expect(screen.getByText('ORDER PLACED:')).toBeTruthy();
@@ -137,6 +137,42 @@ describe('LastOrdersTab', () => {
       ['GL-2', 1],
       ['GL-3', undefined],
     ]);
+  });
+
+  it('shows an order not paid for, but nothing of it as bought: no reminder, no cancel link', async () => {
+    answerOrders(
+      [
+        { order_number: 'PAID', order_status: 'payment-received' },
+        { order_number: 'WAITING', order_status: 'placed' },
+        { order_number: 'FAILED', order_status: 'payment-error' },
+      ],
+      [
+        item({ id: 1, order_number: 'PAID', product_name: 'Paid serum' }),
+        item({ id: 2, order_number: 'WAITING', product_name: 'Waiting serum' }),
+        item({
+          id: 3,
+          order_number: 'WAITING',
+          product_name: 'Waiting facial',
+          product_type: 'service',
+        }),
+        // The service has not marked the item of the failed payment yet.
+        item({ id: 4, order_number: 'FAILED', product_name: 'Failed mask' }),
+      ],
+    );
+    draw();
+
+    expect(await screen.findByText('Waiting serum')).toBeTruthy();
+    expect(screen.getByText('Waiting facial')).toBeTruthy();
+    expect(screen.getByText('Failed mask')).toBeTruthy();
+    expect(screen.getByText('PAYMENT COMPLETED')).toBeTruthy();
+    expect(screen.getAllByText('ORDER PLACED')).toHaveLength(2);
+    expect(screen.getByText('PAYMENT IN PROGRESS')).toBeTruthy();
+    expect(screen.getByText('PAYMENT ERROR')).toBeTruthy();
+    // Only the paid item points to its code and may be cancelled.
+    expect(screen.getAllByRole('button', { name: /^Requst to cancel/ })).toHaveLength(1);
+    expect(cancelLink('Paid serum')).toBeTruthy();
+    expect(screen.getAllByText(CODE_REMINDER)).toHaveLength(1);
+    expect(screen.queryByText(BOOK_REMINDER)).toBeNull();
   });
 
   it('shows the stored orders at once and keeps them when the lists cannot be loaded', async () => {
@@ -183,7 +219,7 @@ describe('LastOrdersTab', () => {
       description: '<p><strong>Maple & Mineral</strong>\n<em>clay</em>&nbsp;mask</p>',
     };
     answerOrders(
-      [{ order_number: 'GL-1', order_status: 'placed' }],
+      [{ order_number: 'GL-1', order_status: 'payment-received' }],
       [item({ id: 1, ...markup }), item({ id: 2, ...markup, order_status: 5 })],
     );
     draw();

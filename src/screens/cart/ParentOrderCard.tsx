@@ -4,7 +4,7 @@ import { recordsOf } from '@/api/replyRecords';
 import type { OrderItemRecord, ParentOrderRecord } from '@/api/records';
 import { Text } from '@/components/Text';
 import { FS12, FS14, palette, scaled } from '@/components/theme';
-import { parentStatusTitle } from '@/state/orders';
+import { isPaidOrder, parentStatusTitle } from '@/state/orders';
 import { formatOrderDate } from '@/screens/orders/parts';
 
 import { SuborderItem } from './SuborderItem';
@@ -18,11 +18,17 @@ const itemKey = (item: OrderItemRecord, position: number) => {
   return typeof id === 'number' || typeof id === 'string' ? String(id) : `at-${position}`;
 };
 
-/** An order with its status and date, and its items under it; nothing for an order without items. */
+/**
+ * An order with its status and date, and its items under it; nothing for an order without
+ * items. The items of an order not paid for are shown, but as nothing bought yet.
+ */
 export function ParentOrderCard({ order }: { order: ParentOrderRecord }) {
   const items = suborderListOf(order);
   if (items.length === 0) return null;
   const { title, line } = parentStatusTitle(order.order_status);
+  // Until the payment has gone through nothing of the order is bought: no item offers a
+  // code, a booking or a cancellation.
+  const paid = isPaidOrder(order);
   return (
     <View style={styles.card}>
       <View style={styles.header}>
@@ -42,7 +48,7 @@ export function ParentOrderCard({ order }: { order: ParentOrderRecord }) {
       )}
       <View style={styles.items}>
         {items.map((item, position) => (
-          <SuborderItem key={itemKey(item, position)} item={item} />
+          <SuborderItem key={itemKey(item, position)} item={item} paid={paid} />
         ))}
       </View>
     </View>

@@ -42,11 +42,21 @@ function Reminder({ kind }: { kind: 'product' | 'service' }) {
   );
 }
 
+export interface SuborderItemProps {
+  item: OrderItemRecord;
+  /**
+   * Whether its order was paid for. An item of an order whose payment is in progress or
+   * failed is not bought yet: it neither points to its code or bookings nor offers a
+   * cancellation.
+   */
+  paid?: boolean;
+}
+
 /**
  * One item of an order. A request sent from here counts as requested until the next reply
  * brings the service's own code for the item (a new record), which then decides.
  */
-export function SuborderItem({ item }: { item: OrderItemRecord }) {
+export function SuborderItem({ item, paid = true }: SuborderItemProps) {
   const navigation = useRootNavigation();
   const [requestedFor, setRequestedFor] = useState<OrderItemRecord | null>(null);
   // Raised once the dialog has gone, so the page's own toast host shows it on every platform.
@@ -81,9 +91,9 @@ export function SuborderItem({ item }: { item: OrderItemRecord }) {
         <Text bold style={styles.price}>
           {paidPrice(item)}
         </Text>
-        <Reminder kind={item.product_type === 'product' ? 'product' : 'service'} />
+        {paid ? <Reminder kind={item.product_type === 'product' ? 'product' : 'service'} /> : null}
       </CartProductFrame>
-      {canRequest && cancelState === CANCEL_STATUS.NOT_REQUETED ? (
+      {paid && canRequest && cancelState === CANCEL_STATUS.NOT_REQUETED ? (
         <OpenModalButton
           customButton={<Text style={styles.link}>Requst to cancel</Text>}
           accessibilityLabel={`Requst to cancel, ${name}`}

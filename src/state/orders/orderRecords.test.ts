@@ -4,8 +4,10 @@ import {
   attachOrderItems,
   cancelStatusOf,
   isFinishedItem,
+  isPaidOrder,
   itemsInSection,
   orderRowKey,
+  paidItems,
   parentStatusTitle,
 } from './orderRecords';
 
@@ -105,4 +107,48 @@ test.each([
   [undefined, false],
 ])('status %j is finished: %s', (status, finished) => {
   expect(isFinishedItem(item(1, 'A', { order_status: status }))).toBe(finished);
+});
+
+describe('whether an order was paid for', () => {
+  it.each([
+    ['placed', false],
+    ['payment-error', false],
+    ['payment-received', true],
+    ['redeemed', true],
+    ['completed', true],
+    ['refunded', true],
+    ['cancelled', true],
+    ['shipped', true],
+    ['', true],
+    [undefined, true],
+    [null, true],
+    [0, true],
+  ])('status %p: paid %p', (status, paid) => {
+    expect(isPaidOrder({ order_status: status as ParentOrderRecord['order_status'] })).toBe(paid);
+  });
+
+  it('shows as bought only the items of an order that is listed and paid', () => {
+    const parents: ParentOrderRecord[] = [
+      { order_number: 'PAID', order_status: 'payment-received' },
+      { order_number: 'WAITING', order_status: 'placed' },
+      { order_number: 'FAILED', order_status: 'payment-error' },
+      { order_number: 'ODD', order_status: 'shipped' },
+      // Listed twice, once unpaid: not paid.
+      { order_number: 'TWICE', order_status: 'completed' },
+      { order_number: 'TWICE', order_status: 'placed' },
+    ];
+    const items = [
+      item(1, 'PAID'),
+      item(2, 'WAITING'),
+      item(3, 'FAILED'),
+      item(4, 'ODD'),
+      item(5, 'TWICE'),
+      item(6, 'NOT-LISTED'),
+      item(7, 'PAID', { order_number: undefined }),
+      item(8, 'PAID', { order_status: 5 }),
+    ];
+    expect(paidItems(items, parents).map((i) => i.id)).toEqual([1, 4, 8]);
+    // Before any order is known nothing passes for bought.
+    expect(paidItems(items, [])).toEqual([]);
+  });
 });

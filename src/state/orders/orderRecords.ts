@@ -33,6 +33,40 @@ export function attachOrderItems(
   });
 }
 
+/**
+ * Parent order statuses whose payment has not gone through: "placed" (the payment is still in
+ * progress) and "payment-error" (it failed). Nothing of such an order is bought yet.
+ */
+const UNPAID_ORDER_STATUSES: readonly unknown[] = ['placed', 'payment-error'];
+
+/**
+ * Whether the order was paid for, so its items may be shown as bought (redemption codes,
+ * pick-up and booking, cancel requests). Every status but the unpaid ones counts as paid,
+ * an unknown or missing one included: the lists have always drawn those as bought.
+ */
+export const isPaidOrder = (order: Pick<ParentOrderRecord, 'order_status'>): boolean =>
+  !UNPAID_ORDER_STATUSES.includes(order.order_status);
+
+/**
+ * The items shown as bought: those whose parent order is in the list and paid, in store
+ * order. An item naming no order, or an order the list does not hold (not loaded yet, or
+ * left out by the service), is not shown: an unpaid order must never pass for a paid one.
+ * When the list holds an order number twice, one unpaid entry is enough to keep it unpaid.
+ */
+export function paidItems(
+  items: readonly OrderItemRecord[],
+  parents: readonly ParentOrderRecord[],
+): OrderItemRecord[] {
+  const paid = new Map<string, boolean>();
+  for (const parent of parents) {
+    if (typeof parent.order_number !== 'string') continue;
+    paid.set(parent.order_number, (paid.get(parent.order_number) ?? true) && isPaidOrder(parent));
+  }
+  return items.filter(
+    (item) => typeof item.order_number === 'string' && paid.get(item.order_number) === true,
+  );
+}
+
 /** The items of one kind, in store order. */
 export const itemsOfKind = (items: readonly OrderItemRecord[], kind: OrderItemKind) =>
   items.filter((item) => item.product_type === kind);
