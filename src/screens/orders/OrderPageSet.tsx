@@ -10,7 +10,8 @@ import type { LoadState } from '@/state/load/loadState';
 import {
   itemsOfKind,
   orderStore,
-  useOrderItemsLoad,
+  paidItems,
+  useOrdersLoad,
   type OrderItemKind,
   type OrderItemStatus,
 } from '@/state/orders';
@@ -66,7 +67,10 @@ interface PageProps {
 /**
  * A page set of bought items of one kind: a home page with four tiles, all items by
  * section, and one page per section. Opened, it asks the service for the user's items
- * (`OrderApi.userOrders`) while it shows what `orderStore` holds, and follows the store.
+ * (`OrderApi.userOrders`) and their orders (`OrderApi.userParentOrders`) while it shows what
+ * `orderStore` holds, and follows the store. Only an item whose order is known and paid is
+ * bought: the items of an order whose payment is in progress or failed, or of an order not
+ * known yet, are in no section and offer no code, booking or review.
  */
 export function createOrderPageSet(shape: OrderPageSetShape) {
   const { kind, nothingBought, allTile, sections } = shape;
@@ -74,7 +78,8 @@ export function createOrderPageSet(shape: OrderPageSetShape) {
 
   function useItems(): OrderItemRecord[] {
     const all = orderStore((state) => state.orderedProducts);
-    return useMemo(() => itemsOfKind(all, kind), [all]);
+    const parents = orderStore((state) => state.parentOrders);
+    return useMemo(() => itemsOfKind(paidItems(all, parents), kind), [all, parents]);
   }
 
   const nothingBoughtState = <EmptyState icon="Cart" text={nothingBought} />;
@@ -151,9 +156,9 @@ export function createOrderPageSet(shape: OrderPageSetShape) {
   }
 
   return function OrderPageSet({ initialPage }: OrderPageSetProps) {
-    // Whichever page the set opens on, the items are asked for at once; the stored ones show
-    // meanwhile, and a failed load is shown as such on every page of the set.
-    const load = useOrderItemsLoad();
+    // Whichever page the set opens on, the items and their orders are asked for at once; the
+    // stored ones show meanwhile, and a failed load is shown as such on every page of the set.
+    const load = useOrdersLoad();
     const [page, setPage] = useState(() => (isPage(initialPage) ? initialPage : HOME_PAGE));
     const navigate = (next: number) => {
       if (isPage(next)) setPage(next);

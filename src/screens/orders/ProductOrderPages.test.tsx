@@ -9,15 +9,24 @@ import { renderScreen } from '@/test/renderScreen';
 
 import { signToken } from '../../../demo-service/jwt';
 import { demoState } from '../../../demo-service/state';
-import { mixedOrderItems, orderItem } from './orderPagesFixture';
+import { mixedOrderItems, orderItem, paidOrdersOf } from './orderPagesFixture';
 import { orderStore } from '@/state/orders/orderStore';
 import { PRODUCT_ORDER_PAGES, ProductOrderPages } from './ProductOrderPages';
 import { TREATMENT_PAGES, TreatmentPages } from './TreatmentPages';
 
-/** The items the service lists (the page set asks when it opens) and the store already holds. */
-const fill = (items: unknown[]) => {
-  server.use(http.get('*/api/v1/order/list/:userId', () => HttpResponse.json({ result: items })));
-  act(() => orderStore.getState().setOrderedProducts(items));
+/**
+ * The items and their orders as the service lists them (the page set asks when it opens) and
+ * the store already holds; unless told otherwise, every order named is paid.
+ */
+const fill = (items: unknown[], parents: unknown[] = paidOrdersOf(items)) => {
+  server.use(
+    http.get('*/api/v1/order/list/:userId', () => HttpResponse.json({ result: items })),
+    http.get('*/api/v1/order/history/:userId', () => HttpResponse.json({ result: parents })),
+  );
+  act(() => {
+    orderStore.getState().setOrderedProducts(items);
+    orderStore.getState().setParentOrders(parents);
+  });
 };
 // The rows' titles, in the order shown.
 const rowNames = () =>
@@ -31,7 +40,13 @@ async function draw(page?: number) {
     route: { name: 'main' },
     otherRoutes: ['productDetails', 'cart'],
   });
-  await waitFor(() => expect(orderStore.getState().load.status).toMatch(/loaded|failed/));
+  await waitFor(() => {
+    const { load, parentsLoad } = orderStore.getState();
+    expect([load.status, parentsLoad.status]).toEqual([
+      expect.stringMatching(/loaded|failed/),
+      expect.stringMatching(/loaded|failed/),
+    ]);
+  });
   return drawn;
 }
 
@@ -41,8 +56,9 @@ describe('the product order pages', () => {
     act(() => userStore.setState({ token: 'token', user: { id: 7, email: 'm@glowra.app' } }));
   });
 
+  // Product 9 names no order, so nothing says it was paid for: it is in no section.
   test.each([
-    [PRODUCT_ORDER_PAGES.PRODUCTS_PICK_UP, 'TO PICK UP', ['Open Product 1', 'Open Product 9']],
+    [PRODUCT_ORDER_PAGES.PRODUCTS_PICK_UP, 'TO PICK UP', ['Open Product 1']],
     [PRODUCT_ORDER_PAGES.PRODUCTS_REVIEW, 'TO REVIEW', ['Open Product 4']],
     [PRODUCT_ORDER_PAGES.PRODUCTS_COMPLETED, 'COMPLETED', ['Open Product 5']],
   ])('page %i, %s, lists only the products of its status', async (page, title, rows) => {
@@ -59,12 +75,7 @@ describe('the product order pages', () => {
     expect(
       screen.getAllByRole('header').map((h) => (h.props.children as string | undefined) ?? ''),
     ).toEqual(['ALL', 'TO PICK UP', 'TO REVIEW', 'COMPLETED']);
-    expect(rowNames()).toEqual([
-      'Open Product 1',
-      'Open Product 9',
-      'Open Product 4',
-      'Open Product 5',
-    ]);
+    expect(rowNames()).toEqual(['Open Product 1', 'Open Product 4', 'Open Product 5']);
     fireEvent.press(screen.getByRole('button', { name: 'Back' }));
     fireEvent.press(screen.getByRole('button', { name: 'TO REVIEW' }));
     expect(rowNames()).toEqual(['Open Product 4']);
@@ -85,6 +96,45 @@ describe('the product order pages', () => {
     await draw();
     fireEvent.press(screen.getByRole('button', { name: 'TO PICK UP' }));
     expect(screen.getByText("You don't have products to pick up")).toBeOnTheScreen();
+  });
+
+  test('an item of an order whose payment is in progress or failed is in no section, and no code is asked for it', async () => {
+    let asked = 0;
+    server.use(
+      http.get('*/api/v1/order/suborder/redeem-code/:id/:userId', () => {
+        asked += 1;
+        return HttpResponse.json({ result: 'RC999999' });
+      }),
+    );
+    fill(
+      [
+        orderItem(1, 'product', 0, { redeem_code: 'RC000001' }),
+        orderItem(2, 'product', 0, { order_number: 'WAITING', redeem_code: '' }),
+        orderItem(3, 'product', 0, { order_number: 'FAILED', redeem_code: '' }),
+      ],
+      [
+        { order_number: 'GL-1', order_status: 'payment-received' },
+        { order_number: 'WAITING', order_status: 'placed' },
+        { order_number: 'FAILED', order_status: 'payment-error' },
+      ],
+    );
+    await draw(PRODUCT_ORDER_PAGES.PRODUCTS_PICK_UP);
+    expect(rowNames()).toEqual(['Open Product 1']);
+    const codes = screen.getAllByRole('button', { name: 'QR CODE' });
+    expect(codes).toHaveLength(1);
+    fireEvent.press(codes[0]);
+    expect(await screen.findByLabelText('Redemption QR code')).toBeOnTheScreen();
+    expect(asked).toBe(0);
+  });
+
+  test('a user whose only order is not paid for has bought no products yet', async () => {
+    fill(
+      [orderItem(2, 'product', 0, { order_number: 'WAITING' })],
+      [{ order_number: 'WAITING', order_status: 'placed' }],
+    );
+    await draw();
+    expect(screen.getByText("You haven't bought products yet")).toBeOnTheScreen();
+    expect(screen.queryByRole('button', { name: /TO PICK UP/ })).toBeNull();
   });
 
   test('BUY IT AGAIN puts the product into the cart at its current price', async () => {

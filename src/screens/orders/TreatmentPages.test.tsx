@@ -5,7 +5,7 @@ import { userStore } from '@/state/session/userStore';
 import { server, useDemoService } from '@/test/msw';
 import { renderScreen } from '@/test/renderScreen';
 
-import { mixedOrderItems, orderItem } from './orderPagesFixture';
+import { mixedOrderItems, orderItem, paidOrdersOf } from './orderPagesFixture';
 import { orderStore } from '@/state/orders/orderStore';
 import { TREATMENT_PAGES, TreatmentPages } from './TreatmentPages';
 
@@ -19,10 +19,19 @@ jest.mock('@/platform/openUrl', () => ({
 
 configure({ asyncUtilTimeout: 2000 });
 
-/** The items the service lists (the page set asks when it opens) and the store already holds. */
-const fill = (items: unknown[]) => {
-  server.use(http.get('*/api/v1/order/list/:userId', () => HttpResponse.json({ result: items })));
-  act(() => orderStore.getState().setOrderedProducts(items));
+/**
+ * The items and their orders as the service lists them (the page set asks when it opens) and
+ * the store already holds; unless told otherwise, every order named is paid.
+ */
+const fill = (items: unknown[], parents: unknown[] = paidOrdersOf(items)) => {
+  server.use(
+    http.get('*/api/v1/order/list/:userId', () => HttpResponse.json({ result: items })),
+    http.get('*/api/v1/order/history/:userId', () => HttpResponse.json({ result: parents })),
+  );
+  act(() => {
+    orderStore.getState().setOrderedProducts(items);
+    orderStore.getState().setParentOrders(parents);
+  });
 };
 // The rows' titles, in the order shown.
 const rowNames = () =>
@@ -35,7 +44,13 @@ async function draw(page?: number) {
     route: { name: 'main' },
     otherRoutes: ['productDetails', 'cart'],
   });
-  await waitFor(() => expect(orderStore.getState().load.status).toMatch(/loaded|failed/));
+  await waitFor(() => {
+    const { load, parentsLoad } = orderStore.getState();
+    expect([load.status, parentsLoad.status]).toEqual([
+      expect.stringMatching(/loaded|failed/),
+      expect.stringMatching(/loaded|failed/),
+    ]);
+  });
   return drawn;
 }
 const lastOf = <T,>(list: T[]) => list[list.length - 1];
@@ -66,8 +81,9 @@ describe('the treatment pages', () => {
     act(() => userStore.setState({ token: 'token', user: { id: 7, email: 'm@glowra.app' } }));
   });
 
+  // Treatment 17 names no order, so nothing says it was paid for: it is in no section.
   it.each([
-    [TREATMENT_PAGES.TREATMENTS_TO_REDEEM, 'TO REDEEM', ['Open Treatment 11', 'Open Treatment 17']],
+    [TREATMENT_PAGES.TREATMENTS_TO_REDEEM, 'TO REDEEM', ['Open Treatment 11']],
     [TREATMENT_PAGES.TREATMENTS_REVIEW, 'TO REVIEW', ['Open Treatment 12']],
     [TREATMENT_PAGES.TREATMENTS_COMPLETED, 'COMPLETED', ['Open Treatment 13']],
   ])('page %i, %s, lists only the treatments of its status', async (page, title, rows) => {
@@ -84,12 +100,7 @@ describe('the treatment pages', () => {
     expect(
       screen.getAllByRole('header').map((h) => (h.props.children as string | undefined) ?? ''),
     ).toEqual(['ALL', 'TO REDEEM', 'TO REVIEW', 'COMPLETED']);
-    expect(rowNames()).toEqual([
-      'Open Treatment 11',
-      'Open Treatment 17',
-      'Open Treatment 12',
-      'Open Treatment 13',
-    ]);
+    expect(rowNames()).toEqual(['Open Treatment 11', 'Open Treatment 12', 'Open Treatment 13']);
   });
 
   it('the home page loads the orders into the store and shows the tiles', async () => {
@@ -97,10 +108,16 @@ describe('the treatment pages', () => {
       http.get('*/api/v1/order/list/:userId', () =>
         HttpResponse.json({ result: [orderItem(11, 'service', 0), 'junk'] }),
       ),
+      http.get('*/api/v1/order/history/:userId', () =>
+        HttpResponse.json({ result: paidOrdersOf([orderItem(11, 'service', 0)]) }),
+      ),
     );
     await draw();
     await screen.findByRole('button', { name: 'ALL' });
     expect(orderStore.getState().orderedProducts).toEqual([expect.objectContaining({ id: 11 })]);
+    expect(orderStore.getState().parentOrders).toEqual([
+      expect.objectContaining({ order_number: 'GL-11', subOrder: [expect.anything()] }),
+    ]);
     fireEvent.press(screen.getByRole('button', { name: 'TO REDEEM' }));
     expect(rowNames()).toEqual(['Open Treatment 11']);
   });

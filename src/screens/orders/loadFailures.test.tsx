@@ -13,7 +13,7 @@ import { server, useDemoService } from '@/test/msw';
 import { renderScreen } from '@/test/renderScreen';
 
 import { AppointmentHistory } from './AppointmentHistory';
-import { orderItem } from './orderPagesFixture';
+import { orderItem, paidOrdersOf } from './orderPagesFixture';
 import { PRODUCT_ORDER_PAGES, ProductOrderPages } from './ProductOrderPages';
 import { TREATMENT_PAGES, TreatmentPages } from './TreatmentPages';
 
@@ -40,6 +40,7 @@ interface ScreenCase {
 const inResult = (list: unknown) => ({ result: list });
 const inData = (list: unknown) => ({ data: list });
 const orders = 'order/list/:userId';
+const parentOrders = 'order/history/:userId';
 const card = { id: 'pm_1', card: { brand: 'visa', last4: '4242' } };
 const coupon = { promotion_name: 'Fifty', image_link: 'a.png', type: 'cash', discount: 5 };
 
@@ -54,7 +55,7 @@ const screens: Record<string, ScreenCase> = {
     endpoints: [
       { path: orders, reply: inResult, entry: orderItem(1, 'product', 0, { order_number: 'A' }) },
       {
-        path: 'order/history/:userId',
+        path: parentOrders,
         reply: inResult,
         entry: { order_number: 'A', order_status: 'placed' },
       },
@@ -64,13 +65,23 @@ const screens: Record<string, ScreenCase> = {
     row: () => screen.queryByText('Product 1'),
   },
   'the product orders': {
-    endpoints: [{ path: orders, reply: inResult, entry: orderItem(1, 'product', 0) }],
+    endpoints: [
+      { path: orders, reply: inResult, entry: orderItem(1, 'product', 0) },
+      { path: parentOrders, reply: inResult, entry: paidOrdersOf([orderItem(1, 'product', 0)])[0] },
+    ],
     draw: () => drawAs(<ProductOrderPages initialPage={PRODUCT_ORDER_PAGES.PRODUCTS_ALL} />),
     empty: () => screen.queryByText("You haven't bought products yet"),
     row: () => screen.queryByText('Product 1'),
   },
   'the treatments': {
-    endpoints: [{ path: orders, reply: inResult, entry: orderItem(11, 'service', 0) }],
+    endpoints: [
+      { path: orders, reply: inResult, entry: orderItem(11, 'service', 0) },
+      {
+        path: parentOrders,
+        reply: inResult,
+        entry: paidOrdersOf([orderItem(11, 'service', 0)])[0],
+      },
+    ],
     draw: () => drawAs(<TreatmentPages initialPage={TREATMENT_PAGES.TREATMENTS_ALL} />),
     empty: () => screen.queryByText("You haven't bought treatments yet"),
     row: () => screen.queryByText('Treatment 11'),

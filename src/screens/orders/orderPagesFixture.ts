@@ -1,4 +1,4 @@
-import type { OrderItemRecord } from '@/api/records';
+import type { OrderItemRecord, ParentOrderRecord } from '@/api/records';
 
 /** An order item of the test lists; `id` and a name are all a row needs. */
 export const orderItem = (
@@ -56,3 +56,19 @@ export const mixedOrderItems: unknown[] = [
   42,
   [orderItem(16, 'product', 0)],
 ];
+
+/**
+ * A paid parent order for every order number the entries name, so that their items count as
+ * bought; entries that are not records, or name no order, add nothing.
+ */
+export function paidOrdersOf(items: readonly unknown[]): ParentOrderRecord[] {
+  const numbers = new Set<string>();
+  for (const entry of items) {
+    const number: unknown =
+      typeof entry === 'object' && entry !== null && !Array.isArray(entry)
+        ? (entry as { order_number?: unknown }).order_number
+        : undefined;
+    if (typeof number === 'string') numbers.add(number);
+  }
+  return [...numbers].map((order_number) => ({ order_number, order_status: 'payment-received' }));
+}

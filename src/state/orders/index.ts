@@ -16,5 +16,5 @@ export {
   type ParentStatusTitle,
 } from './orderRecords';
 export { orderItemsTarget, orderStore, parentOrdersTarget, type OrderState } from './orderStore';
-export { bothLoads, useOrderItemsLoad, useOrdersLoad } from './useOrdersLoad';
+export { bothLoads, useOrdersLoad } from './useOrdersLoad';
 export { plainLine } from './plainText';

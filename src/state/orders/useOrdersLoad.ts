@@ -10,16 +10,6 @@ const useSignedIn = () =>
   userStore((state) => typeof state.token === 'string' && state.token !== '' && !!state.user);
 
 /**
- * Loads the user's bought items into `orderStore` while the caller is shown (again each time
- * it is opened); the stored items show meanwhile. Returns where the load stands.
- */
-export function useOrderItemsLoad(): LoadState {
-  const signedIn = useSignedIn();
-  useStoreLoad(OrderApi.userOrders(), orderItemsTarget, { enabled: signedIn });
-  return orderStore((state) => state.load);
-}
-
-/**
  * The state of a view that needs both lists: failed when either load failed, loaded once
  * both answered, loading before.
  */
