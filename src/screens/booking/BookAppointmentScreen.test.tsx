@@ -307,6 +307,25 @@ describe('BookAppointmentScreen', () => {
     expect(screen.queryAllByText(/^✕ /)).toHaveLength(1);
   });
 
+  it.each([
+    [
+      'an order group’s item',
+      { items: [{ ...group[0], name: '<b>Maple &amp; Mineral</b>&nbsp;Serum' }] },
+    ],
+    [
+      'a product',
+      {
+        items: [{ shop_name: product.shop_name, shop_id: CLINIC }],
+        product: { ...product, name: '<b>Maple &amp; Mineral</b>&nbsp;Serum' },
+      },
+    ],
+  ])('draws the name of %s sent as HTML as a plain line', async (_case, params) => {
+    draw(params);
+    await screen.findByText(/Toronto|Ontario|Canada/);
+    expect(screen.getByText('Maple & Mineral Serum')).toBeTruthy();
+    expect(screen.queryByText(/[<>]|&amp;|&nbsp;/)).toBeNull();
+  });
+
   it('draws bad parameters without a crash or stray text', async () => {
     draw({ items: [null, 'x'] as never, pIndex: 'two' as never });
     expect(await screen.findByText('Address not available')).toBeTruthy();

@@ -6,6 +6,7 @@ import type { BookingItem } from '@/navigation/types';
 import { GlowraIcon, type GlowraIconName } from '@/components/GlowraIcon';
 import { Text } from '@/components/Text';
 import { FS14, FS16, FS20, palette, scaled } from '@/components/theme';
+import { plainLine } from '@/state/orders/plainText';
 
 import { CloseButton } from '@/components/CloseButton';
 
@@ -19,8 +20,6 @@ export type BookingChoicePageProps = {
   onContactMe: () => void;
 };
 
-const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
-
 /** How many of an item were bought, when the booking is for a paid order. */
 function boughtCount(item: BookingItem): string | undefined {
   const count = item.numInCart;
@@ -33,7 +32,7 @@ function ItemLines({ items, product }: Pick<BookingChoicePageProps, 'items' | 'p
   if (product) {
     return (
       <Text bold style={styles.item}>
-        {textOf(product.name)}
+        {plainLine(product.name)}
       </Text>
     );
   }
@@ -43,7 +42,7 @@ function ItemLines({ items, product }: Pick<BookingChoicePageProps, 'items' | 'p
         <View key={`${String(item.id ?? '')}-${index}`} style={styles.itemRow}>
           <GlowraIcon name="Check" size={FS14} color={palette.primary} />
           <Text numberOfLines={1} ellipsizeMode="tail" style={[styles.item, styles.itemName]}>
-            {textOf(item.name)}
+            {plainLine(item.name)}
           </Text>
           {boughtCount(item) ? <Text style={styles.item}>{boughtCount(item)}</Text> : null}
         </View>

@@ -1,5 +1,3 @@
-import striptags from 'striptags';
-
 import type { OrderItemRecord } from '@/api/records';
 import { formatPrice } from '@/components/money';
 
@@ -7,12 +5,6 @@ import { formatPrice } from '@/components/money';
 export function itemName(item: OrderItemRecord): string {
   if (typeof item.product_name === 'string' && item.product_name !== '') return item.product_name;
   return typeof item.name === 'string' ? item.name : '';
-}
-
-/** The description as one plain line of text: the service sends it as HTML. */
-export function plainDescription(item: OrderItemRecord): string {
-  if (typeof item.description !== 'string') return '';
-  return striptags(item.description, [], ' ').replace(/\s+/g, ' ').trim();
 }
 
 /** The price paid, or nothing when the record has no usable price. */

@@ -169,6 +169,16 @@ describe('CancelItemScreen', () => {
     });
   });
 
+  it('draws an item name sent as HTML as a plain line', () => {
+    draw({
+      productDetail: { ...lotion, name: '<b>Maple &amp; Mineral</b>&nbsp;Serum' },
+      sIndex: 1,
+      pIndex: 0,
+    });
+    expect(screen.getByText('Maple & Mineral Serum')).toBeTruthy();
+    expect(screen.queryByText(/[<>]|&amp;|&nbsp;/)).toBeNull();
+  });
+
   it('keeps SUBMIT disabled while the phone is empty, even with name and e-mail', async () => {
     draw();
     fireEvent.changeText(screen.getByLabelText('Name'), 'Maya Thompson');

@@ -22,6 +22,7 @@ import { CancelReasonField } from '@/screens/orders/parts';
 
 import { cancelItemBody, markCancelRequested } from './cancelItemRequest';
 import { placedOrderStore, type PlacedOrderItem } from '@/state/orders/placedOrderStore';
+import { plainLine } from '@/state/orders/plainText';
 
 export const CANCEL_ITEM_RECEIVED =
   'We received your appointment request. A representative will contact you later.';
@@ -41,7 +42,8 @@ export function CancelItemScreen() {
   const item: Partial<PlacedOrderItem> = recordOf<PlacedOrderItem>(params?.productDetail) ?? {};
   const pIndex = positionOf(params?.pIndex);
   const sIndex = positionOf(params?.sIndex);
-  const name = typeof item.name === 'string' ? item.name : '';
+  // Shown as a plain line (a name may come as HTML); the request names the item as it came.
+  const name = plainLine(item.name);
 
   const request = useApiClient(OrderApi.cancelSuborderByOrderNumber());
   const [reason, setReason] = useState('');

@@ -45,6 +45,18 @@ describe('OrderPlacedScreen', () => {
     expect(bookButtons()).toHaveLength(3);
   });
 
+  it('draws an item name sent as HTML as a plain line, in the row and its cancel link', () => {
+    placedOrderStore
+      .getState()
+      .setStore('GL-1', [
+        [record(1, 'Velvet Clinic', { name: '<b>Maple &amp; Mineral</b>&nbsp;Serum' })],
+      ]);
+    draw();
+    expect(screen.getByText('Maple & Mineral Serum')).toBeTruthy();
+    expect(screen.getByRole('link', { name: 'Cancel, Maple & Mineral Serum' })).toBeTruthy();
+    expect(screen.queryByText(/[<>]|&amp;|&nbsp;/)).toBeNull();
+  });
+
   it('shows "Great!" and the booking way for the groups booked, the others unchanged', () => {
     draw();
     act(() => placedOrderStore.getState().addAppointmentByCall(0));

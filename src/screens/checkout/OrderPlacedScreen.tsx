@@ -13,6 +13,7 @@ import { FS12, FS14, FS16, FS20, palette, scaled } from '@/components/theme';
 import { useRootNavigation } from '@/navigation/rootNavigation';
 import { ProductSmallItem } from '@/screens/products';
 import { recentViewedStore } from '@/state/catalogue/recentViewedStore';
+import { plainLine } from '@/state/orders/plainText';
 
 import {
   APPOINTMENT_BY_CALL,
@@ -51,7 +52,8 @@ export interface PlacedItemRowProps {
 /** A paid item: its picture and name lead to its page; "Cancel" to the cancel request. */
 export function PlacedItemRow({ record, sIndex, pIndex }: PlacedItemRowProps) {
   const navigation = useRootNavigation();
-  const name = textOf(record.name);
+  // A name may come as HTML; the row shows it as a plain line.
+  const name = plainLine(record.name);
   const picture = firstPicture(record);
   const requested = record.cancellRequested === true;
   return (
