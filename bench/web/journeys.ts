@@ -136,7 +136,8 @@ async function inOrder(
 
 /**
  * A signed-out session: two product pages from the Discover tab (the first loads the
- * later screens' script, the second finds it there), a clinic page from Home, then search.
+ * later screens' script, the second finds it there), two clinic pages from Home, then
+ * search: its screen, suggestions while typing, and the results.
  */
 export async function browseJourneys(
   browser: Browser,

@@ -125,8 +125,10 @@ export function printJourneys(byCpu: { cpu: number; runs: JourneyRun[] }[]): voi
     }
   }
   console.log(
-    '  1st, 2nd: the first and the second page of its kind in the session. The first product page is\n' +
-      '  the first of the later screens, so it loads their script; the journeys after it find it loaded.',
+    '  1st, 2nd: the first and the second page of its kind in the session; the search, cart and\n' +
+      '  checkout screens are each the first of theirs. The first product page is the first of the\n' +
+      '  later screens and loads their script; the journeys after it, and the signed-in session\n' +
+      '  (which opens a clinic page before the cart), find it loaded.',
   );
 }
 

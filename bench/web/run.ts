@@ -44,7 +44,14 @@ const root = path.resolve(__dirname, '../..');
 // Its own folder under dist/, apart from the e2e runner's dist/e2e-web.
 const workDir = path.join(root, 'dist', 'bench-web');
 
-const settings = readSettings();
+const settings = (() => {
+  try {
+    return readSettings();
+  } catch (error) {
+    console.error(`[bench:web] ${error instanceof Error ? error.message : String(error)}`);
+    process.exit(1);
+  }
+})();
 const serviceUrl = `http://localhost:${settings.servicePort}`;
 const appUrl = `http://localhost:${settings.appPort}/`;
 const blankUrl = `http://localhost:${settings.blankPort}/`;

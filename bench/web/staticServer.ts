@@ -1,9 +1,9 @@
 /**
- * Serves a web export the way a static host does: text files gzip-compressed for a browser
- * that accepts it, from a `.gz` file beside the file when the export has one, else
- * compressed once and kept. Uncompressed scripts would make the slow-network figures
- * measure a host nobody uses. Paths that are not files get index.html, so a deep link
- * loads the app.
+ * Serves a web export the way a static host does: text files compressed for a browser that
+ * accepts it, brotli from a `.br` file beside the file when the export has one, else gzip
+ * from a `.gz` file beside it or compressed here once and kept. Uncompressed scripts would
+ * make the slow-network figures measure a host nobody uses. Paths that are not files get
+ * index.html, so a deep link loads the app.
  */
 import { readFile, stat } from 'node:fs/promises';
 import { createServer, type Server } from 'node:http';
@@ -27,17 +27,22 @@ const types: Record<string, string> = {
 /** Formats that are already compressed (pictures, WOFF2) are sent as they are. */
 const compressible = new Set(['.html', '.js', '.css', '.json', '.svg', '.ttf', '.map']);
 
+type Encoding = 'br' | 'gzip';
+
 export function serveCompressed(root: string, port: number): Promise<Server> {
   const base = path.resolve(root);
-  // file → its gzip body, made once per modification time.
-  const compressed = new Map<string, { mtimeMs: number; body: Buffer }>();
+  // file and encoding → the compressed body, made once per modification time.
+  const compressed = new Map<string, { mtimeMs: number; body: Buffer | null }>();
 
-  async function gzipOf(file: string, mtimeMs: number): Promise<Buffer> {
-    const kept = compressed.get(file);
+  /** The body in this encoding: a file beside it, else (gzip only) compressed here. */
+  async function bodyIn(file: string, encoding: Encoding, mtimeMs: number) {
+    const key = `${encoding}:${file}`;
+    const kept = compressed.get(key);
     if (kept && kept.mtimeMs === mtimeMs) return kept.body;
-    const beside = await readFile(`${file}.gz`).catch(() => null);
-    const body = beside ?? gzipSync(await readFile(file), { level: 9 });
-    compressed.set(file, { mtimeMs, body });
+    const beside = await readFile(`${file}.${encoding === 'br' ? 'br' : 'gz'}`).catch(() => null);
+    const body =
+      beside ?? (encoding === 'gzip' ? gzipSync(await readFile(file), { level: 9 }) : null);
+    compressed.set(key, { mtimeMs, body });
     return body;
   }
 
@@ -57,12 +62,19 @@ export function serveCompressed(root: string, port: number): Promise<Server> {
         'Content-Type': types[extension] ?? 'application/octet-stream',
         Vary: 'Accept-Encoding',
       };
-      const accepts = /\bgzip\b/.test(String(req.headers['accept-encoding'] ?? ''));
-      const body =
-        accepts && compressible.has(extension)
-          ? await gzipOf(file, info.mtimeMs)
-          : await readFile(file);
-      if (accepts && compressible.has(extension)) headers['Content-Encoding'] = 'gzip';
+      const accepted = String(req.headers['accept-encoding'] ?? '');
+      let body: Buffer | null = null;
+      if (compressible.has(extension)) {
+        for (const encoding of ['br', 'gzip'] as const) {
+          if (!new RegExp(`\\b${encoding}\\b`).test(accepted)) continue;
+          body = await bodyIn(file, encoding, info.mtimeMs);
+          if (body) {
+            headers['Content-Encoding'] = encoding;
+            break;
+          }
+        }
+      }
+      body ??= await readFile(file);
       headers['Content-Length'] = String(body.length);
       res.writeHead(200, headers).end(body);
     })().catch(() => {
