@@ -7,6 +7,7 @@ const prettier = require('eslint-config-prettier');
 const phoneLibraries = [
   'expo-font',
   'expo-location',
+  'expo-localization',
   'expo-image-picker',
   'expo-document-picker',
   'expo-secure-store',

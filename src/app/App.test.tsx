@@ -13,7 +13,9 @@ import { server, useDemoService } from '@/test/msw';
 import { DEMO_USER_EMAIL, DEMO_USER_PASSWORD } from '../../demo-service/seed/users';
 
 import { App } from './App';
-import { RECOVERY_TEXT } from './recovery';
+
+/** What the recovery page says, as the user reads it. */
+const RECOVERY_TEXT = 'Something went wrong while showing this page.';
 
 let mockFonts: [boolean, Error | null] = [false, null];
 jest.mock('expo-font', () => ({

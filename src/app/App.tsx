@@ -1,11 +1,12 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { QueryClientProvider } from '@tanstack/react-query';
 import { StatusBar } from 'expo-status-bar';
-import { useEffect, useState, type ReactNode } from 'react';
+import { useEffect, useMemo, useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { createQueryClient } from '@/api/queryClient';
+import { textsReady, textsSettled, useT } from '@/i18n';
 import { LoadingIndicator } from '@/components/LoadingIndicator';
 import { Message } from '@/components/Message';
 import { APPLE_MERCHANT_ID, STRIPE_PUBLISHABLE_KEY } from '@/config/settings';
@@ -22,6 +23,7 @@ import { UserDataLoader } from '@/state/userSets/UserDataLoader';
 import { appForegroundStore } from '@/state/lifecycle/appForegroundStore';
 import { useAppStateWatcher } from './AppStateWatcher';
 import { appFonts } from './fonts';
+import { documentTitleFormatter } from './navigation/documentTitle';
 import { linking } from './navigation/linking';
 import { MainStack } from './navigation/MainStack';
 import { ProviderStack } from './ProviderStack';
@@ -34,16 +36,19 @@ const queryClient = createQueryClient();
 const dataProviders = [LocationProvider, HomeSlidesLoader, UserDataLoader, CatalogueLoader];
 
 /**
- * Reads every persisted store back once; a failed read counts as done. When the start has
- * already read them (`index.ts`), the first render draws from the stored state.
+ * Reads every persisted store back once, and then the texts of the language to show (the
+ * stored choice, else the device's); a failed read counts as done. When the start has
+ * already done both (`index.ts`), the first render draws from the stored state.
  */
 function useStoresHydrated(): boolean {
-  const [done, setDone] = useState(persistedStoresHydrated);
+  const [done, setDone] = useState(() => persistedStoresHydrated() && textsSettled());
   useEffect(() => {
     let active = true;
-    void hydratePersistedStores().then(() => {
-      if (active) setDone(true);
-    });
+    void hydratePersistedStores()
+      .then(textsReady)
+      .then(() => {
+        if (active) setDone(true);
+      });
     return () => {
       active = false;
     };
@@ -117,6 +122,13 @@ function AfterLoadersStart({
  */
 function RecoverableTree({ placeholder }: { placeholder: ReactNode }) {
   const [recovered, setRecovered] = useState(false);
+  const t = useT();
+  // A new language gives a new formatter, and the container sets the browser tab's title
+  // again in the same redraw; the container itself stays mounted.
+  const documentTitle = useMemo(
+    () => ({ formatter: documentTitleFormatter(t('navigation.appName')) }),
+    [t],
+  );
   return (
     <ErrorBoundary
       onReset={() => setRecovered(true)}
@@ -136,6 +148,7 @@ function RecoverableTree({ placeholder }: { placeholder: ReactNode }) {
                   ref={navigationRef}
                   linking={linking}
                   initialState={recovered ? MAIN_ONLY : undefined}
+                  documentTitle={documentTitle}
                   {...screenViewCallbacks}
                 >
                   <MainStack />

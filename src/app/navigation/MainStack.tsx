@@ -1,6 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { isProduction } from '@/config/settings';
+import { useT } from '@/i18n';
 import { TreeScreenViewsContext } from '@/navigation/treeScreenViews';
 import { LazyDevRouteScreen, LazyDevRoutesScreen, LazyKitGalleryScreen } from '@/screens/dev';
 
@@ -45,6 +46,7 @@ const SafeCancelItem = safeScreen(LazyCancelItemScreen);
  * their pages to the app's screen-view analytics through the context around it.
  */
 export function MainStack() {
+  const t = useT();
   return (
     <TreeScreenViewsContext.Provider value={treeScreenViews}>
       <Stack.Navigator
@@ -52,7 +54,7 @@ export function MainStack() {
         screenOptions={{ headerShown: false }}
         screenLayout={boundedScreen}
       >
-        <Stack.Screen name="main" component={MainTabs} options={{ title: 'Home' }} />
+        <Stack.Screen name="main" component={MainTabs} options={{ title: t('navigation.home') }} />
         <Stack.Screen name="login" component={SafeAccountGate} />
         <Stack.Screen name="clinicDetails" component={LazyClinicDetailsScreen} />
         <Stack.Screen name="productDetails" component={LazyProductDetailsScreen} />
@@ -60,14 +62,18 @@ export function MainStack() {
         <Stack.Screen name="cancelItem" component={SafeCancelItem} />
         <Stack.Screen name="searching" component={SafeSearch} />
         <Stack.Screen name="clinics" component={SafeClinics} />
-        <Stack.Screen name="cart" component={SafeCart} options={{ title: 'Cart' }} />
-        <Stack.Screen name="checkout" component={SafeCheckout} options={{ title: 'Checkout' }} />
+        <Stack.Screen name="cart" component={SafeCart} options={{ title: t('navigation.cart') }} />
+        <Stack.Screen
+          name="checkout"
+          component={SafeCheckout}
+          options={{ title: t('navigation.checkout') }}
+        />
         <Stack.Screen name="Setting" component={SafeSetting} />
         <Stack.Screen name="beautyQuiz" component={SafeBeautyQuiz} />
         <Stack.Screen
           name="payment"
           component={LazyPaymentScreen}
-          options={{ headerShown: true, title: 'Payment' }}
+          options={{ headerShown: true, title: t('navigation.payment') }}
         />
         {isProduction ? null : (
           <>

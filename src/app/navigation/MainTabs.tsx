@@ -2,6 +2,7 @@ import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { StyleSheet } from 'react-native';
 
 import { GlowraIcon } from '@/components/GlowraIcon';
+import { useT } from '@/i18n';
 
 import { boundedScreen } from '../recovery';
 import { SafeHome, SafeDiscover, SafeAccount, SafeOrderPlaced } from './tabScreens';
@@ -12,9 +13,11 @@ const Tab = createBottomTabNavigator<MainTabParamList>();
 
 /**
  * The bottom tabs of `main`; `orderPlaced` is reached by name only and has no button. Each
- * tab's screen sits in its own error boundary, so a broken screen leaves the bar usable.
+ * tab's screen sits in its own error boundary, so a broken screen leaves the bar usable. A
+ * tab's title is its label and its button's accessible name, in the shown language.
  */
 export function MainTabs() {
+  const t = useT();
   return (
     <Tab.Navigator
       initialRouteName="Home"
@@ -26,6 +29,7 @@ export function MainTabs() {
         name="Home"
         component={SafeHome}
         options={{
+          title: t('navigation.home'),
           tabBarIcon: ({ color, size }) => <GlowraIcon name="Home" size={size - 1} color={color} />,
         }}
       />
@@ -33,6 +37,7 @@ export function MainTabs() {
         name="Discover"
         component={SafeDiscover}
         options={{
+          title: t('navigation.discover'),
           tabBarIcon: ({ color, size }) => (
             <GlowraIcon name="Browser" size={size} color={color} style={styles.lifted} />
           ),
@@ -42,6 +47,7 @@ export function MainTabs() {
         name="Account"
         component={SafeAccount}
         options={{
+          title: t('navigation.account'),
           tabBarIcon: ({ color, size }) => (
             <GlowraIcon name="Profile" size={size - 2} color={color} />
           ),

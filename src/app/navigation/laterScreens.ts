@@ -2,7 +2,9 @@
 // them: what two lazy scripts share (the form kit with react-hook-form and zod, the reviews,
 // the tab view, the modal, the sort and filter panels) would go to a common script that
 // every start loads. The web build fetches this script when the first of them opens; phones
-// hold everything in one bundle anyway.
+// hold everything in one bundle anyway. Their English texts come in the same script.
+import '@/i18n/later';
+
 export { AccountGate, SettingScreen } from '@/screens/account';
 export { BookAppointmentScreen } from '@/screens/booking/screen';
 export { CategoryListPage } from '@/screens/discover/areaPage';

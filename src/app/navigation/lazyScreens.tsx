@@ -3,6 +3,7 @@ import { Suspense, lazy, type ComponentType } from 'react';
 import type { CategoryListPageProps } from '@/screens/discover/areaPage';
 
 import { LoadingDataIndicator } from '@/components/LoadingDataIndicator';
+import { laterTextsReady } from '@/i18n';
 
 /** A screen of a lazily loaded module, fetched when it first opens; the loading mark shows meanwhile. */
 function lazyScreen<M extends Record<K, ComponentType>, K extends keyof M & string>(
@@ -21,8 +22,10 @@ function lazyScreen<M extends Record<K, ComponentType>, K extends keyof M & stri
   return LazyScreen;
 }
 
-// One module for all of them, so that the bundler makes one script of it (see the module).
-const laterScreens = () => import('./laterScreens');
+// One module for all of them, so that the bundler makes one script of it (see the module). A
+// French user's texts for these screens are fetched beside it; the English ones are inside it.
+const laterScreens = () =>
+  Promise.all([import('./laterScreens'), laterTextsReady()]).then(([module]) => module);
 
 // No start shows these: the start script stays free of them until one of them opens.
 export const LazyAccountGate = lazyScreen(laterScreens, 'AccountGate');

@@ -3,8 +3,10 @@ import { Text } from 'react-native';
 
 import { renderScreen } from '@/test/renderScreen';
 
-import { RECOVERY_TEXT } from '../recovery';
 import { MainStack } from './MainStack';
+
+/** What the recovery page says, as the user reads it. */
+const RECOVERY_TEXT = 'Something went wrong while showing this page.';
 
 // Which screen throws while drawing; the tab and stack screens below are small stand-ins.
 let mockBroken: 'Home' | 'clinicDetails' | null = null;

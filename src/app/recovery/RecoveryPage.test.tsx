@@ -2,7 +2,10 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { ErrorBoundary } from './ErrorBoundary';
-import { RECOVERY_TEXT, RecoveryPage } from './RecoveryPage';
+import { RecoveryPage } from './RecoveryPage';
+
+/** What the recovery page says, as the user reads it. */
+const RECOVERY_TEXT = 'Something went wrong while showing this page.';
 
 let mockProduction = true;
 // Read at each use, so one file covers both kinds of build.

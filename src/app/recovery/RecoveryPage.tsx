@@ -5,9 +5,7 @@ import { Button } from '@/components/Button';
 import { Text } from '@/components/Text';
 import { FS12, FS16, fontFamily, palette, scaled } from '@/components/theme';
 import { isProduction } from '@/config/settings';
-
-export const RECOVERY_TEXT = 'Something went wrong while showing this page.';
-export const RECOVERY_BUTTON = 'Back to Home';
+import { useT } from '@/i18n';
 
 export type RecoveryPageProps = {
   error: Error;
@@ -17,15 +15,17 @@ export type RecoveryPageProps = {
 
 /**
  * What a render error leaves on screen instead of a blank page. Outside production the
- * error's message shows too, so a developer sees the cause without a console.
+ * error's message shows too (as it is, a developer's text), so a developer sees the cause
+ * without a console.
  */
 export function RecoveryPage({ error, onRestore }: RecoveryPageProps) {
+  const t = useT();
   const detail = typeof error.message === 'string' ? error.message : '';
   return (
     <SafeAreaView style={styles.page}>
       <View style={styles.body}>
         <Text bold accessibilityRole="header" style={styles.title}>
-          {RECOVERY_TEXT}
+          {t('recovery.title')}
         </Text>
         {isProduction || detail === '' ? null : (
           <Text selectable style={styles.detail} testID="recovery-detail">
@@ -33,7 +33,7 @@ export function RecoveryPage({ error, onRestore }: RecoveryPageProps) {
           </Text>
         )}
         <Button onPress={onRestore} style={styles.button}>
-          {RECOVERY_BUTTON}
+          {t('recovery.backToHome')}
         </Button>
       </View>
     </SafeAreaView>

@@ -1,0 +1,2 @@
+/** English: the account screen and its pages. */
+export const account = {} as const;

@@ -1,0 +1,2 @@
+/** English: booking a treatment. */
+export const booking = {} as const;

@@ -1,0 +1,2 @@
+/** English: the business sign-up and dashboard. */
+export const business = {} as const;

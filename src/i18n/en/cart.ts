@@ -1,0 +1,2 @@
+/** English: the cart and its tabs. */
+export const cart = {} as const;

@@ -1,0 +1,2 @@
+/** English: the Home tab. */
+export const home = {} as const;

@@ -1,0 +1,2 @@
+/** English: signing in, signing up and the password pages. */
+export const login = {} as const;

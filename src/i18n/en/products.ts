@@ -1,0 +1,2 @@
+/** English: the product page, sorting and filters. */
+export const products = {} as const;

@@ -1,0 +1,2 @@
+/** English: the beauty quiz. */
+export const quiz = {} as const;

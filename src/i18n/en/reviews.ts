@@ -1,0 +1,2 @@
+/** English: reviews and the review form. */
+export const reviews = {} as const;

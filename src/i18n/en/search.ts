@@ -1,0 +1,2 @@
+/** English: the search screen. */
+export const search = {} as const;

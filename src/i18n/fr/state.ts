@@ -1,0 +1,5 @@
+import type { state as english } from '../en/state';
+import type { Rendering } from '../types';
+
+/** Canadian French: what the stores and the service access tell the user (failures, refusals). */
+export const state: Rendering<typeof english> = {};
