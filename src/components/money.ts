@@ -1,14 +1,12 @@
 import { amountOf } from '@/api/amounts';
-
-/** The languages money is written in. */
-export type MoneyLocale = 'en' | 'fr';
+import { currentLanguage, INTL_LOCALES, useLanguage, type Language } from '@/i18n';
 
 /**
- * Canadian dollars, the currency the service charges in, written the Canadian way: "$12.50"
- * in English, "12,50 $" in French (Intl puts a no-break space, U+00A0, before the sign and
- * between groups of thousands).
+ * The languages money is written in: the app's. Canadian dollars, the currency the service
+ * charges in, written the Canadian way: "$12.50" in English, "12,50 $" in French (Intl puts a
+ * no-break space, U+00A0, before the sign and between groups of thousands).
  */
-const LOCALE_TAGS: Record<MoneyLocale, string> = { en: 'en-CA', fr: 'fr-CA' };
+export type MoneyLocale = Language;
 
 const formatters = new Map<MoneyLocale, Intl.NumberFormat>();
 
@@ -16,7 +14,7 @@ const formatters = new Map<MoneyLocale, Intl.NumberFormat>();
 function formatterFor(locale: MoneyLocale): Intl.NumberFormat {
   let formatter = formatters.get(locale);
   if (formatter === undefined) {
-    formatter = new Intl.NumberFormat(LOCALE_TAGS[locale], {
+    formatter = new Intl.NumberFormat(INTL_LOCALES[locale], {
       style: 'currency',
       currency: 'CAD',
       minimumFractionDigits: 2,
@@ -37,10 +35,12 @@ const centsOf = (amount: number): number =>
 
 /**
  * An amount of money with exactly two decimals, as the app writes every price and total:
- * "$12.50", "-$11.30", "$1,234.00" (never an exponent). An amount that rounds to zero shows as
- * "$0.00", never "-$0.00". Anything that is not a finite number shows as nothing.
+ * "$12.50", "-$11.30", "$1,234.00" (never an exponent); in French "12,50 $". An amount that
+ * rounds to zero shows as "$0.00", never "-$0.00". Anything that is not a finite number shows
+ * as nothing. Without a language, the shown one: a component that draws money redraws with
+ * the language by reading it (`useMoney()`, `useLanguage()` or `useT()`).
  */
-export function formatMoney(amount: number, locale: MoneyLocale = 'en'): string {
+export function formatMoney(amount: number, locale: MoneyLocale = currentLanguage()): string {
   if (!Number.isFinite(amount)) return '';
   const cents = centsOf(amount) + 0;
   // Beyond whole cents a double holds exactly, it has no fraction left to round.
@@ -51,7 +51,35 @@ export function formatMoney(amount: number, locale: MoneyLocale = 'en'): string 
  * A price field of a record, as it is drawn; null when the field is no price (see `amountOf`),
  * so the caller draws nothing rather than "$NaN" or a made-up "$0.00".
  */
-export function formatPrice(value: unknown, locale: MoneyLocale = 'en'): string | null {
+export function formatPrice(
+  value: unknown,
+  locale: MoneyLocale = currentLanguage(),
+): string | null {
   const amount = amountOf(value);
   return amount === undefined ? null : formatMoney(amount, locale);
+}
+
+export type MoneyFormatters = {
+  formatMoney: (amount: number) => string;
+  formatPrice: (value: unknown) => string | null;
+};
+
+const moneyFormatters = new Map<Language, MoneyFormatters>();
+
+/**
+ * The money formatters of the shown language, for a component: it draws again when the
+ * language changes, so its prices follow ("$12.50" ↔ "12,50 $"). The same functions for a
+ * language each time, so they can be a memo's input.
+ */
+export function useMoney(): MoneyFormatters {
+  const language = useLanguage();
+  let formatters = moneyFormatters.get(language);
+  if (formatters === undefined) {
+    formatters = {
+      formatMoney: (amount) => formatMoney(amount, language),
+      formatPrice: (value) => formatPrice(value, language),
+    };
+    moneyFormatters.set(language, formatters);
+  }
+  return formatters;
 }

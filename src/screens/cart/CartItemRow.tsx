@@ -11,7 +11,7 @@ import { sameId } from '@/state/cart/cartLines';
 import { reportCartOutcome } from './cartNotices';
 import { CartProductFrame } from './CartProductFrame';
 import { cartItemsStore, cartStore, type CartStore } from '@/state/cart/cartStores';
-import { formatPrice } from '@/components/money';
+import { useMoney } from '@/components/money';
 
 export type CartItemRowProps = {
   productId: RecordId;
@@ -46,6 +46,7 @@ function CartItemRowView({
   navigationOff = false,
 }: CartItemRowProps) {
   const navigation = useRootNavigation();
+  const { formatPrice } = useMoney();
   const record = cartItemsStore((state) => state.cartItemsDetails[String(productId)]);
   const quantity = store(
     (state) => state.cartItems.find((line) => sameId(line.productId, productId))?.quantity ?? 0,

@@ -4,6 +4,7 @@ import type { OrderItemRecord } from '@/api/records';
 import { Picture } from '@/components/Picture';
 import { Text } from '@/components/Text';
 import { FS12, FS14, palette, scaled } from '@/components/theme';
+import { useLanguage } from '@/i18n';
 import { useRootNavigation } from '@/navigation/rootNavigation';
 import { AddToCartButton, OverlayCard } from '@/screens/orders/parts';
 import { plainLine } from '@/state/orders';
@@ -13,6 +14,7 @@ import { firstPicture, itemName, paidPrice, productIdOf } from './orderItemField
 /** A finished item: a compact line that puts the product into the cart again. */
 export function OrderedProductRow({ item }: { item: OrderItemRecord }) {
   const navigation = useRootNavigation();
+  const language = useLanguage();
   // Names and descriptions may come as HTML; a row shows them as plain lines.
   const name = plainLine(itemName(item));
   const productId = productIdOf(item);
@@ -41,7 +43,7 @@ export function OrderedProductRow({ item }: { item: OrderItemRecord }) {
           {plainLine(item.description)}
         </Text>
         <Text bold style={styles.price}>
-          {paidPrice(item)}
+          {paidPrice(item, language)}
         </Text>
       </View>
       {productId === undefined ? null : (

@@ -4,6 +4,7 @@ import { recordsOf } from '@/api/replyRecords';
 import type { OrderItemRecord, ParentOrderRecord } from '@/api/records';
 import { Text } from '@/components/Text';
 import { FS12, FS14, palette, scaled } from '@/components/theme';
+import { useLanguage } from '@/i18n';
 import { isPaidOrder, parentStatusTitle } from '@/state/orders';
 import { formatOrderDate } from '@/screens/orders/parts';
 
@@ -23,6 +24,7 @@ const itemKey = (item: OrderItemRecord, position: number) => {
  * items. The items of an order not paid for are shown, but as nothing bought yet.
  */
 export function ParentOrderCard({ order }: { order: ParentOrderRecord }) {
+  const language = useLanguage();
   const items = suborderListOf(order);
   if (items.length === 0) return null;
   const { title, line } = parentStatusTitle(order.order_status);
@@ -38,7 +40,7 @@ export function ParentOrderCard({ order }: { order: ParentOrderRecord }) {
           </Text>
         </View>
         <Text bold style={styles.date}>
-          {formatOrderDate(order.create_time, 'MM/DD')}
+          {formatOrderDate(order.create_time, 'MM/DD', language)}
         </Text>
       </View>
       {line === undefined ? null : (

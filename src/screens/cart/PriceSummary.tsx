@@ -5,7 +5,7 @@ import { Text } from '@/components/Text';
 import { FS14, palette, scaled } from '@/components/theme';
 
 import type { CartTotals } from '@/state/cart/pricing';
-import { formatMoney } from '@/components/money';
+import { useMoney } from '@/components/money';
 
 export interface PriceLine {
   description: string;
@@ -36,6 +36,7 @@ export type PriceSummaryProps = {
  * format, a subtracted line with a minus in front ("-$11.30", "-$0.00" for no discount).
  */
 export function PriceSummary({ lines, onDelete }: PriceSummaryProps) {
+  const { formatMoney } = useMoney();
   const column = (cell: (line: PriceLine) => string, style?: object) => (
     <View style={style}>
       {lines.map((line) => (

@@ -7,6 +7,7 @@ import { Text } from '@/components/Text';
 import { ToastMessage } from '@/components/ToastMessage';
 import { FS12, FS14, palette, scaled } from '@/components/theme';
 import { shop } from '@/config/settings';
+import { useLanguage } from '@/i18n';
 import { useRootNavigation } from '@/navigation/rootNavigation';
 import { cancelStatusOf, isFinishedItem, plainLine } from '@/state/orders';
 
@@ -58,6 +59,7 @@ export interface SuborderItemProps {
  */
 export function SuborderItem({ item, paid = true }: SuborderItemProps) {
   const navigation = useRootNavigation();
+  const language = useLanguage();
   const [requestedFor, setRequestedFor] = useState<OrderItemRecord | null>(null);
   // Raised once the dialog has gone, so the page's own toast host shows it on every platform.
   useEffect(() => {
@@ -89,7 +91,7 @@ export function SuborderItem({ item, paid = true }: SuborderItemProps) {
           {plainLine(item.description)}
         </Text>
         <Text bold style={styles.price}>
-          {paidPrice(item)}
+          {paidPrice(item, language)}
         </Text>
         {paid ? <Reminder kind={item.product_type === 'product' ? 'product' : 'service'} /> : null}
       </CartProductFrame>

@@ -1,5 +1,6 @@
 import type { OrderItemRecord } from '@/api/records';
 import { formatPrice } from '@/components/money';
+import { currentLanguage, type Language } from '@/i18n';
 
 /** An item's name: `product_name`, else the `name` older records carry. */
 export function itemName(item: OrderItemRecord): string {
@@ -8,8 +9,8 @@ export function itemName(item: OrderItemRecord): string {
 }
 
 /** The price paid, or nothing when the record has no usable price. */
-export function paidPrice(item: OrderItemRecord): string {
-  return formatPrice(item.price) ?? '';
+export function paidPrice(item: OrderItemRecord, language: Language = currentLanguage()): string {
+  return formatPrice(item.price, language) ?? '';
 }
 
 /** The first picture's address, if there is one. */

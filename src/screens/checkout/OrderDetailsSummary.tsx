@@ -5,7 +5,7 @@ import { GlowraIcon } from '@/components/GlowraIcon';
 import { OutlineIcon } from '@/components/icons';
 import { Text } from '@/components/Text';
 import { FS14, FS16, palette, scaled } from '@/components/theme';
-import { formatMoney } from '@/components/money';
+import { useMoney } from '@/components/money';
 import { useShownTotals } from '@/screens/cart/orderParts';
 import { cartItemsStore, cartStore } from '@/state/cart';
 import type { CartTotals } from '@/state/cart/pricing';
@@ -25,6 +25,7 @@ interface Row {
 }
 
 function OrderRows({ totals }: { totals: CartTotals }) {
+  const { formatMoney } = useMoney();
   const cartItems = cartStore((state) => state.cartItems);
   const outOfStock = cartStore((state) => state.outOfStock);
   const { discount, hst, gst, total } = totals;

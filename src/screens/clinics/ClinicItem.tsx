@@ -6,6 +6,7 @@ import { Favorite } from '@/components/Favorite';
 import { Picture } from '@/components/Picture';
 import { Text } from '@/components/Text';
 import { palette, scaled } from '@/components/theme';
+import { formatNumber, translatorFor, useLanguage, type Language } from '@/i18n';
 import { useRootNavigation } from '@/navigation/rootNavigation';
 import { hasDistance, stampDistance } from '@/state/catalogue/clinicDistance';
 import type { ClinicWithDistance } from '@/state/catalogue/clinicStore';
@@ -24,13 +25,22 @@ interface CardSize {
 const FULL: CardSize = { width: scaled(164), height: scaled(284) };
 const SMALL: CardSize = { width: scaled(142), height: scaled(269) };
 
-/** The distance line: kilometres when a distance counts, else the notice. */
-export function distanceText(distance: unknown): string {
-  return hasDistance(distance) ? `${distance} Km from your location` : 'Distance not available';
+/**
+ * The distance line: kilometres (to 0.1, as the distance is kept) with the language's decimal
+ * separator when a distance counts, else the notice.
+ */
+export function distanceText(distance: unknown, language: Language): string {
+  const t = translatorFor(language);
+  return hasDistance(distance)
+    ? t('cards.distance', {
+        distance: formatNumber(distance, { maximumFractionDigits: 1 }, language),
+      })
+    : t('cards.noDistance');
 }
 
 function ClinicCard({ item, style, size }: ClinicItemProps & { size: CardSize }) {
   const navigation = useRootNavigation();
+  const language = useLanguage();
   // The position is read once per draw, not watched: a new position reaches the lists
   // through the clinic store. The record keeps the distance it was last drawn with.
   const distance = stampDistance(item, locationStore.getState().location);
@@ -76,7 +86,7 @@ function ClinicCard({ item, style, size }: ClinicItemProps & { size: CardSize })
         <Text style={styles.place} numberOfLines={2} ellipsizeMode="tail">
           {place}
         </Text>
-        <Text style={styles.distance}>{distanceText(distance)}</Text>
+        <Text style={styles.distance}>{distanceText(distance, language)}</Text>
       </Pressable>
     </View>
   );

@@ -9,6 +9,7 @@ import { Share } from '@/components/content/Share';
 import { Favorite } from '@/components/Favorite';
 import { Text } from '@/components/Text';
 import { FS14, FS16, palette, scaled } from '@/components/theme';
+import { useLanguage } from '@/i18n';
 
 import type { HoursMap } from './businessHours';
 import { ClinicContact } from './ClinicContact';
@@ -30,10 +31,11 @@ function Divider() {
 
 /** The scrolling part of a clinic's page, from its picture down to the tabs. */
 export function ClinicPage({ clinic, clinicId, hours, onReview, tabsRef }: ClinicPageProps) {
+  const language = useLanguage();
   const picture = typeof clinic.profile_image === 'string' ? clinic.profile_image : '';
   const name = typeof clinic.shop_name === 'string' ? clinic.shop_name : '';
   const intro = typeof clinic.intro === 'string' && clinic.intro.trim() !== '' ? clinic.intro : '';
-  const rating = ratingText(clinic.review_star);
+  const rating = ratingText(clinic.review_star, language);
   return (
     <View>
       <MyCarousel images={picture ? [picture] : []} />

@@ -1,17 +1,20 @@
+import { currentLanguage, formatNumber, type Language } from '@/i18n';
+
 const filled = (value: unknown): string | undefined =>
   typeof value === 'string' && value.trim() !== '' ? value.trim() : undefined;
 
 /**
- * The average rating with one decimal (4.333 → "4.3", 4 → "4.0"). A clinic without
- * reviews has 0, shown as "0"; a missing or unreadable rating shows nothing rather than
- * "NaN".
+ * The average rating with one decimal (4.333 → "4.3", 4 → "4.0"; in French "4,3"). A clinic
+ * without reviews has 0, shown as "0"; a missing or unreadable rating shows nothing rather
+ * than "NaN".
  */
-export function ratingText(reviewStar: unknown): string {
+export function ratingText(reviewStar: unknown, language: Language = currentLanguage()): string {
   if (typeof reviewStar !== 'number' && typeof reviewStar !== 'string') return '';
   if (typeof reviewStar === 'string' && reviewStar.trim() === '') return '';
   const value = Number(reviewStar);
   if (!Number.isFinite(value)) return '';
-  return value === 0 ? '0' : value.toFixed(1);
+  if (value === 0) return '0';
+  return formatNumber(value, { minimumFractionDigits: 1, maximumFractionDigits: 1 }, language);
 }
 
 /** The number to call, or undefined when the clinic gave none. */

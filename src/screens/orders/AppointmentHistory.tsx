@@ -10,6 +10,7 @@ import { GlowraIcon } from '@/components/GlowraIcon';
 import { LoadingDataIndicator } from '@/components/LoadingDataIndicator';
 import { Text } from '@/components/Text';
 import { FS12, FS14, palette, scaled } from '@/components/theme';
+import { currentLanguage, useLanguage, type Language } from '@/i18n';
 import {
   failedFrom,
   INITIAL_LOAD,
@@ -24,12 +25,15 @@ import { OrderItemExpiryRow } from './OrderItemRow';
 import { textOf } from './orderText';
 
 /** A requested session shows when it was asked for; any other when it starts. */
-export function appointmentDate(appointment: AppointmentRecord): string {
+export function appointmentDate(
+  appointment: AppointmentRecord,
+  language: Language = currentLanguage(),
+): string {
   const time =
     appointment.appointment_status === 'requested'
       ? appointment.create_time
       : appointment.start_time;
-  return formatOrderDate(time, ' MMMM Do - LT');
+  return formatOrderDate(time, ' MMMM Do - LT', language);
 }
 
 const statusColour = (status: string) => {
@@ -73,6 +77,7 @@ function historyLoad(
  * heading; only a reply with an empty list leaves the heading alone.
  */
 export function AppointmentHistory({ item }: { item: OrderItemRecord }) {
+  const language = useLanguage();
   const id = itemIdOf(item);
   const { data, error } = useApiClient(OrderApi.subOrderDetail(id ?? ''), {
     enabled: id !== undefined,
@@ -98,7 +103,7 @@ export function AppointmentHistory({ item }: { item: OrderItemRecord }) {
         return (
           <View key={`${String(appointment.id)}-${index}`} style={styles.line}>
             <GlowraIcon name="Calendar" size={scaled(18)} color={palette.black} />
-            <Text style={styles.date}>{appointmentDate(appointment)}</Text>
+            <Text style={styles.date}>{appointmentDate(appointment, language)}</Text>
             {status === '' ? null : (
               <View style={[styles.status, { borderColor: statusColour(status) }]}>
                 <Text bold uppercase style={[styles.statusText, { color: statusColour(status) }]}>

@@ -6,6 +6,7 @@ import { useRootNavigation } from '@/navigation/rootNavigation';
 import { Picture } from '@/components/Picture';
 import { Text } from '@/components/Text';
 import { FS12, FS14, palette, scaled } from '@/components/theme';
+import { useLanguage } from '@/i18n';
 import { plainLine } from '@/state/orders';
 
 import { OverlayCard } from './CardOverlay';
@@ -120,6 +121,7 @@ export function OrderItemQtyRow({ item, disabled, children }: OrderItemKindRowPr
 
 /** A bought package (a treatment) with the date it expires. */
 export function OrderItemExpiryRow({ item, disabled, address, children }: OrderItemKindRowProps) {
+  const language = useLanguage();
   return (
     <OrderItemRow
       item={item}
@@ -127,7 +129,7 @@ export function OrderItemExpiryRow({ item, disabled, address, children }: OrderI
       title={itemNameOf(item)}
       subtitle={plainLine(item.description)}
       address={address ?? textOf(item.address)}
-      extraLine={expiryDateLine(item.create_time)}
+      extraLine={expiryDateLine(item.create_time, language)}
       disabled={disabled}
     >
       {children}

@@ -6,6 +6,7 @@ import { OpenModalButton } from '@/components/form/OpenModalButton';
 import { GlowraIcon } from '@/components/GlowraIcon';
 import { Text } from '@/components/Text';
 import { FS12, palette, scaled } from '@/components/theme';
+import { currentLanguage, useLanguage, type Language } from '@/i18n';
 
 import { AppointmentHistory } from './AppointmentHistory';
 import { ContactOptions } from './ContactOptions';
@@ -22,8 +23,14 @@ import { OrderItemExpiryRow } from './OrderItemRow';
 type RowProps = { item: OrderItemRecord };
 
 /** When the scheduled session starts; a time that is missing or unreadable asks to call. */
-export function scheduleLine(item: OrderItemRecord): string {
-  return formatOrderDate(item.next_appointment_time, ' MMM Do - LT') || ' PLEASE CONTACT CLINIC';
+export function scheduleLine(
+  item: OrderItemRecord,
+  language: Language = currentLanguage(),
+): string {
+  return (
+    formatOrderDate(item.next_appointment_time, ' MMM Do - LT', language) ||
+    ' PLEASE CONTACT CLINIC'
+  );
 }
 
 function AppointmentHistoryButton({ item, primary = false }: RowProps & { primary?: boolean }) {
@@ -45,6 +52,7 @@ function AppointmentHistoryButton({ item, primary = false }: RowProps & { primar
  * state: it starts from the listed status and turns on when a request from here is taken.
  */
 export function TreatmentToRedeemItem({ item }: RowProps) {
+  const language = useLanguage();
   const scheduled = item.next_appointment_status === NEXT_APPOINTMENT_STATUS.SCHEDULED;
   const [waiting, setWaiting] = useState(
     item.next_appointment_status === NEXT_APPOINTMENT_STATUS.PENDING,
@@ -58,7 +66,7 @@ export function TreatmentToRedeemItem({ item }: RowProps) {
             SCHEDULE:
           </Text>
           <Text bold style={styles.scheduleTime}>
-            {scheduleLine(item)}
+            {scheduleLine(item, language)}
           </Text>
         </View>
       ) : (

@@ -22,6 +22,7 @@ import { LoadingIndicator } from '@/components/LoadingIndicator';
 import { StickyHeaderView } from '@/components/StickyHeaderView';
 import { Text } from '@/components/Text';
 import { FS16, FS20, palette, scaled } from '@/components/theme';
+import { useLanguage } from '@/i18n';
 import { RateAndReviewModal } from '@/screens/reviews';
 import { userStore } from '@/state/session/userStore';
 
@@ -89,6 +90,7 @@ function ProductContent({
   product: ProductRecord;
 }) {
   const navigation = useRootNavigation();
+  const language = useLanguage();
   const signedIn = useStore(userStore, (state) => Boolean(state.token));
   // The product's own id, for what belongs to the product: a link's id is text and may
   // name one of its variants, which is neither a saved product nor has reviews of its own.
@@ -138,7 +140,7 @@ function ProductContent({
             />
           ) : null}
           <Text bold accessibilityLabel="Price" style={styles.price}>
-            {priceLine(product, variant, variants.length > 0)}
+            {priceLine(product, variant, variants.length > 0, language)}
           </Text>
         </View>
         <Divider />

@@ -6,7 +6,7 @@ import type { ProductRecord, RecordId } from '@/api/records';
 import { Favorite } from '@/components/Favorite';
 import { Picture } from '@/components/Picture';
 import { Likes } from '@/components/Likes';
-import { formatPrice } from '@/components/money';
+import { useMoney } from '@/components/money';
 import { Text } from '@/components/Text';
 import { FS10, FS12, FS14, palette, scaled } from '@/components/theme';
 import { useRootNavigation } from '@/navigation/rootNavigation';
@@ -44,6 +44,7 @@ export function pictureOf(item: Pick<ProductRecord, 'pictures' | 'profile_image'
 
 function ProductCard({ item, style, pushes = false }: ProductItemProps) {
   const navigation = useRootNavigation();
+  const { formatPrice } = useMoney();
   const hasId = isSet(item.id);
 
   const name = typeof item.name === 'string' ? item.name : '';

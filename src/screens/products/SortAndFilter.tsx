@@ -12,7 +12,7 @@ import { useStore, type StoreApi } from 'zustand';
 
 import { ButtonGroup } from '@/components/ButtonGroup';
 import { FilterGroup } from '@/components/FilterGroup';
-import { formatMoney } from '@/components/money';
+import { useMoney } from '@/components/money';
 import {
   productFilterSection,
   sortOptions as productSortOptions,
@@ -117,6 +117,7 @@ export function SortAndFilter({
   sortOptions = productSortOptions,
   store = searchStore,
 }: SortAndFilterProps) {
+  const { formatMoney } = useMoney();
   const kind = isProduct ? 'Products' : 'Treatments';
   const sections = isProduct ? productFilterSection : treatmentFilterSection;
   const items = useStore(store, (state) => (isProduct ? state.products : state.treatments));

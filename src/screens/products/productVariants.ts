@@ -1,6 +1,7 @@
 import { recordsOf } from '@/api/replyRecords';
 import type { ProductRecord, ProductSubDetail, RecordId } from '@/api/records';
 import { formatPrice } from '@/components/money';
+import { currentLanguage, type Language } from '@/i18n';
 
 /** The chosen variant when the record has no entry at that position. */
 const NO_VARIANT: Partial<ProductSubDetail> = {};
@@ -76,6 +77,7 @@ export function priceLine(
   product: Pick<ProductRecord, 'price'>,
   variant: Partial<ProductSubDetail>,
   hasVariants: boolean,
+  language: Language = currentLanguage(),
 ): string {
-  return formatPrice(hasVariants ? variant.price : product.price) ?? '';
+  return formatPrice(hasVariants ? variant.price : product.price, language) ?? '';
 }
