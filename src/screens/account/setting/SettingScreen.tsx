@@ -16,6 +16,7 @@ import { openUrl } from '@/platform/openUrl';
 import { AboutPage } from './AboutPage';
 import { BusinessSignUpPage } from './BusinessSignUpPage';
 import { FaqPage } from './FaqPage';
+import { LanguageRow } from './LanguageRow';
 import { signOut } from './signOut';
 
 export const settingPages = ['SETTING', 'BUSINESS SIGN UP', 'FAQ', 'ABOUT'] as const;
@@ -121,6 +122,7 @@ export function SettingScreen() {
                 <MenuRow text="Business Sign Up" onPress={() => setPage('BUSINESS SIGN UP')} />
               </>
             ) : null}
+            <LanguageRow />
             <MenuRow text="Sign Out" onPress={() => setAsking(true)} chevron={false} />
           </>
         ) : page === 'FAQ' ? (
