@@ -59,7 +59,7 @@ async function storedRecordsOnly(page: Page, key: string, fields: string[]) {
   });
 }
 
-test('the order pages draw a poisoned order list as its one record, with no date that does not parse', async () => {
+test('the order pages draw poisoned order lists as their one record, with no date that does not parse', async () => {
   const { page, errors } = await openPage();
   await answer(
     page,
@@ -75,6 +75,12 @@ test('the order pages draw a poisoned order list as its one record, with no date
       next_appointment_status: 2,
       next_appointment_time: 'soon',
     }),
+  );
+  // The pages show an item as bought only under an order that is listed and paid.
+  await answer(
+    page,
+    '/order/history/',
+    poisoned({ order_number: 'ODD-1', order_status: 'payment-received', create_time: 'never' }),
   );
   await open(page, '/dev/route/account/treatment-orders');
   await page.getByText('TO REDEEM', { exact: true }).first().click();

@@ -27,6 +27,7 @@ resetDemoServiceBeforeEach();
 
 type ListedItem = {
   id: number;
+  order_number: string;
   product_name: string;
   product_type: string;
   order_status: number;
@@ -35,7 +36,10 @@ type ListedItem = {
   next_appointment_time?: string;
 };
 
-/** The demo user's items as the service lists them (newest first, as the pages show them). */
+/**
+ * The demo user's bought items as the service lists them (newest first, as the pages show
+ * them): those of an order that is listed and paid, the only ones the pages show.
+ */
 async function listedItems(): Promise<ListedItem[]> {
   const login = await fetch(`${serviceUrl}/api/v1/index/login`, {
     method: 'POST',
@@ -43,8 +47,19 @@ async function listedItems(): Promise<ListedItem[]> {
     body: JSON.stringify({ email: DEMO_EMAIL, password: DEMO_PASSWORD }),
   });
   const { token } = (await login.json()) as { token: string };
-  const reply = await fetch(`${serviceUrl}/api/v1/order/list/1?secret_token=${token}`);
-  return ((await reply.json()) as { result: ListedItem[] }).result;
+  const read = async <T>(path: string) =>
+    (
+      (await (await fetch(`${serviceUrl}/api/v1/${path}/1?secret_token=${token}`)).json()) as {
+        result: T[];
+      }
+    ).result;
+  const parents = await read<{ order_number: string; order_status: string }>('order/history');
+  const paid = new Set(
+    parents
+      .filter((p) => p.order_status !== 'placed' && p.order_status !== 'payment-error')
+      .map((p) => p.order_number),
+  );
+  return (await read<ListedItem>('order/list')).filter((item) => paid.has(item.order_number));
 }
 
 const accountPage = (route: string, page: number) =>
