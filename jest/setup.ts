@@ -6,15 +6,14 @@ import * as zustand from 'zustand';
 // one second. A wait still fails, only later.
 configure({ asyncUtilTimeout: 4000 });
 
-// Tests draw the later screens without the lazily loaded module that brings their English
-// texts in the app, so the texts are added here once.
-require('@/i18n/later');
-
 // The service access reads the session as the app's start-up connects it. In a hook, not at
-// import, so the modules a test file replaces (jest.mock) are the ones connected.
+// import, so the modules a test file replaces (jest.mock) are the ones connected. Tests draw
+// the later screens without the lazily loaded module that brings their English texts in the
+// app, so those texts are added here.
 beforeAll(() => {
   const wiring: typeof import('@/app/sessionWiring') = require('@/app/sessionWiring');
   wiring.connectApiToSession();
+  require('@/i18n/later');
 });
 
 // expo-secure-store's automatic mock forgets what it stored; tests need a real round trip.

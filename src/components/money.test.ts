@@ -1,4 +1,7 @@
+import { act } from '@testing-library/react-native';
+
 import type { CartLine } from '@/api/records';
+import { showLanguage } from '@/i18n';
 import { computeTotals } from '@/state/cart/pricing';
 
 import { formatMoney, formatPrice } from './money';
@@ -26,6 +29,17 @@ describe('formatMoney', () => {
     [-11.3, '-11,30\u00a0$'],
   ])('writes %p in French as %p', (amount, shown) => {
     expect(formatMoney(amount, 'fr')).toBe(shown);
+  });
+});
+
+describe('without a language', () => {
+  it('writes money in the shown one', async () => {
+    expect([formatMoney(12.5), formatPrice('1234.5')]).toEqual(['$12.50', '$1,234.50']);
+    await act(() => showLanguage('fr'));
+    expect([formatMoney(12.5), formatPrice('1234.5')]).toEqual([
+      '12,50\u00a0$',
+      '1\u00a0234,50\u00a0$',
+    ]);
   });
 });
 
