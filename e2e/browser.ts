@@ -36,6 +36,9 @@ export function launchBrowser(): Promise<Browser> {
 /** The address of the served app (set by the e2e runner). */
 export const appUrl = (pathname = '/') => `${process.env.E2E_APP_URL ?? ''}${pathname}`;
 
+/** The address of the build with the shop open, which the `shop*` journeys use. */
+export const shopUrl = (pathname = '/') => `${process.env.E2E_SHOP_URL ?? ''}${pathname}`;
+
 /** A phone-sized page that fails the test on any uncaught error in the app. */
 export async function newPhonePage(browser: Browser): Promise<{ page: Page; errors: Error[] }> {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
