@@ -4,7 +4,7 @@ import { fontsRequest } from '@/app/fetchFontsFirst';
 import { App } from '@/app/App';
 import { mountApp } from '@/app/mountApp';
 import { connectApiToSession } from '@/app/sessionWiring';
-import { textsReady } from '@/i18n';
+import { showDeviceLanguage, textsReady } from '@/i18n';
 import { hydratePersistedStores } from '@/state/persist/persistedStore';
 // The language chosen in the settings is a persisted store: made here, it is read back with
 // the others and the app follows it from then on.
@@ -12,6 +12,10 @@ import '@/state/settings/languageStore';
 
 // The service access reads the session through this from the first request on.
 connectApiToSession();
+
+// The device's language at once (its texts load while the stored state is read); a language
+// chosen in the settings replaces it when the stored state is in.
+void showDeviceLanguage();
 
 // The stored state is read back before React draws anything, and the texts of the language it
 // chooses are loaded, so the root usually finds both in.

@@ -4,6 +4,7 @@ export {
   deviceLanguage,
   laterTextsReady,
   loadTexts,
+  showDeviceLanguage,
   showLanguage,
   textsReady,
   textsSettled,

@@ -105,6 +105,14 @@ export function laterTextsReady(): Promise<void> {
 /** The device's first language that the app has. */
 export const deviceLanguage = (): Language => languageOfTags(deviceLanguageTags());
 
+/**
+ * Shows the device's language; the start calls it first of all, so a French device's texts
+ * load while the stored choice is still being read (which then has the last word). Called
+ * from the start script's body, not as this module is read: `import()` works in the browser
+ * build only once the `expo` module has set up the script loader.
+ */
+export const showDeviceLanguage = (): Promise<void> => showLanguage(deviceLanguage());
+
 /** The language texts are drawn in now. Components read it with `useLanguage()`. */
 export const currentLanguage = (): Language => shownLanguage.getState().language;
 
@@ -139,7 +147,3 @@ export function translate<Key extends TextKey>(
 export function useT(): Translate {
   return translatorFor(useLanguage());
 }
-
-// The device's language from the first moment: a French device's texts start loading while
-// the stored choice is still being read.
-void showLanguage(deviceLanguage());
