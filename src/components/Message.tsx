@@ -1,6 +1,8 @@
 import { useEffect, useRef, useState } from 'react';
 import { Modal as NativeModal, StyleSheet, View } from 'react-native';
 
+import { translate } from '@/i18n';
+
 import { OutlineIcon, type OutlineIconName } from './icons';
 import { Text } from './Text';
 import { palette, scaled } from './theme';
@@ -9,10 +11,13 @@ import { registerToastHost, type ToastKind } from './ToastMessage';
 /** How long a toast stays; a toast raised meanwhile replaces the text but keeps this deadline. */
 export const TOAST_DURATION_MS = 2000;
 
-const kindGlyph: Record<ToastKind, { name: OutlineIconName; color: string; label: string }> = {
-  success: { name: 'checkcircleo', color: palette.primary, label: 'Success' },
-  warning: { name: 'warning', color: palette.danger, label: 'Warning' },
-  info: { name: 'infocirlceo', color: palette.info, label: 'Information' },
+/** What a screen reader says before a toast of each kind. */
+type KindLabel = 'kit.toastSuccess' | 'kit.toastWarning' | 'kit.toastInformation';
+
+const kindGlyph: Record<ToastKind, { name: OutlineIconName; color: string; label: KindLabel }> = {
+  success: { name: 'checkcircleo', color: palette.primary, label: 'kit.toastSuccess' },
+  warning: { name: 'warning', color: palette.danger, label: 'kit.toastWarning' },
+  info: { name: 'infocirlceo', color: palette.info, label: 'kit.toastInformation' },
 };
 
 type Toast = { kind: ToastKind; message: string; title?: string };
@@ -62,7 +67,7 @@ export function Message() {
             accessible
             accessibilityRole="alert"
             accessibilityLiveRegion="polite"
-            accessibilityLabel={[glyph.label, toast.title, toast.message]
+            accessibilityLabel={[translate(glyph.label), toast.title, toast.message]
               .filter(Boolean)
               .join(': ')}
           >

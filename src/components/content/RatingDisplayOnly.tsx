@@ -1,5 +1,7 @@
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { formatNumber, useT } from '@/i18n';
+
 import glyphMap from '../../assets/icon-font/glyphMap.json';
 import { GlowraIcon } from '../GlowraIcon';
 import { Text } from '../Text';
@@ -45,6 +47,7 @@ export function RatingDisplayOnly({
   space = 0,
   style,
 }: RatingDisplayOnlyProps) {
+  const t = useT();
   const value = ratingHundredths(startingValue) / 100;
   const rowWidth = STAR_COUNT * imageSize + (STAR_COUNT - 1) * space;
   const line = {
@@ -61,7 +64,9 @@ export function RatingDisplayOnly({
       style={[styles.row, { width: rowWidth, height: imageSize }, style]}
       accessible
       accessibilityRole="image"
-      accessibilityLabel={`Rated ${value} out of 5`}
+      accessibilityLabel={t('kit.rating', {
+        value: formatNumber(value, { maximumFractionDigits: 2 }),
+      })}
     >
       <View
         testID="star-fill"
