@@ -1,4 +1,5 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { useEffect } from 'react';
 
 import { isProduction } from '@/config/settings';
 import { useT } from '@/i18n';
@@ -20,8 +21,10 @@ import {
   LazyProductDetailsScreen,
   LazySearchScreen,
   LazySettingScreen,
+  preloadLaterScreens,
 } from './lazyScreens';
 import { MainTabs } from './MainTabs';
+import { preloadWhenSettled } from './preloadWhenSettled';
 import { safeScreen } from './SafeScreen';
 import type { RootStackParamList } from '@/navigation/types';
 
@@ -47,6 +50,9 @@ const SafeCancelItem = safeScreen(LazyCancelItemScreen);
  */
 export function MainStack() {
   const t = useT();
+  // Mounted with the first screen: the later screens' script is fetched once the start has
+  // settled, so that their first opening draws at once, as a second one does.
+  useEffect(() => preloadWhenSettled(preloadLaterScreens), []);
   return (
     <TreeScreenViewsContext.Provider value={treeScreenViews}>
       <Stack.Navigator

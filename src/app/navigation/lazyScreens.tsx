@@ -1,16 +1,18 @@
-import { Suspense, lazy, type ComponentType } from 'react';
+import { Suspense, type ComponentType } from 'react';
 
 import type { CategoryListPageProps } from '@/screens/discover/areaPage';
 
 import { LoadingDataIndicator } from '@/components/LoadingDataIndicator';
 import { laterTextsReady } from '@/i18n';
 
-/** A screen of a lazily loaded module, fetched when it first opens; the loading mark shows meanwhile. */
+import { laterComponent, laterModule, type LaterModule } from './laterModule';
+
+/** A screen of a lazily loaded module, fetched when it first opens unless it is in already. */
 function lazyScreen<M extends Record<K, ComponentType>, K extends keyof M & string>(
-  load: () => Promise<M>,
+  later: LaterModule<M>,
   name: K,
 ): ComponentType {
-  const Screen = lazy<ComponentType>(() => load().then((module) => ({ default: module[name] })));
+  const Screen = laterComponent(later, (module: M): ComponentType => module[name]);
   function LazyScreen() {
     return (
       <Suspense fallback={<LoadingDataIndicator />}>
@@ -24,8 +26,17 @@ function lazyScreen<M extends Record<K, ComponentType>, K extends keyof M & stri
 
 // One module for all of them, so that the bundler makes one script of it (see the module). A
 // French user's texts for these screens are fetched beside it; the English ones are inside it.
-const laterScreens = () =>
-  Promise.all([import('./laterScreens'), laterTextsReady()]).then(([module]) => module);
+const laterScreens = laterModule(() =>
+  Promise.all([import('./laterScreens'), laterTextsReady()]).then(([module]) => module),
+);
+
+/**
+ * Fetches the later screens' module ahead of their first opening (see `preloadWhenSettled`);
+ * a failed fetch is left to that opening, which tries again.
+ */
+export function preloadLaterScreens(): void {
+  laterScreens.load().catch(() => undefined);
+}
 
 // No start shows these: the start script stays free of them until one of them opens.
 export const LazyAccountGate = lazyScreen(laterScreens, 'AccountGate');
@@ -42,11 +53,9 @@ export const LazyCancelItemScreen = lazyScreen(laterScreens, 'CancelItemScreen')
 export const LazyOrderPlacedScreen = lazyScreen(laterScreens, 'OrderPlacedScreen');
 export const LazyCheckoutScreen = lazyScreen(laterScreens, 'CheckoutScreen');
 
-const AreaPage = lazy(() =>
-  laterScreens().then((module) => ({ default: module.CategoryListPage })),
-);
+const AreaPage = laterComponent(laterScreens, (module) => module.CategoryListPage);
 
-/** The Discover tab's area page, fetched with the first "See All"; the loading mark shows meanwhile. */
+/** The Discover tab's area page, fetched with the first "See All" unless it is in already. */
 export function LazyCategoryListPage(props: CategoryListPageProps) {
   return (
     <Suspense fallback={<LoadingDataIndicator />}>
