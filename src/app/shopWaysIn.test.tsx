@@ -60,10 +60,12 @@ const activeItem = (product_type: 'product' | 'service'): OrderItemRecord => ({
 });
 
 const drawPlacedOrder = () => {
-  placedOrderStore.getState().setStore('GL-2026-2', [
-    [{ id: 1001, name: 'Hydra Serum', type: 'product', shop_name: 'Glow Clinic' }],
-    [{ id: 2001, name: 'Peel', type: 'service', shop_name: 'Skin Lab' }],
-  ]);
+  placedOrderStore
+    .getState()
+    .setStore('GL-2026-2', [
+      [{ id: 1001, name: 'Hydra Serum', type: 'product', shop_name: 'Glow Clinic' }],
+      [{ id: 2001, name: 'Peel', type: 'service', shop_name: 'Skin Lab' }],
+    ]);
   return renderScreen(<OrderPlacedScreen />, { route: { name: 'checkout' }, under: 'main' });
 };
 
@@ -147,18 +149,16 @@ const waysIn: WayIn[] = [
       ['Payment Information', 'YOUR PAYMENT INFORMATION'],
       ['Gifts & Discounts', 'YOUR GIFTS AND DISCOUNTS'],
     ] as const
-  ).map(
-    ([row, shown]): WayIn => ({
-      way: `the account's "${row}" row`,
-      draw: drawAccount,
-      drawn: () => screen.findByText('YOUR PERSONAL INFORMATION'),
-      control: button(row),
-      closed: 'absent',
-      leadsTo: async () => {
-        await screen.findByText(shown);
-      },
-    }),
-  ),
+  ).map(([row, shown]): WayIn => ({
+    way: `the account's "${row}" row`,
+    draw: drawAccount,
+    drawn: () => screen.findByText('YOUR PERSONAL INFORMATION'),
+    control: button(row),
+    closed: 'absent',
+    leadsTo: async () => {
+      await screen.findByText(shown);
+    },
+  })),
   {
     way: 'the settings\' "Business Dashboard" row',
     draw: drawSettings,
@@ -209,35 +209,31 @@ const waysIn: WayIn[] = [
       ['product', CODE_REMINDER, 'product-orders'],
       ['service', BOOK_REMINDER, 'treatment-orders'],
     ] as const
-  ).map(
-    ([kind, reminder, page]): WayIn => ({
-      way: `Last Orders' reminder on a ${kind}`,
-      draw: () =>
-        renderScreen(<SuborderItem item={activeItem(kind)} />, {
-          route: { name: 'cart' },
-          under: 'main',
-        }),
-      drawn: () => screen.findByText(reminder),
-      control: link(reminder.replace('\n', ' ')),
-      closed: 'absent',
-      leadsTo: async (drawn) => expect(routeOf(drawn)).toEqual(accountPage(page)),
-    }),
-  ),
+  ).map(([kind, reminder, page]): WayIn => ({
+    way: `Last Orders' reminder on a ${kind}`,
+    draw: () =>
+      renderScreen(<SuborderItem item={activeItem(kind)} />, {
+        route: { name: 'cart' },
+        under: 'main',
+      }),
+    drawn: () => screen.findByText(reminder),
+    control: link(reminder.replace('\n', ' ')),
+    closed: 'absent',
+    leadsTo: async (drawn) => expect(routeOf(drawn)).toEqual(accountPage(page)),
+  })),
   ...(
     [
       ['PRODUCT ORDERS', 'product-orders'],
       ['TREATMENTS', 'treatment-orders'],
     ] as const
-  ).map(
-    ([text, page]): WayIn => ({
-      way: `the order-placed page's ${text}`,
-      draw: drawPlacedOrder,
-      drawn: () => screen.findByText('Thank you for shopping with Glowra'),
-      control: link(text),
-      closed: 'absent',
-      leadsTo: async (drawn) => expect(routeOf(drawn)).toEqual(accountPage(page)),
-    }),
-  ),
+  ).map(([text, page]): WayIn => ({
+    way: `the order-placed page's ${text}`,
+    draw: drawPlacedOrder,
+    drawn: () => screen.findByText('Thank you for shopping with Glowra'),
+    control: link(text),
+    closed: 'absent',
+    leadsTo: async (drawn) => expect(routeOf(drawn)).toEqual(accountPage(page)),
+  })),
 ];
 
 describe('the ways into buying', () => {
