@@ -6,7 +6,9 @@ import { AppHeader } from '@/components/AppHeader';
 import { ErrorIndicator } from '@/components/ErrorIndicator';
 import { LoadingIndicator } from '@/components/LoadingIndicator';
 import { palette } from '@/components/theme';
+import { useT } from '@/i18n';
 import { listViewOf } from '@/state/load/loadState';
+import { isUnreadableAnswer } from '@/state/search/searchResults';
 import { searchStore } from '@/state/search/searchStore';
 
 import { NoResults } from './NoResults';
@@ -27,10 +29,12 @@ function SearchedNothing({ onSearch }: { onSearch: (text: string) => void }) {
 
 /** The newest search failed and no results are held: the failure, in the body's place. */
 function SearchFailure() {
+  const t = useT();
   const error = searchStore((state) => state.load.error);
+  const message = isUnreadableAnswer(error) ? t('state.searchUnreadable') : failureMessage(error);
   return (
     <View style={styles.screen}>
-      <ErrorIndicator visible message={failureMessage(error)} />
+      <ErrorIndicator visible message={message} />
     </View>
   );
 }

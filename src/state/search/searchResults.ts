@@ -60,12 +60,18 @@ export function handOffResults(
   });
 }
 
-/** A success whose body is no search answer, taken as a failed search. */
+/**
+ * A success whose body is no search answer, taken as a failed search. Its message is the
+ * record's English; the screen shows it in the user's language (`isUnreadableAnswer`).
+ */
 const UNREADABLE_ANSWER: ApiError = {
   name: 'ApiError',
   kind: 'http',
   message: 'The service sent a reply the app could not read.',
 };
+
+/** Whether a search's failure is the unreadable answer, which is shown as `state.searchUnreadable`. */
+export const isUnreadableAnswer = (error: unknown): boolean => error === UNREADABLE_ANSWER;
 
 export type SearchOutcome = 'loaded' | 'failed' | 'superseded';
 
