@@ -3,7 +3,7 @@ import { http, HttpResponse } from 'msw';
 
 import { TRANSPORT_MESSAGES } from '@/api/http';
 import type { ProductRecord } from '@/api/records';
-import { CART_CHANGE_REFUSED, loadCart } from '@/state/cart';
+import { loadCart } from '@/state/cart';
 import { userStore } from '@/state/session/userStore';
 import { server, useDemoService } from '@/test/msw';
 import { renderScreen } from '@/test/renderScreen';
@@ -157,7 +157,11 @@ describe('MyCartTab', () => {
     await screen.findByText('Item 1');
     fireEvent.press(screen.getByRole('button', { name: 'Plus, Item 1' }));
     expect(screen.getByLabelText('Quantity 2, Item 1')).toBeTruthy();
-    expect(await screen.findByLabelText(`Warning: ${CART_CHANGE_REFUSED}`)).toBeTruthy();
+    expect(
+      await screen.findByLabelText(
+        'Warning: The change to your cart was not saved. Please try again.',
+      ),
+    ).toBeTruthy();
     expect(screen.getByLabelText('Quantity 1, Item 1')).toBeTruthy();
     expect(cartStore.getState().cartItems).toEqual(cartStore.getState().acceptedItems);
     expect(amountOf('Subtotal')).toBe('$10.00');

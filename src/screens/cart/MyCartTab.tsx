@@ -19,7 +19,7 @@ import { groupItemsByShop } from '@/state/cart/cartGroups';
 import { useShownTotals } from './cartNotices';
 import { CartShopGroup } from './CartShopGroup';
 import { cartItemsStore, cartStore } from '@/state/cart/cartStores';
-import { checkoutStep, MIN_CHECKOUT_MESSAGE } from '@/state/cart/checkoutStep';
+import { checkoutStep, minCheckoutMessage } from '@/state/cart/checkoutStep';
 import { CouponPicker } from './CouponPicker';
 import { Divider } from './Divider';
 import { EmptyCartPage } from './EmptyCartPage';
@@ -71,7 +71,7 @@ function CheckoutButton() {
     const step = checkoutStep(userStore.getState().user !== undefined, total, outOfStock);
     // Back to the tabs under the cart, not a second set of them on top of it.
     if (step === 'signIn') navigation.popTo('main', { screen: 'Account' });
-    else if (step === 'belowMinimum') ToastMessage.warning(MIN_CHECKOUT_MESSAGE);
+    else if (step === 'belowMinimum') ToastMessage.warning(minCheckoutMessage());
     else if (step === 'outOfStock') setAlertOpen(true);
     else navigation.navigate('checkout');
   };

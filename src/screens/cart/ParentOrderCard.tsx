@@ -4,7 +4,7 @@ import { recordsOf } from '@/api/replyRecords';
 import type { OrderItemRecord, ParentOrderRecord } from '@/api/records';
 import { Text } from '@/components/Text';
 import { FS12, FS14, palette, scaled } from '@/components/theme';
-import { useLanguage } from '@/i18n';
+import { useLanguage, useT } from '@/i18n';
 import { isPaidOrder, parentStatusTitle } from '@/state/orders';
 import { formatOrderDate } from '@/screens/orders/parts';
 
@@ -25,6 +25,7 @@ const itemKey = (item: OrderItemRecord, position: number) => {
  */
 export function ParentOrderCard({ order }: { order: ParentOrderRecord }) {
   const language = useLanguage();
+  const t = useT();
   const items = suborderListOf(order);
   if (items.length === 0) return null;
   const { title, line } = parentStatusTitle(order.order_status);
@@ -36,7 +37,7 @@ export function ParentOrderCard({ order }: { order: ParentOrderRecord }) {
       <View style={styles.header}>
         <View style={styles.titleBox}>
           <Text bold uppercase style={styles.title}>
-            {title}
+            {t(title)}
           </Text>
         </View>
         <Text bold style={styles.date}>
@@ -45,7 +46,7 @@ export function ParentOrderCard({ order }: { order: ParentOrderRecord }) {
       </View>
       {line === undefined ? null : (
         <Text uppercase style={styles.line}>
-          {line}
+          {t(line)}
         </Text>
       )}
       <View style={styles.items}>

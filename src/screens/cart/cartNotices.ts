@@ -1,13 +1,13 @@
 import { useEffect } from 'react';
 
 import { ToastMessage } from '@/components/ToastMessage';
-import { CART_CHANGE_REFUSED, useCartTotals, type CartOutcome, type CartStore } from '@/state/cart';
+import { cartChangeRefused, useCartTotals, type CartOutcome, type CartStore } from '@/state/cart';
 import type { PricingResult } from '@/state/cart/pricing';
 
 /** Says so when the service refused a change of the cart and the cart went back. */
 export function reportCartOutcome(outcome: Promise<CartOutcome>): void {
   void outcome.then((result) => {
-    if (result === 'refused') ToastMessage.warning(CART_CHANGE_REFUSED);
+    if (result === 'refused') ToastMessage.warning(cartChangeRefused());
   });
 }
 

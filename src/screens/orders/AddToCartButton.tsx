@@ -12,7 +12,7 @@ import { useRootNavigation } from '@/navigation/rootNavigation';
 import { Text } from '@/components/Text';
 import { ToastMessage } from '@/components/ToastMessage';
 import { FS12, FS14, palette, scaled } from '@/components/theme';
-import { CART_CHANGE_REFUSED, cartStore, type CartItemInput } from '@/state/cart';
+import { cartChangeRefused, cartStore, type CartItemInput } from '@/state/cart';
 
 import { OverlayCard, useCardOverlay } from './CardOverlay';
 
@@ -85,7 +85,7 @@ function AddButton({ item, label, labelStyle, style, message }: AddToCartButtonP
       .addCartItem(item)
       .then((outcome) => {
         // The cart has gone back to what the service holds; the notice was too early.
-        if (outcome === 'refused') ToastMessage.warning(CART_CHANGE_REFUSED);
+        if (outcome === 'refused') ToastMessage.warning(cartChangeRefused());
       });
     if (timer.current) return;
     show?.(message ?? <AddedNotice />);

@@ -9,7 +9,7 @@ import { Button } from '@/components/Button';
 import { Text } from '@/components/Text';
 import { ToastMessage } from '@/components/ToastMessage';
 import { FS12, palette, scaled } from '@/components/theme';
-import { CART_CHANGE_REFUSED, cartStore } from '@/state/cart';
+import { cartChangeRefused, cartStore } from '@/state/cart';
 import { OutlineButton } from '@/screens/reviews';
 
 export type ProductBottomBarProps = { product: ProductRecord };
@@ -30,7 +30,7 @@ export function ProductBottomBar({ product }: ProductBottomBarProps) {
       .getState()
       .addCartItem({ id: params.id, price: product.price, type: product.type })
       .then((outcome) => {
-        if (outcome === 'refused') ToastMessage.warning(CART_CHANGE_REFUSED);
+        if (outcome === 'refused') ToastMessage.warning(cartChangeRefused());
       });
     navigation.navigate('cart');
   };

@@ -1,6 +1,7 @@
 import { CartApi, type CartEndPoint } from '@/api/cartApi';
 import { performRequest } from '@/api/performRequest';
 import type { CartLine, RecordId } from '@/api/records';
+import { translate } from '@/i18n';
 import { currentToken } from '@/state/session/userStore';
 
 /** Every cart request names this province; the service applies its own rules to it. */
@@ -95,5 +96,8 @@ export function saveInOrder(
 /** Resolves once every change sent so far has answered or failed. */
 export const cartRequestsSettled = (): Promise<void> => queue.then(() => undefined);
 
-/** What the screen that made a change says when the service refused it and the cart went back. */
-export const CART_CHANGE_REFUSED = 'The change to your cart was not saved. Please try again.';
+/**
+ * What the screen that made a change says when the service refused it and the cart went back,
+ * in the shown language.
+ */
+export const cartChangeRefused = (): string => translate('state.cartChangeRefused');

@@ -1,10 +1,14 @@
+import { formatNumber, translate } from '@/i18n';
+
 /** What "GO TO CHECK-OUT" leads to for the cart as it stands. */
 export type CheckoutStep = 'signIn' | 'belowMinimum' | 'outOfStock' | 'checkout';
 
 /** The smallest order total the payment takes, in dollars. */
 export const MIN_CHECKOUT_TOTAL = 0.5;
 
-export const MIN_CHECKOUT_MESSAGE = 'Minimum checkout amount is $0.5';
+/** What the cart says when its total is below the minimum, in the shown language. */
+export const minCheckoutMessage = (): string =>
+  translate('state.minCheckout', { amount: formatNumber(MIN_CHECKOUT_TOTAL) });
 
 export function checkoutStep(
   signedIn: boolean,

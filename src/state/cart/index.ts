@@ -9,7 +9,7 @@ export {
   type CartStore,
 } from './cartStores';
 export { loadCart } from './cartLoad';
-export { CART_CHANGE_REFUSED, type CartOutcome } from './cartRequests';
+export { cartChangeRefused, type CartOutcome } from './cartRequests';
 export { cartTotalsOf, useCartTotals } from './cartTotals';
 export { groupItemsByShop, isProductAvailable, type CartRecord } from './cartGroups';
 export { promotionStore, type PromotionState } from './promotionStore';

@@ -1,5 +1,6 @@
 import { isRecord } from '@/api/replyRecords';
 import type { CartLine, CouponRecord, ProductRecord } from '@/api/records';
+import { formatNumber, translate } from '@/i18n';
 
 import { moneyOf, rateOf } from './cartLines';
 
@@ -23,16 +24,17 @@ export interface CartTotals {
 export interface PricingResult extends CartTotals {
   /** The coupon still chosen: −1 when none was, or when it no longer fits the cart. */
   selectedCoupon: number;
-  /** The toast text when the chosen coupon had to be dropped. */
+  /** The toast text when the chosen coupon had to be dropped, in the shown language. */
   dropMessage?: string;
 }
 
 export const NO_COUPON = -1;
 
-export const BELOW_ZERO_MESSAGE = 'Total amount is less than $0\nCoupon removed';
+// The amounts are written as numbers of dollars (the texts put the sign where the language does).
+const belowZeroMessage = () => translate('state.couponBelowZero', { amount: formatNumber(0) });
 
-export const belowMinimumMessage = (least: number) =>
-  `Coupon removed. Please make the order at least $${least} and apply it again`;
+const belowMinimumMessage = (least: number) =>
+  translate('state.couponBelowMinimum', { amount: formatNumber(least) });
 
 /**
  * The money lines of a cart, unrounded. Out-of-stock lines stay in the list but add nothing;
@@ -67,7 +69,7 @@ export function computeTotals(input: PricingInput): PricingResult {
       else if (c.type === 'discount') discount = taxed * rateOf(c.discount);
       const least = rateOf(c.least_consumption_amount);
       if (subtotal < least || taxed < discount) {
-        dropMessage = subtotal < discount ? BELOW_ZERO_MESSAGE : belowMinimumMessage(least);
+        dropMessage = subtotal < discount ? belowZeroMessage() : belowMinimumMessage(least);
         chosen = NO_COUPON;
         discount = 0;
       }

@@ -1,4 +1,5 @@
 import type { OrderItemRecord, ParentOrderRecord } from '@/api/records';
+import { translate } from '@/i18n';
 
 import {
   attachOrderItems,
@@ -81,7 +82,9 @@ test.each([
   [undefined, 'order placed:', undefined],
   ['toString', 'order placed:', undefined],
 ])('a parent order "%s" reads "%s" with the line %j', (status, title, line) => {
-  expect(parentStatusTitle(status)).toEqual(line ? { title, line } : { title });
+  const keys = parentStatusTitle(status);
+  expect(translate(keys.title)).toBe(title);
+  expect(keys.line === undefined ? undefined : translate(keys.line)).toBe(line);
 });
 
 test.each([

@@ -102,26 +102,42 @@ const FINISHED: readonly number[] = [
 export const isFinishedItem = (item: OrderItemRecord) =>
   typeof item.order_status === 'number' && FINISHED.includes(item.order_status);
 
+/** The keys of the order status texts (none takes a value). */
+type StatusKey =
+  | 'state.orderPaid'
+  | 'state.orderPaidLine'
+  | 'state.orderPlaced'
+  | 'state.orderPaymentInProgress'
+  | 'state.orderPaymentError'
+  | 'state.orderRedeemed'
+  | 'state.orderCompleted'
+  | 'state.orderRefunded'
+  | 'state.orderCancelled'
+  | 'state.orderStatusUnknown';
+
 export interface ParentStatusTitle {
-  title: string;
+  title: StatusKey;
   /** The description line under the title, when the status has one. */
-  line?: string;
+  line?: StatusKey;
 }
 
 const PARENT_STATUS_TITLES: Readonly<Record<string, ParentStatusTitle>> = {
-  'payment-received': { title: 'payment completed', line: 'book and redeem your items' },
-  placed: { title: 'order placed', line: 'payment in progress' },
-  'payment-error': { title: 'order placed', line: 'payment error' },
-  redeemed: { title: 'order redeemed' },
-  completed: { title: 'order completed' },
-  refunded: { title: 'order refunded' },
-  cancelled: { title: 'order cancelled' },
+  'payment-received': { title: 'state.orderPaid', line: 'state.orderPaidLine' },
+  placed: { title: 'state.orderPlaced', line: 'state.orderPaymentInProgress' },
+  'payment-error': { title: 'state.orderPlaced', line: 'state.orderPaymentError' },
+  redeemed: { title: 'state.orderRedeemed' },
+  completed: { title: 'state.orderCompleted' },
+  refunded: { title: 'state.orderRefunded' },
+  cancelled: { title: 'state.orderCancelled' },
 };
 
-/** A parent order's title and description line; a status outside the table reads "order placed:". */
+/**
+ * The keys of a parent order's title and description line; a status outside the table reads
+ * "order placed:".
+ */
 export function parentStatusTitle(status: unknown): ParentStatusTitle {
   const known =
     typeof status === 'string' &&
     Object.prototype.hasOwnProperty.call(PARENT_STATUS_TITLES, status);
-  return known ? PARENT_STATUS_TITLES[status] : { title: 'order placed:' };
+  return known ? PARENT_STATUS_TITLES[status] : { title: 'state.orderStatusUnknown' };
 }
