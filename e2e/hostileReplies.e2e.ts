@@ -91,13 +91,18 @@ test('the order pages draw poisoned order lists as their one record, with no dat
   await page.close();
 });
 
-test('Last Orders stays on its empty page when the history is an HTML error page and the items are poisoned', async () => {
+test('Last Orders says the history failed, never that there are no orders, when it answers an HTML error page and the items are poisoned', async () => {
   const { page, errors } = await openPage();
   await answer(page, '/order/history/', HTML_502, 502);
   await answer(page, '/order/list/', poisoned());
   await open(page, '/dev/route/cart');
   await page.getByRole('tab', { name: 'Last Orders' }).click();
-  await page.getByText("Your don't have orders yet", { exact: true }).waitFor();
+  await page
+    .getByText(/^The service /)
+    .first()
+    .waitFor();
+  assert.equal(await page.getByText("Your don't have orders yet", { exact: true }).count(), 0);
+  assert.equal(await page.getByText('<html>').count(), 0);
   await holds(page, 'last orders with an HTML history');
   assert.deepEqual(errors, []);
   await page.close();

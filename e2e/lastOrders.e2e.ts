@@ -141,7 +141,11 @@ test('dev/route/cancelItem shows the form for its item and sends the request', a
   await page.getByText('You have 24 hours to cancel any of the items.').waitFor();
   await page.getByText('Glycolic Body Smoothing Lotion', { exact: true }).waitFor();
   const submit = page.getByRole('button', { name: 'SUBMIT' });
-  assert.equal(await submit.getAttribute('aria-disabled'), 'true');
+  // The form starts with what the app knows of the signed-in user.
+  await eventually(async () =>
+    assert.equal(await page.getByLabel('Email', { exact: true }).inputValue(), DEMO_EMAIL),
+  );
+  assert.notEqual(await page.getByLabel('Name', { exact: true }).inputValue(), '');
   await expectAccessible(page, 'the cancel item page');
 
   await fillContact(page, { phone: true });
