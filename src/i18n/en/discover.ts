@@ -1,2 +1,13 @@
 /** English: the Discover tab and the rows and banners it draws at start. */
-export const discover = {} as const;
+export const discover = {
+  forEye: 'FOR EYE',
+  forFace: 'FOR FACE',
+  forBody: 'FOR BODY',
+  forHair: 'FOR HAIR',
+  quizLabel: 'Take the beauty quiz',
+  quizTitle: 'BEAUTY QUIZ',
+  quizText: 'Not sure where to start? Find what suits you.',
+  /** The slider's name for a screen reader. */
+  slideLabel: 'Slide {{position}} of {{total}}',
+  noSlides: 'No slides',
+} as const;

@@ -41,6 +41,7 @@ export function distanceText(distance: unknown, language: Language): string {
 function ClinicCard({ item, style, size }: ClinicItemProps & { size: CardSize }) {
   const navigation = useRootNavigation();
   const language = useLanguage();
+  const t = translatorFor(language);
   // The position is read once per draw, not watched: a new position reaches the lists
   // through the clinic store. The record keeps the distance it was last drawn with.
   const distance = stampDistance(item, locationStore.getState().location);
@@ -56,7 +57,9 @@ function ClinicCard({ item, style, size }: ClinicItemProps & { size: CardSize })
         onPress={open}
         style={styles.pictureArea}
         accessibilityRole="button"
-        accessibilityLabel={name === '' ? 'Open clinic' : `Open ${name}`}
+        accessibilityLabel={
+          name === '' ? t('cards.openClinic') : t('cards.openClinicNamed', { name })
+        }
       >
         {typeof item.profile_image === 'string' && item.profile_image !== '' ? (
           <Picture uri={item.profile_image} style={styles.picture} fit="contain" />
@@ -76,7 +79,7 @@ function ClinicCard({ item, style, size }: ClinicItemProps & { size: CardSize })
         onPress={open}
         style={styles.details}
         accessibilityRole="button"
-        accessibilityHint="Opens the clinic"
+        accessibilityHint={t('cards.openClinicHint')}
       >
         <View style={styles.nameBox}>
           <Text bold style={styles.name} numberOfLines={2} ellipsizeMode="tail">

@@ -12,6 +12,7 @@ import {
 import type { RecordId } from '@/api/records';
 import { Picture } from '@/components/Picture';
 import { palette, scaled } from '@/components/theme';
+import { useT } from '@/i18n';
 
 /** The slider moves on by one slide this often. */
 export const SLIDE_INTERVAL_MS = 3000;
@@ -32,6 +33,7 @@ const slideKey = (slide: SlideRecord, index: number) =>
 
 /** Pictures shown one at a time, moving on by themselves and following the user's swipes. */
 export function AutoSlider({ slides, height = scaled(150) }: AutoSliderProps) {
+  const t = useT();
   const { width } = useWindowDimensions();
   const scrollRef = useRef<ScrollView>(null);
   const [selected, setSelected] = useState(0);
@@ -90,7 +92,11 @@ export function AutoSlider({ slides, height = scaled(150) }: AutoSliderProps) {
         // (each slide is a snap point), and the pause above picks the slide up.
         focusable
         role="group"
-        accessibilityLabel={count > 0 ? `Slide ${selected + 1} of ${count}` : 'No slides'}
+        accessibilityLabel={
+          count > 0
+            ? t('discover.slideLabel', { position: selected + 1, total: count })
+            : t('discover.noSlides')
+        }
         testID="auto-slider"
       >
         {slides.map((slide, index) => (

@@ -4,6 +4,7 @@ import { GlowraIcon } from '@/components/GlowraIcon';
 import { Text } from '@/components/Text';
 import { FS13, FS14, palette, scaled } from '@/components/theme';
 import { shop } from '@/config/settings';
+import { useT } from '@/i18n';
 import { useRootNavigation } from '@/navigation/rootNavigation';
 
 /**
@@ -12,20 +13,21 @@ import { useRootNavigation } from '@/navigation/rootNavigation';
  */
 export function BeautyQuizLink() {
   const navigation = useRootNavigation();
+  const t = useT();
   if (!shop.open) return null;
   return (
     <Pressable
       onPress={() => navigation.navigate('beautyQuiz')}
       accessibilityRole="button"
-      accessibilityLabel="Take the beauty quiz"
+      accessibilityLabel={t('discover.quizLabel')}
       style={styles.card}
     >
       <GlowraIcon name="Star" size={scaled(22)} color={palette.primary} />
       <View style={styles.texts}>
         <Text bold style={styles.title}>
-          BEAUTY QUIZ
+          {t('discover.quizTitle')}
         </Text>
-        <Text style={styles.text}>Not sure where to start? Find what suits you.</Text>
+        <Text style={styles.text}>{t('discover.quizText')}</Text>
       </View>
       <GlowraIcon name="Right" size={scaled(14)} />
     </Pressable>

@@ -6,6 +6,7 @@ import { SlideSection } from '@/components/content/SlideSection';
 import { LoadingDataIndicator } from '@/components/LoadingDataIndicator';
 import { palette } from '@/components/theme';
 import { useStagedCount } from '@/components/useStagedCount';
+import { useT } from '@/i18n';
 import { ProductSmallItem } from '@/screens/products';
 import {
   bodyStore,
@@ -25,14 +26,16 @@ import { useRefreshFailureToast } from './useRefreshFailureToast';
 
 type AreaKey = 'eye' | 'face' | 'body' | 'hair';
 
-type Area = { key: AreaKey; title: string; store: CategoryStore };
+type AreaTitle = 'discover.forEye' | 'discover.forFace' | 'discover.forBody' | 'discover.forHair';
+
+type Area = { key: AreaKey; title: AreaTitle; store: CategoryStore };
 
 /** The body areas, in the order the landing page lists them. */
 export const discoverAreas: readonly Area[] = [
-  { key: 'eye', title: 'FOR EYE', store: eyeStore },
-  { key: 'face', title: 'FOR FACE', store: faceStore },
-  { key: 'body', title: 'FOR BODY', store: bodyStore },
-  { key: 'hair', title: 'FOR HAIR', store: hairStore },
+  { key: 'eye', title: 'discover.forEye', store: eyeStore },
+  { key: 'face', title: 'discover.forFace', store: faceStore },
+  { key: 'body', title: 'discover.forBody', store: bodyStore },
+  { key: 'hair', title: 'discover.forHair', store: hairStore },
 ];
 
 /** The landing row shows this many of an area's items; "See All" shows the rest. */
@@ -42,13 +45,14 @@ type AreaRowProps = { area: Area; onSeeAll: (key: AreaKey) => void };
 
 /** An area's first items, or nothing while the area has none. */
 function AreaRow({ area, onSeeAll }: AreaRowProps) {
+  const t = useT();
   const items = area.store((state) => state.productsAndTreatments);
   const firstItems = useMemo(() => items.slice(0, LANDING_ROW_LENGTH), [items]);
   if (items.length === 0) return null;
   return (
     <>
       <SlideSection
-        title={area.title}
+        title={t(area.title)}
         data={firstItems}
         SlideItem={ProductSmallItem}
         showSeeAll
@@ -98,6 +102,7 @@ export type DiscoverScreenProps = {
  */
 export function DiscoverScreen({ AreaPage }: DiscoverScreenProps) {
   useRefreshFailureToast();
+  const t = useT();
   const anyArea = useAnyArea();
   const [page, setPage] = useState<AreaKey | 'landing'>('landing');
   const landing = useRef<ScrollView>(null);
@@ -141,7 +146,7 @@ export function DiscoverScreen({ AreaPage }: DiscoverScreenProps) {
         )}
       </ScrollView>
       {area ? (
-        <AreaPage key={area.key} title={area.title} store={area.store} onBack={backToLanding} />
+        <AreaPage key={area.key} title={t(area.title)} store={area.store} onBack={backToLanding} />
       ) : null}
     </View>
   );

@@ -4,6 +4,7 @@ import { OutlineIcon } from '@/components/icons';
 import { Text } from '@/components/Text';
 import { FS13, palette, scaled } from '@/components/theme';
 import { shop } from '@/config/settings';
+import { useT } from '@/i18n';
 import { useRootNavigation } from '@/navigation/rootNavigation';
 import { searchStore } from '@/state/search/searchStore';
 
@@ -14,9 +15,10 @@ import { searchStore } from '@/state/search/searchStore';
  */
 export function ClinicSectionTitle({ titleStyle }: { titleStyle: StyleProp<TextStyle> }) {
   const navigation = useRootNavigation();
+  const t = useT();
   const title = (
     <Text bold accessibilityRole="header" style={titleStyle}>
-      Clinic
+      {t('home.clinics')}
     </Text>
   );
   if (!shop.open) return title;
@@ -33,12 +35,12 @@ export function ClinicSectionTitle({ titleStyle }: { titleStyle: StyleProp<TextS
       <Pressable
         onPress={seeAll}
         accessibilityRole="button"
-        accessibilityLabel="See All Clinics"
+        accessibilityLabel={t('home.seeAllLabel')}
         hitSlop={8}
         style={styles.seeAll}
       >
         <Text bold style={styles.seeAllText}>
-          {'See All  '}
+          {t('home.seeAll')}
         </Text>
         <OutlineIcon name="right" size={FS13} color={palette.black} />
       </Pressable>

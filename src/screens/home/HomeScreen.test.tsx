@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import type { TrendingRecord } from '@/api/records';
+import { showLanguage } from '@/i18n';
 import { clinicStore, type ClinicWithDistance } from '@/state/catalogue/clinicStore';
 import { homeSlidesStore } from '@/state/catalogue/homeSlidesStore';
 import { productStore } from '@/state/catalogue/productStore';
@@ -129,5 +130,20 @@ describe('HomeScreen', () => {
     expect(shownClinics()).toHaveLength(12);
     scrollToEnd();
     expect(shownClinics()).toHaveLength(18);
+  });
+
+  it('redraws its titles and the cards in French when the language changes', async () => {
+    clinicStore.setState({ clinics: clinicsOf(1) });
+    productStore.setState({ trendingProducts: [{ id: 70, shop_name: 'Trending Spa' }] });
+    renderHomeDrawn();
+    expect(screen.getByText('GLOWRA EXCLUSIVES')).toBeTruthy();
+    await act(() => showLanguage('fr'));
+    expect(screen.getByText('EXCLUSIVITÉS GLOWRA')).toBeTruthy();
+    expect(screen.getByText('TENDANCES DU MOMENT')).toBeTruthy();
+    expect(screen.getByText('Cliniques')).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Ouvrir Clinic 1' })).toBeTruthy();
+    // Service content, the clinic's name, is shown as it comes.
+    expect(screen.getAllByText('Distance non disponible')).toHaveLength(2);
+    expect(screen.queryByText('GLOWRA EXCLUSIVES')).toBeNull();
   });
 });

@@ -6,6 +6,7 @@ import { ListEmptyComponent } from '@/components/ListEmptyComponent';
 import { Text } from '@/components/Text';
 import { useStagedCount } from '@/components/useStagedCount';
 import { FS16, FS18, palette, scaled } from '@/components/theme';
+import { useT } from '@/i18n';
 import { TrendingClinicItem } from '@/screens/clinics';
 import {
   HomeSlidesBanner,
@@ -50,17 +51,18 @@ function ClinicsWithout() {
  * It follows its own stores, so the grid's changes (new clinics, more rows) leave it alone.
  */
 const HomeListHeader = memo(function HomeListHeader() {
+  const t = useT();
   const trending = productStore((state) => state.trendingProducts);
   const trendingLoad = productStore((state) => state.trendingLoad);
   return (
     <View>
       <Text bold accessibilityRole="header" style={styles.exclusives}>
-        GLOWRA EXCLUSIVES
+        {t('home.exclusives')}
       </Text>
       <HomeSlidesBanner />
       <View style={[styles.divider, styles.belowBanner]} />
       <LoadedSlideSection
-        title="TRENDING NOW"
+        title={t('home.trendingNow')}
         data={trending}
         load={trendingLoad}
         SlideItem={TrendingClinicItem}

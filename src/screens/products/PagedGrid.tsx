@@ -4,6 +4,7 @@ import { FlatList, StyleSheet, type FlatListProps, type ListRenderItem } from 'r
 import type { RecordId } from '@/api/records';
 import { ListEmptyComponent } from '@/components/ListEmptyComponent';
 import { Text } from '@/components/Text';
+import { useT } from '@/i18n';
 
 import { footerText, grownCount, PAGE_SIZE } from './paging';
 
@@ -26,6 +27,7 @@ export type PagedGridProps<T> = Omit<FlatListProps<T>, OwnListProps> & {
  * that changes under the user does not jump back to the top rows.
  */
 export function PagedGrid<T>({ items, renderCard, idOf, ...listProps }: PagedGridProps<T>) {
+  const t = useT();
   const [shown, setShown] = useState(PAGE_SIZE);
   // A reply with holes in its list draws the records it has.
   const records = useMemo(() => (items.every(isRecord) ? items : items.filter(isRecord)), [items]);
@@ -37,7 +39,7 @@ export function PagedGrid<T>({ items, renderCard, idOf, ...listProps }: PagedGri
   const footer =
     length > 0 ? (
       <Text style={styles.footer} accessibilityLiveRegion="polite">
-        {footerText(shown, length)}
+        {footerText(shown, length, t)}
       </Text>
     ) : null;
 

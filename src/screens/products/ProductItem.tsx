@@ -9,6 +9,7 @@ import { Likes } from '@/components/Likes';
 import { useMoney } from '@/components/money';
 import { Text } from '@/components/Text';
 import { FS10, FS12, FS14, palette, scaled } from '@/components/theme';
+import { useT, type Translate } from '@/i18n';
 import { useRootNavigation } from '@/navigation/rootNavigation';
 
 export interface ProductItemProps {
@@ -42,8 +43,17 @@ export function pictureOf(item: Pick<ProductRecord, 'pictures' | 'profile_image'
     : undefined;
 }
 
+/** The card button's name: the product's name, and the badge's text when it is drawn. */
+function openLabel(t: Translate, name: string, bestPrice: boolean): string {
+  if (name === '') return t(bestPrice ? 'cards.openProductBestPrice' : 'cards.openProduct');
+  return bestPrice
+    ? t('cards.openProductNamedBestPrice', { name })
+    : t('cards.openProductNamed', { name });
+}
+
 function ProductCard({ item, style, pushes = false }: ProductItemProps) {
   const navigation = useRootNavigation();
+  const t = useT();
   const { formatPrice } = useMoney();
   const hasId = isSet(item.id);
 
@@ -58,7 +68,7 @@ function ProductCard({ item, style, pushes = false }: ProductItemProps) {
   const picture = pictureOf(item);
   const bestPrice = item.isBestPrice === true;
   // The badge is drawn inside the button, so its text belongs to the button's name.
-  const label = `${name === '' ? 'Open product' : `Open ${name}`}${bestPrice ? ', BEST PRICE!' : ''}`;
+  const label = openLabel(t, name, bestPrice);
 
   return (
     <View style={[styles.card, style]}>
@@ -76,7 +86,7 @@ function ProductCard({ item, style, pushes = false }: ProductItemProps) {
         {bestPrice ? (
           <View style={styles.bestPrice}>
             <Text bold style={styles.bestPriceText}>
-              BEST PRICE!
+              {t('cards.bestPrice')}
             </Text>
           </View>
         ) : null}
@@ -92,7 +102,7 @@ function ProductCard({ item, style, pushes = false }: ProductItemProps) {
           onPress={open}
           disabled={detailsId === undefined}
           accessibilityRole="button"
-          accessibilityHint="Opens the product"
+          accessibilityHint={t('cards.openProductHint')}
           aria-disabled={detailsId === undefined}
         >
           <Text bold style={styles.name} numberOfLines={2} ellipsizeMode="tail">
@@ -105,7 +115,9 @@ function ProductCard({ item, style, pushes = false }: ProductItemProps) {
           <Text bold style={styles.price}>
             {formatPrice(item.price) ?? ''}
           </Text>
-          {item.type === 'service' ? <Text style={styles.small}>PER TREATMENT</Text> : null}
+          {item.type === 'service' ? (
+            <Text style={styles.small}>{t('cards.perTreatment')}</Text>
+          ) : null}
         </Pressable>
       </View>
     </View>

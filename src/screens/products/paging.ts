@@ -1,3 +1,5 @@
+import { translate, type Translate } from '@/i18n';
+
 /** Cards a paged grid shows at first, and how many more each time its end comes near. */
 export const PAGE_SIZE = 12;
 
@@ -7,6 +9,6 @@ export function grownCount(shown: number, length: number): number {
 }
 
 /** The grid's footer under a non-empty list. */
-export function footerText(shown: number, length: number): string {
-  return shown >= length ? 'No more data' : 'Loading...';
+export function footerText(shown: number, length: number, t: Translate = translate): string {
+  return shown >= length ? t('cards.noMoreData') : t('cards.loadingMore');
 }
