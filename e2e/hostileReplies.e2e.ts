@@ -101,7 +101,7 @@ test('Last Orders says the history failed, never that there are no orders, when 
     .getByText(/^The service /)
     .first()
     .waitFor();
-  assert.equal(await page.getByText("Your don't have orders yet", { exact: true }).count(), 0);
+  assert.equal(await page.getByText("You don't have orders yet", { exact: true }).count(), 0);
   assert.equal(await page.getByText('<html>').count(), 0);
   await holds(page, 'last orders with an HTML history');
   assert.deepEqual(errors, []);

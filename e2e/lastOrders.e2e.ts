@@ -88,7 +88,7 @@ test('Last Orders lists the demo user’s orders and takes a cancel request for 
   const before = await requested.count();
   await expectAccessible(page, 'the Last Orders tab');
 
-  const link = page.getByRole('button', { name: `Requst to cancel, ${active.product_name}` });
+  const link = page.getByRole('button', { name: `Request to cancel, ${active.product_name}` });
   const links = await link.count();
   await link.first().click();
   await waitForSheet(page);

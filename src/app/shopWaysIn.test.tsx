@@ -9,8 +9,8 @@ import type { MainTabParamList } from '@/navigation/types';
 import { AccountGate } from '@/screens/account';
 import { AccountStack } from '@/screens/account/AccountStack';
 import { SettingScreen } from '@/screens/account/setting/SettingScreen';
-import { MyCartTab, OUT_OF_STOCK_MESSAGE } from '@/screens/cart/MyCartTab';
-import { BOOK_REMINDER, CODE_REMINDER, SuborderItem } from '@/screens/cart/SuborderItem';
+import { MyCartTab } from '@/screens/cart/MyCartTab';
+import { SuborderItem } from '@/screens/cart/SuborderItem';
 import { OrderPlacedScreen } from '@/screens/checkout/OrderPlacedScreen';
 import { DiscoverScreen } from '@/screens/discover';
 import { HomeScreen } from '@/screens/home';
@@ -136,7 +136,7 @@ const waysIn: WayIn[] = [
     control: button('GO TO CHECK-OUT'),
     closed: 'disabled',
     leadsTo: async (drawn) => {
-      await screen.findByText(OUT_OF_STOCK_MESSAGE);
+      await screen.findByText('We’re sorry! Some of your\nitems are out of stock');
       expect(routeOf(drawn).name).toBe('cart');
       await press(screen.getByRole('button', { name: 'CONTINUE' }));
       expect(routeOf(drawn).name).toBe('checkout');
@@ -206,8 +206,8 @@ const waysIn: WayIn[] = [
   },
   ...(
     [
-      ['product', CODE_REMINDER, 'product-orders'],
-      ['service', BOOK_REMINDER, 'treatment-orders'],
+      ['product', 'CHECK REDEMPTION CODE\nON ACCOUNT SECTION', 'product-orders'],
+      ['service', 'BOOK SESSIONS ON\nACCOUNT SECTION', 'treatment-orders'],
     ] as const
   ).map(([kind, reminder, page]): WayIn => ({
     way: `Last Orders' reminder on a ${kind}`,

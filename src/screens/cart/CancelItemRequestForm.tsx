@@ -13,18 +13,15 @@ import { failureStatus } from '@/components/pressFailure';
 import { Text } from '@/components/Text';
 import { ToastMessage } from '@/components/ToastMessage';
 import { FS14, palette, scaled } from '@/components/theme';
+import { translate, useT } from '@/i18n';
 import { CancelReasonField } from '@/screens/orders/parts';
-
-export const CANCEL_REQUEST_RECEIVED =
-  'We received your appointment request. A representative will contact you later.';
-export const CANCEL_REQUEST_RETRY = 'Error happens, please retry';
 
 export interface CancelItemRequestFormProps {
   /** The order item (suborder) to cancel. */
   suborderId: number | string;
   /**
    * Runs once the service took the request. The caller closes the dialog and then confirms
-   * with `CANCEL_REQUEST_RECEIVED`: on iOS a toast raised inside a sheet goes with the sheet.
+   * with `cart.cancelReceived`: on iOS a toast raised inside a sheet goes with the sheet.
    */
   onSuccess: () => void;
 }
@@ -38,6 +35,7 @@ export interface CancelSuborderBody {
 
 /** The request to cancel an item of an earlier order: who asks, and why. */
 export function CancelItemRequestForm({ suborderId, onSuccess }: CancelItemRequestFormProps) {
+  const t = useT();
   const request = useApiClient(OrderApi.cancelSuborder(suborderId));
   const [reason, setReason] = useState('');
   const { sending, run } = useSending();
@@ -52,7 +50,10 @@ export function CancelItemRequestForm({ suborderId, onSuccess }: CancelItemReque
         console.warn(
           `[lastOrders] cancellation of item ${String(suborderId)} refused (${failureStatus(error)})`,
         );
-        ToastMessage.warning(refusalMessage(error, CANCEL_REQUEST_RETRY), 'Error');
+        ToastMessage.warning(
+          refusalMessage(error, translate('cart.retry')),
+          translate('cart.error'),
+        );
       }
     });
 
@@ -65,9 +66,7 @@ export function CancelItemRequestForm({ suborderId, onSuccess }: CancelItemReque
 
   return (
     <View style={styles.form}>
-      <Text style={styles.intro}>
-        Please, send us your name and email, we will get back to you shortly.
-      </Text>
+      <Text style={styles.intro}>{t('cart.cancelIntro')}</Text>
       <ContactFields
         formFuncs={formFuncs}
         keys={['name', 'email']}
@@ -80,7 +79,7 @@ export function CancelItemRequestForm({ suborderId, onSuccess }: CancelItemReque
         disabled={sending || !form.isValid}
         style={styles.submit}
       >
-        SUBMIT
+        {t('cart.submit')}
       </Button>
     </View>
   );

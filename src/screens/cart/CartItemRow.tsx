@@ -5,6 +5,7 @@ import type { RecordId } from '@/api/records';
 import { GlowraIcon, type GlowraIconName } from '@/components/GlowraIcon';
 import { Text } from '@/components/Text';
 import { FS14, FS16, palette, scaled } from '@/components/theme';
+import { useT } from '@/i18n';
 import { useRootNavigation } from '@/navigation/rootNavigation';
 
 import { sameId } from '@/state/cart/cartLines';
@@ -46,6 +47,7 @@ function CartItemRowView({
   navigationOff = false,
 }: CartItemRowProps) {
   const navigation = useRootNavigation();
+  const t = useT();
   const { formatPrice } = useMoney();
   const record = cartItemsStore((state) => state.cartItemsDetails[String(productId)]);
   const quantity = store(
@@ -62,7 +64,7 @@ function CartItemRowView({
         onPress={open}
         disabled={navigationOff}
         accessibilityRole="link"
-        accessibilityLabel={price === '' ? name : `${price}, ${name}`}
+        accessibilityLabel={price === '' ? name : t('cart.priceLabel', { price, name })}
         aria-disabled={navigationOff}
       >
         <Text bold style={styles.price}>
@@ -73,22 +75,25 @@ function CartItemRowView({
         <View style={styles.stepper}>
           <IconButton
             icon="Minus"
-            label={`Minus, ${name}`}
+            label={t('cart.minusLabel', { name })}
             onPress={() => reportCartOutcome(decrementQuantity(productId))}
           />
-          <Text style={styles.quantity} accessibilityLabel={`Quantity ${quantity}, ${name}`}>
+          <Text
+            style={styles.quantity}
+            accessibilityLabel={t('cart.quantityLabel', { quantity, name })}
+          >
             {quantity}
           </Text>
           <IconButton
             icon="Plus"
-            label={`Plus, ${name}`}
+            label={t('cart.plusLabel', { name })}
             onPress={() => reportCartOutcome(incrementQuantity(productId))}
           />
         </View>
         <Pressable
           onPress={() => reportCartOutcome(removeCartItem(productId))}
           accessibilityRole="button"
-          accessibilityLabel={`Delete, ${name}`}
+          accessibilityLabel={t('cart.deleteLabel', { name })}
           style={styles.delete}
         >
           <GlowraIcon name="Delete" size={FS16} color={palette.black} />

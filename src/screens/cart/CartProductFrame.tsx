@@ -4,6 +4,7 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 import type { ProductRecord } from '@/api/records';
 import { Text } from '@/components/Text';
 import { FS12, FS14, palette, scaled } from '@/components/theme';
+import { useT } from '@/i18n';
 import { plainLine } from '@/state/orders';
 
 export type CartProductFrameProps = {
@@ -20,10 +21,10 @@ const firstPicture = (record: ProductRecord) => {
   return typeof first === 'string' ? first : '';
 };
 
-/** Why a product cannot be bought, in the words of the band over its picture. */
-function bandText(record: ProductRecord): string | undefined {
-  if (record.deleted_status) return 'NOT AVAILABLE';
-  if (typeof record.quantity !== 'number' || record.quantity <= 0) return 'OUT OF STOCK';
+/** Why a product cannot be bought: the key of the words on the band over its picture. */
+function bandKey(record: ProductRecord): 'cart.notAvailable' | 'cart.outOfStock' | undefined {
+  if (record.deleted_status) return 'cart.notAvailable';
+  if (typeof record.quantity !== 'number' || record.quantity <= 0) return 'cart.outOfStock';
   return undefined;
 }
 
@@ -35,11 +36,12 @@ export function CartProductFrame({
   navigationOff = false,
   children,
 }: CartProductFrameProps) {
+  const t = useT();
   if (record === undefined) return null;
   // A name may come as HTML; the row shows it as plain text.
   const name = plainLine(record.name);
   const picture = firstPicture(record);
-  const band = orderItem ? undefined : bandText(record);
+  const band = orderItem ? undefined : bandKey(record);
   const pressable = !navigationOff && onPress !== undefined;
   return (
     <View style={[styles.frame, orderItem && styles.orderFrame]}>
@@ -72,7 +74,7 @@ export function CartProductFrame({
       {band === undefined ? null : (
         <View style={styles.band}>
           <Text bold style={styles.bandText}>
-            {band}
+            {t(band)}
           </Text>
         </View>
       )}

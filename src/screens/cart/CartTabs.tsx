@@ -1,25 +1,29 @@
-import { useState } from 'react';
+import { useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { AppHeader } from '@/components/AppHeader';
 import { DetailsHeaderBack } from '@/components/DetailsHeaderBack';
 import { SwipeTabs, type SwipeTab } from '@/components/SwipeTabs';
 import { palette } from '@/components/theme';
+import { useT } from '@/i18n';
 import { useRootNavigation } from '@/navigation/rootNavigation';
 import { userStore } from '@/state/session/userStore';
 
 import { LastOrdersTab } from './LastOrdersTab';
 import { MyCartTab } from './MyCartTab';
 
-const tabs: SwipeTab<'cart' | 'lastOrders'>[] = [
-  { key: 'cart', title: 'My Cart' },
-  { key: 'lastOrders', title: 'Last Orders' },
-];
-
 /** The route `cart`: "My Cart" and "Last Orders" under the app's header. */
 export function CartTabs() {
   const navigation = useRootNavigation();
+  const t = useT();
   const [index, setIndex] = useState(0);
+  const tabs = useMemo<SwipeTab<'cart' | 'lastOrders'>[]>(
+    () => [
+      { key: 'cart', title: t('cart.myCartTab') },
+      { key: 'lastOrders', title: t('cart.lastOrdersTab') },
+    ],
+    [t],
+  );
 
   // Earlier orders belong to an account: a signed-out user is sent to sign in.
   const onTabPress = (key: 'cart' | 'lastOrders') => {
@@ -31,7 +35,7 @@ export function CartTabs() {
   return (
     <View style={styles.screen}>
       <AppHeader cartUnderline />
-      <DetailsHeaderBack title="Cart" />
+      <DetailsHeaderBack title={t('cart.title')} />
       <SwipeTabs
         tabs={tabs}
         index={index}

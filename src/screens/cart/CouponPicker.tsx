@@ -10,6 +10,7 @@ import { LoadingDataIndicator } from '@/components/LoadingDataIndicator';
 import { Text } from '@/components/Text';
 import { ToastMessage } from '@/components/ToastMessage';
 import { FS12, FS14, palette, scaled } from '@/components/theme';
+import { formatNumber, translate, useT, type Translate } from '@/i18n';
 
 import { rateOf } from '@/state/cart/cartLines';
 import { cartStore } from '@/state/cart/cartStores';
@@ -22,8 +23,10 @@ import { Divider } from './Divider';
 export const CouponWidth = scaled(282);
 const COUPON_HEIGHT = scaled(74);
 
-const couponName = (coupon: CouponRecord, index: number) =>
-  typeof coupon.promotion_name === 'string' ? coupon.promotion_name : `Coupon ${index + 1}`;
+const couponName = (coupon: CouponRecord, index: number, t: Translate) =>
+  typeof coupon.promotion_name === 'string'
+    ? coupon.promotion_name
+    : t('cart.couponName', { number: index + 1 });
 
 /** Chooses a coupon, or takes the chosen one off again; a coupon's minimum is checked first. */
 function toggleCoupon(index: number, coupon: CouponRecord) {
@@ -35,23 +38,24 @@ function toggleCoupon(index: number, coupon: CouponRecord) {
   }
   const least = rateOf(coupon.least_consumption_amount);
   if (least > subtotal) {
-    ToastMessage.info(`To use the coupon, the least consumption amount is $${least}`);
+    ToastMessage.info(translate('cart.couponMinimum', { amount: formatNumber(least) }));
     return;
   }
   setSelectedCoupon(index);
 }
 
 function NoCoupons() {
+  const t = useT();
   return (
     <View style={styles.empty}>
       <View style={styles.dashedCircle}>
         <GlowraIcon name="Discount" size={scaled(28)} color={palette.dark} />
       </View>
       <Text bold style={styles.text}>
-        You don&apos;t have coupons to redeem.
+        {t('cart.noCoupons')}
       </Text>
-      <Text style={styles.small}>Learn how to redeem available coupons </Text>
-      <Text style={styles.small}>on your account section</Text>
+      <Text style={styles.small}>{t('cart.couponsHowTo')}</Text>
+      <Text style={styles.small}>{t('cart.couponsWhere')}</Text>
     </View>
   );
 }
@@ -65,6 +69,7 @@ const dropChoice = () => cartStore.getState().setSelectedCoupon(NO_COUPON);
  * `{}` or a failure keeps them, and with none shown the open picker says the load failed.
  */
 export function CouponPicker() {
+  const t = useT();
   const { coupons, load } = useCoupons(dropChoice);
   const selected = cartStore((state) => state.selectedCoupon);
   const [open, setOpen] = useState(false);
@@ -75,12 +80,12 @@ export function CouponPicker() {
       <Pressable
         onPress={() => setOpen((shown) => !shown)}
         accessibilityRole="button"
-        accessibilityLabel="use promo or reward code"
+        accessibilityLabel={t('cart.promoCode')}
         aria-expanded={open}
         style={styles.header}
       >
         <Text bold uppercase style={styles.text}>
-          use promo or reward code
+          {t('cart.promoCode')}
         </Text>
         <OutlineIcon name={open ? 'up' : 'down'} size={FS14} color={palette.black} />
       </Pressable>
@@ -98,16 +103,14 @@ export function CouponPicker() {
         </>
       ) : (
         <View style={styles.list}>
-          <Text style={styles.small}>
-            Select the coupon or enter the code you want to use in this purchase
-          </Text>
+          <Text style={styles.small}>{t('cart.chooseCoupon')}</Text>
           {coupons.map((coupon, index) => (
-            <View key={`${couponName(coupon, index)}-${index}`}>
+            <View key={`${couponName(coupon, index, t)}-${index}`}>
               {index > 0 ? <Divider /> : null}
               <Pressable
                 onPress={() => toggleCoupon(index, coupon)}
                 accessibilityRole="checkbox"
-                accessibilityLabel={couponName(coupon, index)}
+                accessibilityLabel={couponName(coupon, index, t)}
                 aria-checked={selected === index}
                 style={styles.coupon}
               >

@@ -6,6 +6,7 @@ import { SlideSection } from '@/components/content/SlideSection';
 import { GlowraIcon, type GlowraIconName } from '@/components/GlowraIcon';
 import { Text } from '@/components/Text';
 import { FS14, palette, scaled } from '@/components/theme';
+import { useT } from '@/i18n';
 import { useRootNavigation } from '@/navigation/rootNavigation';
 import { ProductSmallItem } from '@/screens/products';
 import { recentViewedStore } from '@/state/catalogue/recentViewedStore';
@@ -21,6 +22,7 @@ export interface EmptyCartPageProps {
 /** A cart page with nothing to list: its sign and words, the way to the shop, recent products. */
 export function EmptyCartPage({ icon, text }: EmptyCartPageProps) {
   const navigation = useRootNavigation();
+  const t = useT();
   const recent = useStore(recentViewedStore, (state) => state.products);
   return (
     <ScrollView contentContainerStyle={styles.page}>
@@ -30,13 +32,13 @@ export function EmptyCartPage({ icon, text }: EmptyCartPageProps) {
         </DottedCircle>
         <Text style={styles.text}>{text}</Text>
         <OutlineButton
-          label="CONTINUE SHOPPING"
+          label={t('cart.continueShopping')}
           onPress={() => navigation.navigate('main', { screen: 'Discover' })}
           style={styles.continue}
         />
       </View>
       <Divider />
-      <SlideSection title="RECENTLY VIEWED" data={recent} SlideItem={ProductSmallItem} />
+      <SlideSection title={t('cart.recentlyViewed')} data={recent} SlideItem={ProductSmallItem} />
     </ScrollView>
   );
 }

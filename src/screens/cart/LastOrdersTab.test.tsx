@@ -7,9 +7,14 @@ import { userStore } from '@/state/session/userStore';
 import { server, useDemoService } from '@/test/msw';
 import { renderScreen } from '@/test/renderScreen';
 
-import { CANCEL_REQUEST_RECEIVED, CANCEL_REQUEST_RETRY } from './CancelItemRequestForm';
-import { LastOrdersTab, NO_ORDERS_TEXT } from './LastOrdersTab';
-import { BOOK_REMINDER, CODE_REMINDER } from './SuborderItem';
+import { LastOrdersTab } from './LastOrdersTab';
+
+const CANCEL_REQUEST_RECEIVED =
+  'We received your appointment request. A representative will contact you later.';
+const CANCEL_REQUEST_RETRY = 'Error happens, please retry';
+const NO_ORDERS_TEXT = "You don't have orders yet";
+const BOOK_REMINDER = 'BOOK SESSIONS ON\nACCOUNT SECTION';
+const CODE_REMINDER = 'CHECK REDEMPTION CODE\nON ACCOUNT SECTION';
 
 // The app fetches the request form with all the form screens; here it is drawn directly.
 jest.mock('@/app/navigation/lazyScreens', () => ({
@@ -76,7 +81,7 @@ const draw = () =>
   });
 
 const cancelLink = (name: string) =>
-  screen.queryByRole('button', { name: `Requst to cancel, ${name}` });
+  screen.queryByRole('button', { name: `Request to cancel, ${name}` });
 
 async function requestCancel(name: string) {
   const link = cancelLink(name);
@@ -169,7 +174,7 @@ describe('LastOrdersTab', () => {
     expect(screen.getByText('PAYMENT IN PROGRESS')).toBeTruthy();
     expect(screen.getByText('PAYMENT ERROR')).toBeTruthy();
     // Only the paid item points to its code and may be cancelled.
-    expect(screen.getAllByRole('button', { name: /^Requst to cancel/ })).toHaveLength(1);
+    expect(screen.getAllByRole('button', { name: /^Request to cancel/ })).toHaveLength(1);
     expect(cancelLink('Paid serum')).toBeTruthy();
     expect(screen.getAllByText(CODE_REMINDER)).toHaveLength(1);
     expect(screen.queryByText(BOOK_REMINDER)).toBeNull();
@@ -227,7 +232,7 @@ describe('LastOrdersTab', () => {
     expect(await screen.findAllByText('Maple & Mineral Serum')).toHaveLength(2);
     expect(screen.getAllByText('Maple & Mineral clay mask')).toHaveLength(2);
     expect(
-      screen.getByRole('button', { name: 'Requst to cancel, Maple & Mineral Serum' }),
+      screen.getByRole('button', { name: 'Request to cancel, Maple & Mineral Serum' }),
     ).toBeTruthy();
     expect(screen.queryByText(/[<>]|&amp;|&nbsp;/)).toBeNull();
   });
@@ -292,7 +297,7 @@ describe('LastOrdersTab', () => {
   it('keeps SUBMIT disabled until name and e-mail are valid', async () => {
     answerOrders();
     draw();
-    fireEvent.press((await screen.findAllByRole('button', { name: /^Requst to cancel/ }))[0]);
+    fireEvent.press((await screen.findAllByRole('button', { name: /^Request to cancel/ }))[0]);
     const submit = await screen.findByRole('button', { name: 'SUBMIT' });
     expect(submit).toBeDisabled();
     fireEvent.changeText(screen.getByLabelText('Name'), 'Maya Thompson');

@@ -5,6 +5,7 @@ import { failureMessage } from '@/api/failure';
 import { ErrorIndicator } from '@/components/ErrorIndicator';
 import { LoadingIndicator } from '@/components/LoadingIndicator';
 import { palette, scaled } from '@/components/theme';
+import { useT } from '@/i18n';
 import { listViewOf } from '@/state/load/loadState';
 import { orderStore, useOrdersLoad } from '@/state/orders';
 
@@ -12,14 +13,13 @@ import { Divider } from './Divider';
 import { EmptyCartPage } from './EmptyCartPage';
 import { ParentOrderCard, suborderListOf } from './ParentOrderCard';
 
-export const NO_ORDERS_TEXT = "Your don't have orders yet";
-
 /**
  * The signed-in user's orders, newest as the service sends them. The stored lists show at
  * once; each reply replaces them. A failed load shows the failure, never the no-orders page,
  * and a failed refresh keeps the orders shown.
  */
 export function LastOrdersTab() {
+  const t = useT();
   const load = useOrdersLoad();
   const parentOrders = orderStore((state) => state.parentOrders);
   // Orders without items are not drawn, so a list of only those is no orders to the user.
@@ -35,7 +35,7 @@ export function LastOrdersTab() {
         </View>
       );
     case 'empty':
-      return <EmptyCartPage icon="Bag" text={NO_ORDERS_TEXT} />;
+      return <EmptyCartPage icon="Bag" text={t('cart.noOrders')} />;
     case 'data':
       return (
         <ScrollView style={styles.page} contentContainerStyle={styles.list}>

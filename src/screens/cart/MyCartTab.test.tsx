@@ -3,6 +3,7 @@ import { http, HttpResponse } from 'msw';
 
 import { TRANSPORT_MESSAGES } from '@/api/http';
 import type { ProductRecord } from '@/api/records';
+import { showLanguage } from '@/i18n';
 import { loadCart } from '@/state/cart';
 import { userStore } from '@/state/session/userStore';
 import { server, useDemoService } from '@/test/msw';
@@ -87,6 +88,22 @@ describe('MyCartTab', () => {
     expect(amountOf('Promo discount')).toBe('-$0.00');
     expect(amountOf('HST Tax')).toBe('$3.90');
     expect(amountOf('Order total')).toBe('$33.90');
+  });
+
+  it('in French, names the bands, the totals and the controls in French, with French money', async () => {
+    const records = [record(1, { price: 12.5 }), record(2, { quantity: 0 })];
+    serveRecords(records);
+    fillCart(records);
+    await act(() => showLanguage('fr'));
+    renderScreen(<MyCartTab />, { route: { name: 'cart' } });
+    await screen.findByText('Item 1');
+    expect(screen.getByText('ÉPUISÉ')).toBeTruthy();
+    expect(screen.getByRole('link', { name: '12,50\u00a0$, Item 1' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Plus, Item 1' })).toBeTruthy();
+    expect(screen.getByText('Total de la commande')).toBeTruthy();
+    expect(screen.getByText('14,13\u00a0$')).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'PASSER À LA CAISSE' })).toBeTruthy();
+    expect(screen.queryByText('Order total')).toBeNull();
   });
 
   it('plus and minus change the count and the totals; minus at 1 does nothing', async () => {

@@ -10,6 +10,7 @@ import { LoadingIndicator } from '@/components/LoadingIndicator';
 import { ToastMessage } from '@/components/ToastMessage';
 import { palette, scaled } from '@/components/theme';
 import { shop } from '@/config/settings';
+import { useT } from '@/i18n';
 import { useRootNavigation } from '@/navigation/rootNavigation';
 import { cartTotalsOf, loadCart } from '@/state/cart';
 import { listViewOf } from '@/state/load/loadState';
@@ -25,9 +26,6 @@ import { Divider } from './Divider';
 import { EmptyCartPage } from './EmptyCartPage';
 import { PriceSummary, priceLinesOf } from './PriceSummary';
 import { useCartRecords } from '@/state/cart/useCartRecords';
-
-export const LOAD_ERROR_MESSAGE = 'Get data error, please retry';
-export const OUT_OF_STOCK_MESSAGE = 'We’re sorry! Some of your\nitems are out of stock';
 
 /** The money lines of the cart, worked out again only when what they depend on changes. */
 function CartSummary() {
@@ -64,6 +62,7 @@ function CartGroups() {
  */
 function CheckoutButton() {
   const navigation = useRootNavigation();
+  const t = useT();
   const [alertOpen, setAlertOpen] = useState(false);
   const goToCheckout = () => {
     const { total } = cartTotalsOf(cartStore);
@@ -82,12 +81,12 @@ function CheckoutButton() {
   return (
     <>
       <Button disabled={!shop.open} onPress={goToCheckout} style={styles.checkout}>
-        GO TO CHECK-OUT
+        {t('cart.goToCheckout')}
       </Button>
       <AlertDialog
         visiblie={alertOpen}
-        aertMessage={OUT_OF_STOCK_MESSAGE}
-        confirmText="CONTINUE"
+        aertMessage={t('cart.outOfStockQuestion')}
+        confirmText={t('cart.continue')}
         checkConfirm
         onConfirm={continueToCheckout}
         onCancel={() => setAlertOpen(false)}
@@ -102,6 +101,7 @@ function CheckoutButton() {
  * shows the failure when the cart could not be loaded and there are no lines to show.
  */
 export function MyCartTab() {
+  const t = useT();
   const hasLines = cartStore((state) => state.cartItems.length > 0);
   const cartLoad = cartStore((state) => state.load);
   const signedIn = useStore(userStore, (state) => (state.token ?? '') !== '');
@@ -117,7 +117,7 @@ export function MyCartTab() {
 
   // Without a session the cart lives only here: no lines is an empty cart.
   const view = signedIn ? listViewOf(cartLoad, hasLines) : hasLines ? 'data' : 'empty';
-  if (view === 'empty') return <EmptyCartPage icon="Cart" text="Your cart is empty" />;
+  if (view === 'empty') return <EmptyCartPage icon="Cart" text={t('cart.empty')} />;
   if (view !== 'data') {
     return (
       <View style={styles.page}>
@@ -133,7 +133,7 @@ export function MyCartTab() {
       </ScrollView>
       <CheckoutButton />
       <LoadingIndicator visible={loading && !failed} style={StyleSheet.absoluteFill} />
-      <ErrorIndicator visible={failed} message={LOAD_ERROR_MESSAGE} />
+      <ErrorIndicator visible={failed} message={t('cart.loadError')} />
     </View>
   );
 }

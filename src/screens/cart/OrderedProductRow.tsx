@@ -4,7 +4,7 @@ import type { OrderItemRecord } from '@/api/records';
 import { Picture } from '@/components/Picture';
 import { Text } from '@/components/Text';
 import { FS12, FS14, palette, scaled } from '@/components/theme';
-import { useLanguage } from '@/i18n';
+import { useLanguage, useT } from '@/i18n';
 import { useRootNavigation } from '@/navigation/rootNavigation';
 import { AddToCartButton, OverlayCard } from '@/screens/orders/parts';
 import { plainLine } from '@/state/orders';
@@ -15,6 +15,7 @@ import { firstPicture, itemName, paidPrice, productIdOf } from './orderItemField
 export function OrderedProductRow({ item }: { item: OrderItemRecord }) {
   const navigation = useRootNavigation();
   const language = useLanguage();
+  const t = useT();
   // Names and descriptions may come as HTML; a row shows them as plain lines.
   const name = plainLine(itemName(item));
   const productId = productIdOf(item);
@@ -49,7 +50,7 @@ export function OrderedProductRow({ item }: { item: OrderItemRecord }) {
       {productId === undefined ? null : (
         <AddToCartButton
           item={{ id: productId, price: item.current_price, type: item.product_type }}
-          label="ADD"
+          label={t('cart.add')}
           style={styles.add}
         />
       )}

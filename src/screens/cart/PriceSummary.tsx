@@ -3,12 +3,17 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { GlowraIcon } from '@/components/GlowraIcon';
 import { Text } from '@/components/Text';
 import { FS14, palette, scaled } from '@/components/theme';
+import { useT } from '@/i18n';
 
 import type { CartTotals } from '@/state/cart/pricing';
 import { useMoney } from '@/components/money';
 
+/** The keys of the money lines' descriptions. */
+export type PriceLineKey =
+  'cart.subtotal' | 'cart.promoDiscount' | 'cart.hst' | 'cart.gst' | 'cart.orderTotal';
+
 export interface PriceLine {
-  description: string;
+  description: PriceLineKey;
   amount: number;
   subtract?: boolean;
   bold?: boolean;
@@ -17,11 +22,11 @@ export interface PriceLine {
 /** The money lines of a cart's totals. */
 export function priceLinesOf({ subtotal, discount, hst, gst, total }: CartTotals): PriceLine[] {
   return [
-    { description: 'Subtotal', amount: subtotal },
-    { description: 'Promo discount', amount: discount, subtract: true },
-    { description: 'HST Tax', amount: hst },
-    { description: 'GST Tax', amount: gst },
-    { description: 'Order total', amount: total, bold: true },
+    { description: 'cart.subtotal', amount: subtotal },
+    { description: 'cart.promoDiscount', amount: discount, subtract: true },
+    { description: 'cart.hst', amount: hst },
+    { description: 'cart.gst', amount: gst },
+    { description: 'cart.orderTotal', amount: total, bold: true },
   ];
 }
 
@@ -37,6 +42,7 @@ export type PriceSummaryProps = {
  */
 export function PriceSummary({ lines, onDelete }: PriceSummaryProps) {
   const { formatMoney } = useMoney();
+  const t = useT();
   const column = (cell: (line: PriceLine) => string, style?: object) => (
     <View style={style}>
       {lines.map((line) => (
@@ -48,7 +54,7 @@ export function PriceSummary({ lines, onDelete }: PriceSummaryProps) {
   );
   return (
     <View style={styles.table}>
-      {column((line) => line.description, styles.descriptions)}
+      {column((line) => t(line.description), styles.descriptions)}
       {column((line) => (line.subtract ? '-' : '') + formatMoney(line.amount), styles.amounts)}
       {onDelete ? (
         <View>
@@ -56,7 +62,7 @@ export function PriceSummary({ lines, onDelete }: PriceSummaryProps) {
           <Pressable
             onPress={onDelete}
             accessibilityRole="button"
-            accessibilityLabel="Delete promo discount"
+            accessibilityLabel={t('cart.deletePromoLabel')}
             style={styles.row}
           >
             <GlowraIcon name="Delete" size={FS14} color={palette.black} />

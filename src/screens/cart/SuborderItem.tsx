@@ -7,18 +7,14 @@ import { Text } from '@/components/Text';
 import { ToastMessage } from '@/components/ToastMessage';
 import { FS12, FS14, palette, scaled } from '@/components/theme';
 import { shop } from '@/config/settings';
-import { useLanguage } from '@/i18n';
+import { translate, useLanguage, useT } from '@/i18n';
 import { useRootNavigation } from '@/navigation/rootNavigation';
 import { cancelStatusOf, isFinishedItem, plainLine } from '@/state/orders';
 
-import { CANCEL_REQUEST_RECEIVED, CancelItemRequestForm } from './CancelItemRequestForm';
+import { CancelItemRequestForm } from './CancelItemRequestForm';
 import { CartProductFrame } from './CartProductFrame';
 import { OrderedProductRow } from './OrderedProductRow';
 import { firstPicture, itemName, paidPrice, productIdOf } from './orderItemFields';
-
-// A product is picked up with its redemption code; a treatment is used in booked sessions.
-export const BOOK_REMINDER = 'BOOK SESSIONS ON\nACCOUNT SECTION';
-export const CODE_REMINDER = 'CHECK REDEMPTION CODE\nON ACCOUNT SECTION';
 
 /**
  * Where to find what the item needs next. With the shop open the account pages it names are
@@ -27,7 +23,9 @@ export const CODE_REMINDER = 'CHECK REDEMPTION CODE\nON ACCOUNT SECTION';
  */
 function Reminder({ kind }: { kind: 'product' | 'service' }) {
   const navigation = useRootNavigation();
-  const text = kind === 'product' ? CODE_REMINDER : BOOK_REMINDER;
+  const t = useT();
+  // A product is picked up with its redemption code; a treatment is used in booked sessions.
+  const text = t(kind === 'product' ? 'cart.codeReminder' : 'cart.bookReminder');
   const label = <Text style={styles.reminderText}>{text}</Text>;
   if (!shop.open) return <View style={styles.reminder}>{label}</View>;
   const accountPage = kind === 'product' ? 'product-orders' : 'treatment-orders';
@@ -60,10 +58,11 @@ export interface SuborderItemProps {
 export function SuborderItem({ item, paid = true }: SuborderItemProps) {
   const navigation = useRootNavigation();
   const language = useLanguage();
+  const t = useT();
   const [requestedFor, setRequestedFor] = useState<OrderItemRecord | null>(null);
   // Raised once the dialog has gone, so the page's own toast host shows it on every platform.
   useEffect(() => {
-    if (requestedFor !== null) ToastMessage.success(CANCEL_REQUEST_RECEIVED);
+    if (requestedFor !== null) ToastMessage.success(translate('cart.cancelReceived'));
   }, [requestedFor]);
   if (isFinishedItem(item)) return <OrderedProductRow item={item} />;
 
@@ -97,17 +96,17 @@ export function SuborderItem({ item, paid = true }: SuborderItemProps) {
       </CartProductFrame>
       {paid && canRequest && cancelState === CANCEL_STATUS.NOT_REQUETED ? (
         <OpenModalButton
-          customButton={<Text style={styles.link}>Requst to cancel</Text>}
-          accessibilityLabel={`Requst to cancel, ${name}`}
+          customButton={<Text style={styles.link}>{t('cart.requestCancel')}</Text>}
+          accessibilityLabel={t('cart.requestCancelLabel', { name })}
           containerStyle={styles.linkBox}
-          modalTitle="REQUEST TO CANCEL ITEM"
+          modalTitle={t('cart.cancelItemTitle')}
         >
           <CancelItemRequestForm suborderId={suborderId} onSuccess={() => setRequestedFor(item)} />
         </OpenModalButton>
       ) : null}
       {cancelState === CANCEL_STATUS.REQUESTED ? (
         <Text bold style={styles.requested}>
-          CANCELLATION REQUESTED
+          {t('cart.cancellationRequested')}
         </Text>
       ) : null}
     </View>

@@ -6,7 +6,7 @@ import { TRANSPORT_MESSAGES } from '@/api/http';
 import { GiftsDiscountsPage } from '@/screens/account/GiftsDiscountsPage';
 import { PaymentInfoPage } from '@/screens/account/payment/PaymentInfoPage';
 import { CouponPicker } from '@/screens/cart/CouponPicker';
-import { LastOrdersTab, NO_ORDERS_TEXT } from '@/screens/cart/LastOrdersTab';
+import { LastOrdersTab } from '@/screens/cart/LastOrdersTab';
 import { PaymentScreen } from '@/screens/checkout/PaymentScreen';
 import { userStore } from '@/state/session/userStore';
 import { server, useDemoService } from '@/test/msw';
@@ -61,7 +61,7 @@ const screens: Record<string, ScreenCase> = {
       },
     ],
     draw: () => drawAs(<LastOrdersTab />, 'cart'),
-    empty: () => screen.queryByText(NO_ORDERS_TEXT),
+    empty: () => screen.queryByText("You don't have orders yet"),
     row: () => screen.queryByText('Product 1'),
   },
   'the product orders': {
