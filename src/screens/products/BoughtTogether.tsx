@@ -7,6 +7,7 @@ import { recordsOf } from '@/api/replyRecords';
 import type { ProductRecord } from '@/api/records';
 import { Text } from '@/components/Text';
 import { FS14, scaled } from '@/components/theme';
+import { useT } from '@/i18n';
 
 import { DetailsSection } from './DetailsSection';
 import { ProductItem } from './ProductItem';
@@ -18,6 +19,7 @@ const keyOf = (item: ProductRecord) => `${String(item.name)}&${String(item.id)}`
 
 /** Items others bought as well, asked for once when the page opens. */
 export function BoughtTogether() {
+  const t = useT();
   const [items, setItems] = useState<ProductRecord[]>([]);
 
   useEffect(() => {
@@ -33,9 +35,9 @@ export function BoughtTogether() {
   }, []);
 
   return (
-    <DetailsSection title="FREQUENTLY BOUGHT TOGETHER">
+    <DetailsSection title={t('products.boughtTogether')}>
       {items.length === 0 ? (
-        <Text style={styles.empty}>No data available</Text>
+        <Text style={styles.empty}>{t('products.noBoughtTogether')}</Text>
       ) : (
         <ScrollView
           horizontal

@@ -6,6 +6,7 @@ import { GlowraIcon } from '@/components/GlowraIcon';
 import { Modal } from '@/components/Modal';
 import { Text } from '@/components/Text';
 import { FS14, FS16, FS20, palette, scaled } from '@/components/theme';
+import { useT } from '@/i18n';
 
 export type SortFilterIconsProps = {
   sortOpen: boolean;
@@ -28,13 +29,14 @@ function PanelIcon({
   highlighted: boolean;
   onPress: () => void;
 }) {
+  const t = useT();
   return (
     <Pressable
       onPress={onPress}
       hitSlop={8}
       style={styles.icon}
       accessibilityRole="button"
-      accessibilityLabel={name}
+      accessibilityLabel={name === 'Sort' ? t('products.sortLabel') : t('products.filterLabel')}
       aria-expanded={open}
     >
       <GlowraIcon name={name} size={FS20} color={highlighted ? palette.primary : palette.black} />
@@ -83,17 +85,23 @@ export function ChoicePanel({
   applyDisabled = false,
   children,
 }: ChoicePanelProps) {
+  const t = useT();
   return (
     <Modal visible={visible} onRequestClose={onClose}>
       <View style={styles.titleRow}>
         <Text bold accessibilityRole="header" style={styles.title}>
           {title}
         </Text>
-        <GlowraIcon name="Close" size={FS14} onPress={onClose} accessibilityLabel="Close" />
+        <GlowraIcon
+          name="Close"
+          size={FS14}
+          onPress={onClose}
+          accessibilityLabel={t('products.closeLabel')}
+        />
       </View>
       {children}
       <Button onPress={onApply} disabled={applyDisabled} style={styles.apply}>
-        APPLY
+        {t('products.apply')}
       </Button>
     </Modal>
   );

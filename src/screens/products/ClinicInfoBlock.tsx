@@ -8,6 +8,7 @@ import { GlowraIcon, type GlowraIconName } from '@/components/GlowraIcon';
 import { Text } from '@/components/Text';
 import { FS14, FS16, palette, scaled } from '@/components/theme';
 import { ToastMessage } from '@/components/ToastMessage';
+import { useT } from '@/i18n';
 import { useRootNavigation } from '@/navigation/rootNavigation';
 import { openUrl } from '@/platform/openUrl';
 import { phoneNumberOf, useCallClinic } from '@/screens/booking';
@@ -56,6 +57,7 @@ function InfoRow({
 /** Who sells the item, and the ways to reach them. */
 export function ClinicInfoBlock({ clinicId }: ClinicInfoBlockProps) {
   const navigation = useRootNavigation();
+  const t = useT();
   const { data } = useApiClient(ClinicApi.details(clinicId));
   const clinic: Partial<ClinicDetailsRecord> = recordOf<ClinicDetailsRecord>(data?.result) ?? {};
   const callClinic = useCallClinic();
@@ -66,12 +68,11 @@ export function ClinicInfoBlock({ clinicId }: ClinicInfoBlockProps) {
   const writeMail = async () => {
     // No address, no mail: an empty "mailto:" would only open a blank message. The clinic
     // page says the same for the same lack.
-    const opened = mail === '' ? undefined : await openUrl(`mailto:${mail}?subject=Appointment`);
+    const subject = encodeURIComponent(t('products.mailSubject'));
+    const opened = mail === '' ? undefined : await openUrl(`mailto:${mail}?subject=${subject}`);
     if (opened?.ok) return;
     ToastMessage.warning(
-      opened?.reason === 'failed'
-        ? 'You do not have an email app, please install first'
-        : 'Clinic email is not available, please call the clinic directly',
+      opened?.reason === 'failed' ? t('products.noEmailApp') : t('products.noClinicEmail'),
     );
   };
 
@@ -87,7 +88,7 @@ export function ClinicInfoBlock({ clinicId }: ClinicInfoBlockProps) {
           icon="Phone"
           text={phone}
           underlined
-          label={`Call ${phone}`}
+          label={t('products.callLabel', { phone })}
           onPress={() => void callClinic(phone)}
         />
       ) : null}
@@ -96,17 +97,17 @@ export function ClinicInfoBlock({ clinicId }: ClinicInfoBlockProps) {
         icon="Message"
         text={mail}
         underlined
-        label={mail === '' ? 'E-mail the clinic' : `E-mail ${mail}`}
+        label={mail === '' ? t('products.mailClinicLabel') : t('products.mailLabel', { mail })}
         onPress={() => void writeMail()}
       />
       <Pressable
         onPress={openClinic}
         accessibilityRole="button"
-        accessibilityLabel="Clinic info"
+        accessibilityLabel={t('products.clinicInfoLabel')}
         style={styles.more}
       >
         <Text bold style={styles.moreText}>
-          CLINIC INFO{' '}
+          {t('products.clinicInfo')}{' '}
         </Text>
         <GlowraIcon name="Right" size={FS14} color={palette.primary} />
       </Pressable>

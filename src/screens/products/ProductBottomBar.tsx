@@ -9,6 +9,7 @@ import { Button } from '@/components/Button';
 import { Text } from '@/components/Text';
 import { ToastMessage } from '@/components/ToastMessage';
 import { FS12, palette, scaled } from '@/components/theme';
+import { useT } from '@/i18n';
 import { cartChangeRefused, cartStore } from '@/state/cart';
 import { OutlineButton } from '@/screens/reviews';
 
@@ -17,6 +18,7 @@ export type ProductBottomBarProps = { product: ProductRecord };
 /** The fixed bar under the product page: reach the clinic, or buy (while the shop is open). */
 export function ProductBottomBar({ product }: ProductBottomBarProps) {
   const navigation = useRootNavigation();
+  const t = useT();
   const { params } = useRoute<RouteProp<RootStackParamList, 'productDetails'>>();
   const contactClinic = () =>
     navigation.navigate('bookAppointment', {
@@ -37,13 +39,17 @@ export function ProductBottomBar({ product }: ProductBottomBarProps) {
 
   return (
     <View style={styles.bar}>
-      <OutlineButton label="Contact clinic" onPress={contactClinic} style={styles.contact} />
+      <OutlineButton
+        label={t('products.contactClinic')}
+        onPress={contactClinic}
+        style={styles.contact}
+      />
       <View style={styles.button}>
         {/* While the shop is closed the button stays disabled, saying why. */}
-        <Button disabled={!shop.open} onPress={buyNow} accessibilityLabel="Buy Now">
-          Buy Now
+        <Button disabled={!shop.open} onPress={buyNow} accessibilityLabel={t('products.buyNow')}>
+          {t('products.buyNow')}
         </Button>
-        {shop.open ? null : <Text style={styles.caption}>coming soon</Text>}
+        {shop.open ? null : <Text style={styles.caption}>{t('products.comingSoon')}</Text>}
       </View>
     </View>
   );

@@ -4,6 +4,7 @@ import { Linking } from 'react-native';
 
 import type { RootStackParamList } from '@/navigation/types';
 import { formatPrice } from '@/components/money';
+import { showLanguage } from '@/i18n';
 import { favoriteProductsStore } from '@/state/userSets/favoriteProductsStore';
 import { userStore } from '@/state/session/userStore';
 import { server, useDemoService } from '@/test/msw';
@@ -121,6 +122,28 @@ describe('ProductDetailsScreen', () => {
     expect(chip('3 sessions')).toBeChecked();
     expect(price()).toHaveTextContent('$270.00');
     expect(chip('1 session')).not.toBeChecked();
+  });
+
+  it('in French, names the packs in sessions and writes the price and buttons in French', async () => {
+    serveProduct({
+      id: 7,
+      name: 'Peel',
+      type: 'service',
+      shop_name: 'Velvet',
+      product_sub_details: [
+        { id: 71, price: 100 },
+        { id: 72, price: 270.5, treatment_amount: 3 },
+      ],
+    });
+    draw({ id: 7 });
+    await screen.findByRole('header', { name: 'Peel' });
+    await act(() => showLanguage('fr'));
+    expect(screen.getByLabelText('Forfaits de séances')).toBeTruthy();
+    fireEvent.press(chip('3 séances'));
+    expect(chip('1 séance')).not.toBeChecked();
+    expect(screen.getByLabelText('Prix')).toHaveTextContent('270,50\u00a0$');
+    expect(screen.getByRole('button', { name: 'Contacter la clinique' })).toBeTruthy();
+    expect(screen.getByText('AVIS')).toBeTruthy();
   });
 
   it('puts the product at the head of the recently viewed list, once however often it opens', async () => {

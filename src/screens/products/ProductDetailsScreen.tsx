@@ -22,7 +22,7 @@ import { LoadingIndicator } from '@/components/LoadingIndicator';
 import { StickyHeaderView } from '@/components/StickyHeaderView';
 import { Text } from '@/components/Text';
 import { FS16, FS20, palette, scaled } from '@/components/theme';
-import { useLanguage } from '@/i18n';
+import { translatorFor, useLanguage } from '@/i18n';
 import { RateAndReviewModal } from '@/screens/reviews';
 import { userStore } from '@/state/session/userStore';
 
@@ -91,6 +91,7 @@ function ProductContent({
 }) {
   const navigation = useRootNavigation();
   const language = useLanguage();
+  const t = translatorFor(language);
   const signedIn = useStore(userStore, (state) => Boolean(state.token));
   // The product's own id, for what belongs to the product: a link's id is text and may
   // name one of its variants, which is neither a saved product nor has reviews of its own.
@@ -132,14 +133,14 @@ function ProductContent({
           </Text>
           {variants.length > 0 ? (
             <VariantChips
-              label={treatment ? 'Session packs' : 'Sizes'}
+              label={treatment ? t('products.sessionPacksLabel') : t('products.sizesLabel')}
               variants={variants}
               treatment={treatment}
               selectedId={variant.id}
               onSelect={(index) => setChoice({ product, index })}
             />
           ) : null}
-          <Text bold accessibilityLabel="Price" style={styles.price}>
+          <Text bold accessibilityLabel={t('products.priceLabel')} style={styles.price}>
             {priceLine(product, variant, variants.length > 0, language)}
           </Text>
         </View>

@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import type { ReviewRecord } from '@/api/records';
 import { Text } from '@/components/Text';
 import { FS14, scaled } from '@/components/theme';
+import { useT } from '@/i18n';
 import { OutlineButton, ReviewList } from '@/screens/reviews';
 
 export type ProductReviewsProps = {
@@ -13,16 +14,17 @@ export type ProductReviewsProps = {
 
 /** The reviews block of a product page: its heading, the way to write one, and the list. */
 export function ProductReviews({ reviews, treatment, onWrite }: ProductReviewsProps) {
+  const t = useT();
   return (
     <View>
       <View style={styles.header}>
         <Text bold accessibilityRole="header" style={styles.title}>
-          REVIEWS
+          {t('products.reviews')}
         </Text>
-        <OutlineButton label="Write a review" onPress={onWrite} />
+        <OutlineButton label={t('products.writeReview')} onPress={onWrite} />
       </View>
       {reviews.length === 0 ? (
-        <Text style={styles.empty}>No reviews</Text>
+        <Text style={styles.empty}>{t('products.noReviews')}</Text>
       ) : (
         <ReviewList reviews={reviews} reviewType={treatment ? 'service' : 'product'} />
       )}

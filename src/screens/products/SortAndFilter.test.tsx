@@ -5,6 +5,7 @@ import { Modal } from 'react-native';
 import type { ProductRecord } from '@/api/records';
 import { GlowraIcon } from '@/components/GlowraIcon';
 import { palette } from '@/components/theme';
+import { showLanguage } from '@/i18n';
 import { searchStore } from '@/state/search/searchStore';
 
 import { SortAndFilter } from './SortAndFilter';
@@ -160,5 +161,27 @@ describe('SortAndFilter filter panel', () => {
     press('Filter');
     expect(slider().props).toMatchObject({ min: 0, max: 1, optionsArray: [0, 1] });
     expect(screen.getAllByText('$0.00')).toHaveLength(2);
+  });
+});
+
+describe('SortAndFilter in French', () => {
+  it('names its panels, sections and choices in French and stores the same choices', async () => {
+    render(<SortAndFilter onFilter={jest.fn()} />);
+    await act(() => showLanguage('fr'));
+    press('Filtrer');
+    expect(screen.getByRole('header', { name: 'Filtrer les produits' })).toBeOnTheScreen();
+    expect(screen.getByText('Marque')).toBeOnTheScreen();
+    expect(screen.getByText('État de la peau')).toBeOnTheScreen();
+    expect(screen.getByText('Fourchette de prix')).toBeOnTheScreen();
+    chip('A');
+    // The sections keep the names the catalogue's options are kept under.
+    expect(searchStore.getState().productFilter).toEqual({ 'Brand Name': 1 });
+    closeIcon();
+
+    press('Trier');
+    expect(screen.getByRole('header', { name: 'Trier les produits' })).toBeOnTheScreen();
+    choose('Prix croissant');
+    press('APPLIQUER');
+    expect(searchStore.getState().sortProductBy).toBe(3);
   });
 });

@@ -13,13 +13,11 @@ import { useStore, type StoreApi } from 'zustand';
 import { ButtonGroup } from '@/components/ButtonGroup';
 import { FilterGroup } from '@/components/FilterGroup';
 import { useMoney } from '@/components/money';
-import {
-  productFilterSection,
-  sortOptions as productSortOptions,
-  treatmentFilterSection,
-} from '@/components/form/constants';
+import { productFilterSection, treatmentFilterSection } from '@/components/form/constants';
 import { Text } from '@/components/Text';
 import { FS14, palette, scaled } from '@/components/theme';
+import { useT, type Translate } from '@/i18n';
+import { BRAND_SECTION, SKIN_SECTION } from '@/state/catalogue/filterOptions';
 import { searchStore } from '@/state/search/searchStore';
 import type { CategoryState, FilterSelection, PriceBounds } from '@/state/catalogue/categoryStores';
 
@@ -71,6 +69,29 @@ export type SortAndFilterProps = {
 
 type Panel = 'sort' | 'filter';
 
+/** The sort choices by position, as `sortProducts` numbers them. */
+const productSortTexts = (t: Translate): string[] => [
+  t('products.sortAlphabetical'),
+  t('products.sortMostLiked'),
+  t('products.sortFavouriteFirst'),
+  t('products.sortPriceAscending'),
+  t('products.sortPriceDescending'),
+];
+
+/** A filter section's title: the option lists are named in English, as the stores keep them. */
+function sectionTitle(t: Translate, section: string): string {
+  if (section === BRAND_SECTION) return t('products.brandSection');
+  if (section === SKIN_SECTION) return t('products.skinSection');
+  return section;
+}
+
+function panelTitle(t: Translate, isProduct: boolean, panel: Panel): string {
+  if (isProduct) {
+    return panel === 'sort' ? t('products.productsSortTitle') : t('products.productsFilterTitle');
+  }
+  return panel === 'sort' ? t('products.treatmentsSortTitle') : t('products.treatmentsFilterTitle');
+}
+
 /** Slider positions from `low` to `high`: whole steps and both ends exactly. */
 export function sliderValues(low: number, high: number): number[] {
   // Very wide ranges move in coarser steps, so the slider stays light.
@@ -114,11 +135,11 @@ export function SortAndFilter({
   onFilter,
   style,
   isProduct = true,
-  sortOptions = productSortOptions,
+  sortOptions,
   store = searchStore,
 }: SortAndFilterProps) {
+  const t = useT();
   const { formatMoney } = useMoney();
-  const kind = isProduct ? 'Products' : 'Treatments';
   const sections = isProduct ? productFilterSection : treatmentFilterSection;
   const items = useStore(store, (state) => (isProduct ? state.products : state.treatments));
   const filter = useStore(store, (state) => kindOf(state, isProduct).filter);
@@ -180,7 +201,7 @@ export function SortAndFilter({
       />
       <ChoicePanel
         visible={visible}
-        title={`${kind} ${panel === 'sort' ? 'Sort' : 'Filter'}`}
+        title={panelTitle(t, isProduct, panel)}
         // Closing keeps whatever is pending, so reopening shows the last pending choice.
         onClose={() => setVisible(false)}
         onApply={panel === 'sort' ? applySort : applyFilter}
@@ -188,7 +209,7 @@ export function SortAndFilter({
       >
         {panel === 'sort' ? (
           <ButtonGroup
-            items={sortOptions}
+            items={sortOptions ?? productSortTexts(t)}
             index={pendingSort}
             onToggle={(position) =>
               setPendingSort((pending) => (pending === position ? -1 : position))
@@ -199,7 +220,7 @@ export function SortAndFilter({
             {shownSections.map((section) => (
               <Fragment key={section}>
                 <Text bold style={styles.sectionTitle}>
-                  {section}
+                  {sectionTitle(t, section)}
                 </Text>
                 <FilterGroup
                   items={options[section].slice(0, MAX_SECTION_OPTIONS)}
@@ -210,14 +231,17 @@ export function SortAndFilter({
               </Fragment>
             ))}
             <Text bold style={styles.sectionTitle}>
-              Price Range
+              {t('products.priceRange')}
             </Text>
             <View
               style={styles.slider}
               accessible
-              accessibilityLabel="Price range"
+              accessibilityLabel={t('products.priceRangeLabel')}
               accessibilityValue={{
-                text: `${formatMoney(bounds[0])} to ${formatMoney(bounds[1])}`,
+                text: t('products.priceRangeValue', {
+                  low: formatMoney(bounds[0]),
+                  high: formatMoney(bounds[1]),
+                }),
               }}
             >
               <MultiSlider

@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import type { ProductSubDetail } from '@/api/records';
 import { Text } from '@/components/Text';
 import { FS14, palette, scaled } from '@/components/theme';
+import { useLanguage } from '@/i18n';
 
 import { isVariantDisabled, variantLabel } from './productVariants';
 
@@ -23,10 +24,11 @@ export function VariantChips({
   selectedId,
   onSelect,
 }: VariantChipsProps) {
+  const language = useLanguage();
   return (
     <View style={styles.row} accessibilityRole="radiogroup" accessibilityLabel={groupLabel}>
       {variants.map((variant, index) => {
-        const label = variantLabel(variant, treatment);
+        const label = variantLabel(variant, treatment, language);
         const disabled = isVariantDisabled(variant, treatment);
         const selected = variant.id === selectedId;
         return (

@@ -1,7 +1,7 @@
 import { recordsOf } from '@/api/replyRecords';
 import type { ProductRecord, ProductSubDetail, RecordId } from '@/api/records';
 import { formatPrice } from '@/components/money';
-import { currentLanguage, type Language } from '@/i18n';
+import { currentLanguage, formatNumber, translatorFor, type Language } from '@/i18n';
 
 /** The chosen variant when the record has no entry at that position. */
 const NO_VARIANT: Partial<ProductSubDetail> = {};
@@ -42,11 +42,22 @@ export function variantIndexFor(variants: readonly ProductSubDetail[], id: Recor
 export const chosenVariant = (variants: readonly ProductSubDetail[], index: number) =>
   variants[index] ?? NO_VARIANT;
 
-/** "1 session", "5 sessions" for a treatment pack; "30 ml" for a product size. */
-export function variantLabel(variant: Partial<ProductSubDetail>, treatment: boolean): string {
+/**
+ * "1 session", "5 sessions" for a treatment pack (in French "1 séance"); "30 ml" for a
+ * product size, as the record writes it.
+ */
+export function variantLabel(
+  variant: Partial<ProductSubDetail>,
+  treatment: boolean,
+  language: Language = currentLanguage(),
+): string {
   if (treatment) {
     const sessions = numberOf(variant.treatment_amount) ?? 1;
-    return `${sessions} ${sessions <= 1 ? 'session' : 'sessions'}`;
+    const t = translatorFor(language);
+    const values = { sessions: formatNumber(sessions, {}, language) };
+    return sessions <= 1
+      ? t('products.sessionPackOne', values)
+      : t('products.sessionPackMany', values);
   }
   return `${textOf(variant.size)} ${textOf(variant.unit)}`.trim();
 }
