@@ -17,7 +17,7 @@ import { signInThroughAccount, toast } from './signIn';
 const openPage = browserForJourneys();
 resetDemoServiceBeforeEach();
 
-const CHECKOUT_TITLE = 'CHECK-OUT - 1 OF 2 STETPS';
+const CHECKOUT_TITLE = 'CHECK-OUT - 1 OF 2 STEPS';
 // The service settles a payment a few seconds after it is confirmed, and the checkout asks
 // every 5 seconds.
 const SETTLING = { timeout: 30_000, interval: 250 };
@@ -150,7 +150,7 @@ test('a declined card keeps the checkout; a refused payment shows the failure vi
   await goToStepTwo(page);
   await payInSheet(page, 'PAY');
   await page.getByText('PAYMENT FAILED!', { exact: true }).waitFor(SETTLING);
-  await page.getByText('if the problem persits contact your bank.', { exact: true }).waitFor();
+  await page.getByText('if the problem persists contact your bank.', { exact: true }).waitFor();
   await expectAccessible(page, 'payment failed');
 
   await page.getByRole('button', { name: 'TRY AGAIN' }).click();

@@ -18,7 +18,7 @@ const openPage = browserForJourneys();
 // The journey places an order: it starts from the seed.
 resetDemoServiceBeforeEach();
 
-const CHECKOUT_TITLE = 'CHECK-OUT - 1 OF 2 STETPS';
+const CHECKOUT_TITLE = 'CHECK-OUT - 1 OF 2 STEPS';
 // The service settles a payment a few seconds after it is confirmed, and the checkout asks
 // every 5 seconds.
 const SETTLING = { timeout: 30_000, interval: 250 };

@@ -45,7 +45,7 @@ export async function cancelFirstPlacedItem(page: Page): Promise<void> {
   await page.getByRole('button', { name: 'SUBMIT' }).click();
   assert.equal(((await sent).postDataJSON() as { productName: string }).productName, itemName);
   await toast(page, new RegExp(REQUEST_RECEIVED)).waitFor();
-  await page.getByText('CANCELATION REQUESTED', { exact: true }).first().waitFor();
+  await page.getByText('CANCELLATION REQUESTED', { exact: true }).first().waitFor();
   await eventually(async () => assert.equal(await links.count(), before - 1));
   await expectAccessible(page, 'the order-placed page after a cancel request');
 }

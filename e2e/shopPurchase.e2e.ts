@@ -23,7 +23,7 @@ import { accountTab, DEMO_EMAIL, DEMO_PASSWORD, logIn, settingsButton, toast } f
 const openPage = browserForJourneys();
 resetDemoServiceBeforeEach();
 
-const CHECKOUT_TITLE = 'CHECK-OUT - 1 OF 2 STETPS';
+const CHECKOUT_TITLE = 'CHECK-OUT - 1 OF 2 STEPS';
 // The service settles a payment a few seconds after it is confirmed, and the checkout asks
 // every 5 seconds.
 const SETTLING = { timeout: 30_000, interval: 250 };

@@ -1,11 +1,14 @@
-import { configure, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, configure, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
+import { showLanguage } from '@/i18n';
 import { userStore } from '@/state/session/userStore';
 import { server, useDemoService } from '@/test/msw';
 import { renderScreen } from '@/test/renderScreen';
 
-import { BillingInfoForm, SAVE_TEXT } from './BillingInfoForm';
+import { BillingInfoForm } from './BillingInfoForm';
+
+const SAVE_TEXT = 'Save my information for future purchases';
 
 configure({ asyncUtilTimeout: 5000 });
 
@@ -74,6 +77,20 @@ describe('BillingInfoForm', () => {
     expect(screen.getByRole('button', { name: 'City, New York' })).toBeTruthy();
     // The lists' choices are checked too: New York passes.
     await waitFor(() => expect(screen.queryByText(/valid city/)).toBeNull());
+  });
+
+  it('in French, labels and checks the fields in French, and an error follows a switch back', async () => {
+    serveBilling([]);
+    await act(() => showLanguage('fr'));
+    await draw();
+    expect(screen.getByRole('button', { name: 'Province / État, Alberta' })).toBeTruthy();
+    type('Prénom', '');
+    expect(await screen.findByText('Veuillez entrer un nom valide')).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'PASSER À L’ÉTAPE 2' })).toBeDisabled();
+    // The form holds the rule's key, so the shown error is redrawn in the new language.
+    await act(() => showLanguage('en'));
+    expect(screen.getByText('Please enter a valid name')).toBeTruthy();
+    expect(screen.getByLabelText('First name')).toBeTruthy();
   });
 
   it('Kentucky preselects a city that fails the city rule, and says so', async () => {

@@ -13,6 +13,7 @@ import { ModalDropdownSelector } from '@/components/form/ModalDropdownSelector';
 import { GlowraIcon } from '@/components/GlowraIcon';
 import { Text } from '@/components/Text';
 import { FS12, FS14, FS16, fontFamily, palette, scaled } from '@/components/theme';
+import { useT } from '@/i18n';
 
 import {
   billingBody,
@@ -23,6 +24,7 @@ import {
   firstCityOf,
   firstProvinceOf,
   formIsIncomplete,
+  isBillingMessage,
   provincesOf,
   startingBillingValues,
   valuesOfRecord,
@@ -31,26 +33,27 @@ import {
 } from './billing';
 import { billingSchema } from './billingSchema';
 
-export const SAVE_TEXT = 'Save my information for future purchases';
-
 export type BillingInfoFormProps = {
   submitting: boolean;
   onSubmit: (values: BillingValues) => void;
 };
 
-const labelOf = (key: BillingKey) => billingFields.find((field) => field.key === key)?.label ?? '';
+const labelOf = (key: BillingKey) => billingFields.find((field) => field.key === key)?.label;
 
+/** A field's error: the key of a rule's message, drawn in the shown language. */
 function FieldMessage({ message }: { message?: string }) {
+  const t = useT();
   if (!message) return null;
   return (
     <Text style={styles.error} accessibilityLiveRegion="polite">
-      {message}
+      {isBillingMessage(message) ? t(message) : message}
     </Text>
   );
 }
 
 /** The saved record in a few lines, with the button that opens the form. */
 function BillingSummary({ values, onEdit }: { values: BillingValues; onEdit: () => void }) {
+  const t = useT();
   return (
     <View style={styles.summary}>
       <View style={styles.summaryHead}>
@@ -60,7 +63,7 @@ function BillingSummary({ values, onEdit }: { values: BillingValues; onEdit: () 
         <Pressable
           onPress={onEdit}
           accessibilityRole="button"
-          accessibilityLabel="Edit billing information"
+          accessibilityLabel={t('checkout.editBillingLabel')}
           style={styles.editButton}
         >
           <GlowraIcon name="Edit" size={FS16} color={palette.black} />
@@ -78,6 +81,11 @@ function BillingSummary({ values, onEdit }: { values: BillingValues; onEdit: () 
  * STEP TWO", which hands the values to the checkout and saves them when the tick is on.
  */
 export function BillingInfoForm({ submitting, onSubmit }: BillingInfoFormProps) {
+  const t = useT();
+  const label = (key: BillingKey) => {
+    const entry = labelOf(key);
+    return entry === undefined ? '' : t(entry);
+  };
   const billing = useApiClient(UserApi.getBillingInfo());
   const [editing, setEditing] = useState(false);
   const [save, setSave] = useState(true);
@@ -148,14 +156,14 @@ export function BillingInfoForm({ submitting, onSubmit }: BillingInfoFormProps) 
 
   const textField = (key: BillingKey, keyboardType?: 'phone-pad') => (
     <View key={key} style={styles.field}>
-      <Text style={styles.label}>{labelOf(key)}</Text>
+      <Text style={styles.label}>{label(key)}</Text>
       <TextInput
         value={values[key] ?? ''}
         onChangeText={changeText(key)}
         onBlur={leave(key)}
         allowFontScaling={false}
         keyboardType={keyboardType}
-        accessibilityLabel={labelOf(key)}
+        accessibilityLabel={label(key)}
         aria-invalid={errors[key] !== undefined}
         style={styles.input}
       />
@@ -169,13 +177,13 @@ export function BillingInfoForm({ submitting, onSubmit }: BillingInfoFormProps) 
     onChange: (text: string) => void,
   ) => (
     <View key={key} style={styles.field}>
-      <Text style={styles.label}>{labelOf(key)}</Text>
+      <Text style={styles.label}>{label(key)}</Text>
       <View style={styles.box}>
         <ModalDropdownSelector
           data={data}
           value={values[key]}
           onChange={onChange}
-          accessibilityLabel={labelOf(key)}
+          accessibilityLabel={label(key)}
         />
       </View>
       <FieldMessage message={errors[key]} />
@@ -185,7 +193,7 @@ export function BillingInfoForm({ submitting, onSubmit }: BillingInfoFormProps) 
   return (
     <View style={styles.block}>
       <Text bold uppercase style={styles.title} role="heading">
-        Your billing information
+        {t('checkout.billingTitle')}
       </Text>
       {showForm ? (
         <>
@@ -200,14 +208,14 @@ export function BillingInfoForm({ submitting, onSubmit }: BillingInfoFormProps) 
           <Pressable
             onPress={() => setSave((on) => !on)}
             accessibilityRole="checkbox"
-            accessibilityLabel={SAVE_TEXT}
+            accessibilityLabel={t('checkout.saveInfo')}
             aria-checked={save}
             style={styles.saveRow}
           >
             <View style={styles.tickBox}>
               <GlowraIcon name="Check" size={FS14} color={save ? palette.primary : palette.white} />
             </View>
-            <Text style={styles.saveText}>{SAVE_TEXT}</Text>
+            <Text style={styles.saveText}>{t('checkout.saveInfo')}</Text>
           </Pressable>
         </>
       ) : (
@@ -218,7 +226,7 @@ export function BillingInfoForm({ submitting, onSubmit }: BillingInfoFormProps) 
         onPress={() => void goToStepTwo()}
         style={styles.submit}
       >
-        GO TO STEP TWO
+        {t('checkout.goToStepTwo')}
       </Button>
     </View>
   );

@@ -6,9 +6,13 @@ import { userStore } from '@/state/session/userStore';
 import { server, useDemoService } from '@/test/msw';
 import { renderScreen } from '@/test/renderScreen';
 
-import { CANCEL_ITEM_RECEIVED, CANCEL_ITEM_RETRY, CancelItemScreen } from './CancelItemScreen';
+import { CancelItemScreen } from './CancelItemScreen';
 import { markCancelRequested } from './cancelItemRequest';
 import { placedOrderStore, type PlacedOrderItem } from '@/state/orders/placedOrderStore';
+
+const CANCEL_ITEM_RECEIVED =
+  'We received your appointment request. A representative will contact you later.';
+const CANCEL_ITEM_RETRY = 'Error happens, please retry';
 
 configure({ asyncUtilTimeout: 5000 });
 

@@ -18,15 +18,12 @@ import { failureStatus } from '@/components/pressFailure';
 import { Text } from '@/components/Text';
 import { ToastMessage } from '@/components/ToastMessage';
 import { FS14, FS16, FS20, palette, scaled } from '@/components/theme';
+import { translate, useT } from '@/i18n';
 import { CancelReasonField } from '@/screens/orders/parts';
 
 import { cancelItemBody, markCancelRequested } from './cancelItemRequest';
 import { placedOrderStore, type PlacedOrderItem } from '@/state/orders/placedOrderStore';
 import { plainLine } from '@/state/orders/plainText';
-
-export const CANCEL_ITEM_RECEIVED =
-  'We received your appointment request. A representative will contact you later.';
-export const CANCEL_ITEM_RETRY = 'Error happens, please retry';
 
 /** A position in the paid order: a whole number of at least 0, else none. */
 const positionOf = (value: unknown): number | undefined =>
@@ -38,6 +35,7 @@ const positionOf = (value: unknown): number | undefined =>
  */
 export function CancelItemScreen() {
   const navigation = useRootNavigation();
+  const t = useT();
   const { params } = useRoute<RootStackRouteProp<'cancelItem'>>();
   const item: Partial<PlacedOrderItem> = recordOf<PlacedOrderItem>(params?.productDetail) ?? {};
   const pIndex = positionOf(params?.pIndex);
@@ -61,12 +59,15 @@ export function CancelItemScreen() {
         const marked = markCancelRequested(orderItems, pIndex, sIndex, item.id);
         if (marked !== orderItems) setOrderItems(marked);
         leave();
-        ToastMessage.success(CANCEL_ITEM_RECEIVED);
+        ToastMessage.success(translate('checkout.cancelReceived'));
       } catch (error) {
         console.warn(
           `[cancelItem] request for product ${String(item.id)} refused (${failureStatus(error)})`,
         );
-        ToastMessage.warning(refusalMessage(error, CANCEL_ITEM_RETRY), 'Error');
+        ToastMessage.warning(
+          refusalMessage(error, translate('checkout.retry')),
+          translate('checkout.error'),
+        );
       }
     });
 
@@ -85,7 +86,7 @@ export function CancelItemScreen() {
       <CloseButton onPress={leave} />
       <View style={styles.box}>
         <Text bold uppercase accessibilityRole="header" style={styles.title}>
-          {'request to cancel\nitem'}
+          {t('checkout.cancelTitle')}
         </Text>
         <View style={styles.itemRow}>
           <GlowraIcon name="Check" size={FS16} color={palette.primary} />
@@ -95,13 +96,12 @@ export function CancelItemScreen() {
         </View>
         <View style={styles.divider} />
         <Text style={styles.intro}>
-          <Text bold>You have 24 hours to cancel any of the items.</Text> Please, send us your
-          contact details, we will get back to you shortly.
+          <Text bold>{t('checkout.cancelRule')}</Text> {t('checkout.cancelIntro')}
         </Text>
         <ContactFields
           formFuncs={formFuncs}
           keys={['name', 'phone', 'email']}
-          phonePlaceholder="Phone number"
+          phonePlaceholder={t('checkout.phonePlaceholder')}
         />
         <CancelReasonField value={reason} onChangeText={setReason} labelStyle={styles.label} />
         <Button
@@ -109,7 +109,7 @@ export function CancelItemScreen() {
           disabled={sending || !form.isValid}
           style={styles.submit}
         >
-          SUBMIT
+          {t('checkout.submit')}
         </Button>
       </View>
     </ScrollView>

@@ -5,7 +5,10 @@ import { userStore } from '@/state/session/userStore';
 import { server, useDemoService } from '@/test/msw';
 import { renderScreen } from '@/test/renderScreen';
 
-import { CheckoutScreen, PHONE_APP_NEEDED } from './CheckoutScreen';
+import { CheckoutScreen } from './CheckoutScreen';
+
+const PHONE_APP_NEEDED =
+  'Paying is only possible in the Glowra phone app: this web version cannot take payments.';
 
 configure({ asyncUtilTimeout: 5000 });
 

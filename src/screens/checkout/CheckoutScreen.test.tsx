@@ -8,7 +8,9 @@ import { userStore } from '@/state/session/userStore';
 import { server, useDemoService } from '@/test/msw';
 import { renderScreen } from '@/test/renderScreen';
 
-import { CHECKOUT_TITLE, CheckoutScreen } from './CheckoutScreen';
+import { CheckoutScreen } from './CheckoutScreen';
+
+const CHECKOUT_TITLE = 'CHECK-OUT - 1 OF 2 STEPS';
 
 configure({ asyncUtilTimeout: 5000 });
 

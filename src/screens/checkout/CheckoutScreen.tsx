@@ -4,6 +4,7 @@ import { AppHeader } from '@/components/AppHeader';
 import { DetailsHeaderBack } from '@/components/DetailsHeaderBack';
 import { Text } from '@/components/Text';
 import { FS14, palette, scaled } from '@/components/theme';
+import { useT } from '@/i18n';
 import { paymentSheetAvailable, usePaymentSheet } from '@/platform/payments';
 import { Divider, useCartRecords } from '@/screens/cart/orderParts';
 
@@ -12,15 +13,12 @@ import { useCheckoutSubmit, usePaidOrder } from './checkoutFlow';
 import { OrderDetailsSummary } from './OrderDetailsSummary';
 import { PaymentProcessingOverlay } from './PaymentProcessingOverlay';
 
-export const CHECKOUT_TITLE = 'CHECK-OUT - 1 OF 2 STETPS';
-export const PHONE_APP_NEEDED =
-  'Paying is only possible in the Glowra phone app: this web version cannot take payments.';
-
 /**
  * The route `checkout`: the order, the billing details and the payment. The product records
  * of the cart are loaded here too, so the figures are right however the page was reached.
  */
 export function CheckoutScreen() {
+  const t = useT();
   useCartRecords();
   const sheet = usePaymentSheet();
   const { submitting, processingOrder, submit, endProcessing } = useCheckoutSubmit(sheet);
@@ -32,12 +30,12 @@ export function CheckoutScreen() {
         <View style={styles.top}>
           <AppHeader cartUnderline />
         </View>
-        <DetailsHeaderBack title={CHECKOUT_TITLE} />
+        <DetailsHeaderBack title={t('checkout.title')} />
         <OrderDetailsSummary />
         <Divider />
         {paymentSheetAvailable ? null : (
           <Text style={styles.notice} accessibilityRole="alert">
-            {PHONE_APP_NEEDED}
+            {t('checkout.phoneAppNeeded')}
           </Text>
         )}
         <BillingInfoForm

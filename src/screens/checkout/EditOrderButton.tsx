@@ -4,6 +4,7 @@ import { ScrollView, StatusBar, StyleSheet, View, useWindowDimensions } from 're
 import { Button } from '@/components/Button';
 import { OpenModalButton, type OpenModalHandle } from '@/components/form/OpenModalButton';
 import { palette, scaled } from '@/components/theme';
+import { useT } from '@/i18n';
 import {
   cartItemsStore,
   cartStore,
@@ -34,6 +35,7 @@ function WorkingCopySummary() {
 }
 
 function EditOrderDialog({ close }: { close: () => void }) {
+  const t = useT();
   const { height } = useWindowDimensions();
   const lines = editOrderStore((state) => state.cartItems);
   const outOfStock = editOrderStore((state) => state.outOfStock);
@@ -68,10 +70,10 @@ function EditOrderDialog({ close }: { close: () => void }) {
       </ScrollView>
       <View style={styles.actions}>
         <Button onPress={close} style={[styles.action, styles.cancel]} labelStyle={styles.dark}>
-          CANCEL
+          {t('checkout.cancel')}
         </Button>
         <Button disabled={available.length === 0} onPress={saveChanges} style={styles.action}>
-          SAVE CHANGES
+          {t('checkout.saveChanges')}
         </Button>
       </View>
     </View>
@@ -83,11 +85,12 @@ function EditOrderDialog({ close }: { close: () => void }) {
  * opens. Its controls change only the copy; "SAVE CHANGES" makes the copy the cart.
  */
 export function EditOrderButton() {
+  const t = useT();
   const dialog = useRef<OpenModalHandle>(null);
   return (
     <OpenModalButton
-      buttonText="EDIT ORDER"
-      modalTitle="EDIT ORDER"
+      buttonText={t('checkout.editOrder')}
+      modalTitle={t('checkout.editOrder')}
       fullScreen={false}
       onPress={refillWorkingCopy}
       childRef={dialog}

@@ -6,6 +6,7 @@ import { OutlineIcon } from '@/components/icons';
 import { Text } from '@/components/Text';
 import { FS14, FS16, palette, scaled } from '@/components/theme';
 import { useMoney } from '@/components/money';
+import { useT } from '@/i18n';
 import { useShownTotals } from '@/screens/cart/orderParts';
 import { cartItemsStore, cartStore } from '@/state/cart';
 import type { CartTotals } from '@/state/cart/pricing';
@@ -26,6 +27,7 @@ interface Row {
 
 function OrderRows({ totals }: { totals: CartTotals }) {
   const { formatMoney } = useMoney();
+  const t = useT();
   const cartItems = cartStore((state) => state.cartItems);
   const outOfStock = cartStore((state) => state.outOfStock);
   const { discount, hst, gst, total } = totals;
@@ -43,10 +45,16 @@ function OrderRows({ totals }: { totals: CartTotals }) {
           amount: line.unitPrice * line.quantity,
         };
       }),
-    { key: 'discount', name: 'Promo discount', amount: discount, subtract: true, gap: true },
-    { key: 'hst', name: 'HST Tax', amount: hst },
-    { key: 'gst', name: 'GST Tax', amount: gst },
-    { key: 'total', name: 'Order Total', amount: total, bold: true, gap: true },
+    {
+      key: 'discount',
+      name: t('checkout.promoDiscount'),
+      amount: discount,
+      subtract: true,
+      gap: true,
+    },
+    { key: 'hst', name: t('checkout.hst'), amount: hst },
+    { key: 'gst', name: t('checkout.gst'), amount: gst },
+    { key: 'total', name: t('checkout.orderTotal'), amount: total, bold: true, gap: true },
   ];
 
   const column = (cell: (row: Row) => string, style: object) => (
@@ -78,6 +86,7 @@ function OrderRows({ totals }: { totals: CartTotals }) {
  * followed while folded too, so a coupon that stops fitting is let go (and said so) at once.
  */
 export function OrderDetailsSummary() {
+  const t = useT();
   const [open, setOpen] = useState(false);
   const totals = useShownTotals(cartStore);
   return (
@@ -85,13 +94,13 @@ export function OrderDetailsSummary() {
       <Pressable
         onPress={() => setOpen((current) => !current)}
         accessibilityRole="button"
-        accessibilityLabel="ORDER DETAILS"
+        accessibilityLabel={t('checkout.orderDetails')}
         aria-expanded={open}
         style={styles.header}
       >
         <GlowraIcon name="Union" size={FS16} color={palette.black} />
         <Text bold style={styles.title}>
-          ORDER DETAILS
+          {t('checkout.orderDetails')}
         </Text>
         <OutlineIcon name={open ? 'up' : 'down'} size={FS16} color={palette.black} />
       </Pressable>

@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { Text } from '@/components/Text';
 import { FS14, palette, scaled } from '@/components/theme';
 import { shop } from '@/config/settings';
+import { useT } from '@/i18n';
 import { useRootNavigation } from '@/navigation/rootNavigation';
 import type { AccountPageLink } from '@/navigation/types';
 import type { PlacedOrderItem } from '@/state/orders/placedOrderStore';
@@ -29,6 +30,7 @@ function PageLink({ text, accountPage }: { text: string; accountPage: AccountPag
  * are there while the shop is open, since only then does the account area offer those pages.
  */
 export function OrderPagesLinks({ groups }: { groups: readonly PlacedOrderItem[][] }) {
+  const t = useT();
   if (!shop.open) return null;
   const records = groups.flat();
   const products = records.some((record) => record.type !== 'service');
@@ -36,10 +38,14 @@ export function OrderPagesLinks({ groups }: { groups: readonly PlacedOrderItem[]
   if (!products && !treatments) return null;
   return (
     <View style={styles.block}>
-      <Text style={styles.text}>Your redemption codes and bookings are in your account:</Text>
+      <Text style={styles.text}>{t('checkout.orderPagesIntro')}</Text>
       <View style={styles.row}>
-        {products ? <PageLink text="PRODUCT ORDERS" accountPage="product-orders" /> : null}
-        {treatments ? <PageLink text="TREATMENTS" accountPage="treatment-orders" /> : null}
+        {products ? (
+          <PageLink text={t('checkout.productOrders')} accountPage="product-orders" />
+        ) : null}
+        {treatments ? (
+          <PageLink text={t('checkout.treatments')} accountPage="treatment-orders" />
+        ) : null}
       </View>
     </View>
   );

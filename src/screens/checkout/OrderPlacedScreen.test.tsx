@@ -89,7 +89,7 @@ describe('OrderPlacedScreen', () => {
         third,
       ]);
     draw();
-    expect(screen.getAllByText('CANCELATION REQUESTED')).toHaveLength(3);
+    expect(screen.getAllByText('CANCELLATION REQUESTED')).toHaveLength(3);
     expect(screen.queryByRole('link', { name: 'Cancel, Item 1' })).toBeNull();
     expect(screen.getByRole('link', { name: 'Cancel, Item 2' })).toBeTruthy();
     const [velvet, aura, nova] = bookButtons();

@@ -10,6 +10,7 @@ import { Picture } from '@/components/Picture';
 import { StickyHeaderView } from '@/components/StickyHeaderView';
 import { Text } from '@/components/Text';
 import { FS12, FS14, FS16, FS20, palette, scaled } from '@/components/theme';
+import { useT } from '@/i18n';
 import { useRootNavigation } from '@/navigation/rootNavigation';
 import { ProductSmallItem } from '@/screens/products';
 import { recentViewedStore } from '@/state/catalogue/recentViewedStore';
@@ -52,6 +53,7 @@ export interface PlacedItemRowProps {
 /** A paid item: its picture and name lead to its page; "Cancel" to the cancel request. */
 export function PlacedItemRow({ record, sIndex, pIndex }: PlacedItemRowProps) {
   const navigation = useRootNavigation();
+  const t = useT();
   // A name may come as HTML; the row shows it as a plain line.
   const name = plainLine(record.name);
   const picture = firstPicture(record);
@@ -73,7 +75,7 @@ export function PlacedItemRow({ record, sIndex, pIndex }: PlacedItemRowProps) {
           </Text>
           {requested ? (
             <Text uppercase style={styles.requested}>
-              cancelation requested
+              {t('checkout.cancellationRequested')}
             </Text>
           ) : null}
         </View>
@@ -84,10 +86,10 @@ export function PlacedItemRow({ record, sIndex, pIndex }: PlacedItemRowProps) {
             navigation.navigate('cancelItem', { productDetail: record, sIndex, pIndex })
           }
           accessibilityRole="link"
-          accessibilityLabel={`Cancel, ${name}`}
+          accessibilityLabel={t('checkout.cancelItemLabel', { name })}
           hitSlop={8}
         >
-          <Text style={styles.cancel}>Cancel</Text>
+          <Text style={styles.cancel}>{t('checkout.cancelItem')}</Text>
         </Pressable>
       )}
     </View>
@@ -104,6 +106,7 @@ export interface PlacedShopBlockProps {
 /** One clinic of the paid order: its items and the way to book them, or how it was booked. */
 export function PlacedShopBlock({ group, pIndex }: PlacedShopBlockProps) {
   const navigation = useRootNavigation();
+  const t = useT();
   const way = placedOrderStore((state) => state.appointmentRequested[pIndex]);
   const shopName = textOf(group[0]?.shop_name);
 
@@ -112,26 +115,21 @@ export function PlacedShopBlock({ group, pIndex }: PlacedShopBlockProps) {
       <View style={[styles.block, styles.greatBlock]}>
         <DottedCheck />
         <Text bold style={styles.great}>
-          Great!
+          {t('checkout.great')}
         </Text>
         {way === APPOINTMENT_BY_CALL ? (
           <>
             <Text bold style={styles.greatText}>
-              {`Your booking to ${shopName} has been made.`}
+              {t('checkout.bookedByCall', { clinic: shopName })}
             </Text>
-            <Text style={styles.greatText}>
-              You will find the update and redemption code in your account section shortly.
-            </Text>
+            <Text style={styles.greatText}>{t('checkout.bookedByCallNote')}</Text>
           </>
         ) : (
           <>
             <Text bold style={styles.greatText}>
-              {`Your details were sent to ${shopName}, the clinic will contact you.`}
+              {t('checkout.detailsSent', { clinic: shopName })}
             </Text>
-            <Text style={styles.greatText}>
-              Once the book is made you will find the update and redemption code on your account
-              section.
-            </Text>
+            <Text style={styles.greatText}>{t('checkout.detailsSentNote')}</Text>
           </>
         )}
       </View>
@@ -157,7 +155,7 @@ export function PlacedShopBlock({ group, pIndex }: PlacedShopBlockProps) {
         onPress={() => navigation.navigate('bookAppointment', { items: group, pIndex })}
         style={styles.book}
       >
-        BOOK SESSION OR PICK UP
+        {t('checkout.bookOrPickUp')}
       </Button>
     </View>
   );
@@ -171,6 +169,7 @@ const groupsOf = (orderItems: unknown): { group: PlacedOrderItem[]; pIndex: numb
 
 /** The page after a paid order: thanks, then each clinic's booking, then more to explore. */
 export function OrderPlacedScreen() {
+  const t = useT();
   const orderItems = placedOrderStore((state) => state.orderItems);
   const recent = useStore(recentViewedStore, (state) => state.products);
   const groups = groupsOf(orderItems);
@@ -180,19 +179,17 @@ export function OrderPlacedScreen() {
         <DottedCheck />
         <View style={styles.titleTexts}>
           <Text bold uppercase accessibilityRole="header" style={styles.title}>
-            Order placed
+            {t('checkout.orderPlaced')}
           </Text>
-          <Text style={styles.thanks}>Thank you for shopping with Glowra</Text>
+          <Text style={styles.thanks}>{t('checkout.thanks')}</Text>
         </View>
       </View>
       <View style={styles.divider} />
       <View style={styles.section}>
         <Text bold uppercase style={styles.finalStep}>
-          final step!
+          {t('checkout.finalStep')}
         </Text>
-        <Text style={styles.arrange}>
-          Arrange with the clinic your treatment sessions and pick up times
-        </Text>
+        <Text style={styles.arrange}>{t('checkout.arrange')}</Text>
         {groups.map(({ group, pIndex }) => (
           <PlacedShopBlock key={`key-${String(group[0].id)}`} group={group} pIndex={pIndex} />
         ))}
@@ -200,7 +197,7 @@ export function OrderPlacedScreen() {
       </View>
       <View style={styles.divider} />
       <SlideSection
-        title="EXPLORE MORE"
+        title={t('checkout.exploreMore')}
         data={recent.slice(0, EXPLORE_MORE_COUNT)}
         SlideItem={ProductSmallItem}
       />

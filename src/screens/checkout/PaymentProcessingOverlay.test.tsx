@@ -88,7 +88,7 @@ test('"payment-error" on the fifth poll shows the failure view, and "Try again" 
   await polls(5);
   expect(screen.getByText('PAYMENT FAILED!')).toBeTruthy();
   expect(screen.getByText('Try again with another card if possible,')).toBeTruthy();
-  expect(screen.getByText('if the problem persits contact your bank.')).toBeTruthy();
+  expect(screen.getByText('if the problem persists contact your bank.')).toBeTruthy();
   expect(screen.queryByText('SO SORRY!')).toBeNull();
   await polls(2);
   expect(mockPolled).toHaveLength(5);

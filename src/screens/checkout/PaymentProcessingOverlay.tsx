@@ -11,6 +11,7 @@ import { GlowraIcon } from '@/components/GlowraIcon';
 import { LoadingAnimation } from '@/components/LoadingAnimation';
 import { Text } from '@/components/Text';
 import { FS14, FS16, FS18, palette, scaled } from '@/components/theme';
+import { useT } from '@/i18n';
 import { useRootNavigation } from '@/navigation/rootNavigation';
 
 export const POLL_INTERVAL_MS = 5000;
@@ -61,45 +62,47 @@ function Band({ children }: { children: string }) {
 }
 
 function Waiting({ slow }: { slow: boolean }) {
+  const t = useT();
   return (
     <View style={styles.centre} accessibilityLiveRegion="polite">
       <LoadingAnimation style={styles.animation} />
       {slow ? (
         <>
           <Text bold style={styles.heading}>
-            SO SORRY!
+            {t('checkout.soSorry')}
           </Text>
           <Text bold style={styles.line}>
-            This is taking more than expected
+            {t('checkout.takingLong')}
           </Text>
-          <Band>WE ARE STILL PROCESSING</Band>
+          <Band>{t('checkout.stillProcessing')}</Band>
         </>
       ) : (
         <>
           <Text bold style={styles.heading}>
-            PLEASE WAIT A MOMENT
+            {t('checkout.pleaseWait')}
           </Text>
-          <Band>WE ARE PROCESSING</Band>
+          <Band>{t('checkout.processing')}</Band>
         </>
       )}
-      <Band>YOUR PAYMENT</Band>
+      <Band>{t('checkout.yourPayment')}</Band>
     </View>
   );
 }
 
 function Failed({ onTryAgain }: { onTryAgain: () => void }) {
+  const t = useT();
   return (
     <View style={styles.centre} accessibilityLiveRegion="assertive">
       <DottedCircle size={scaled(88)} color={palette.dark} borderWidth={2} style={styles.failMark}>
         <GlowraIcon name="Shield" size={scaled(36)} color={palette.dark} />
       </DottedCircle>
       <Text bold uppercase style={styles.heading} role="heading">
-        payment failed!
+        {t('checkout.paymentFailed')}
       </Text>
-      <Text style={styles.line}>Try again with another card if possible,</Text>
-      <Text style={styles.line}>if the problem persits contact your bank.</Text>
+      <Text style={styles.line}>{t('checkout.tryAnotherCard')}</Text>
+      <Text style={styles.line}>{t('checkout.contactBank')}</Text>
       <Button onPress={onTryAgain} style={styles.tryAgain}>
-        Try again
+        {t('checkout.tryAgain')}
       </Button>
     </View>
   );
@@ -118,6 +121,7 @@ export function PaymentProcessingOverlay({
   onTryAgain,
 }: PaymentProcessingOverlayProps) {
   const navigation = useRootNavigation();
+  const t = useT();
   const focused = useIsFocused();
   const [phase, setPhase] = useState<Phase>(0);
   const polls = useRef(0);
@@ -164,7 +168,7 @@ export function PaymentProcessingOverlay({
       accessibilityViewIsModal
       aria-modal
       role="dialog"
-      aria-label="Payment"
+      aria-label={t('checkout.paymentLabel')}
     >
       {phase === 2 ? <Failed onTryAgain={tryAgain} /> : <Waiting slow={phase === 1} />}
     </View>

@@ -16,6 +16,7 @@ import { LoadingDataIndicator } from '@/components/LoadingDataIndicator';
 import { Text } from '@/components/Text';
 import { ToastMessage, toastText } from '@/components/ToastMessage';
 import { FS16, palette, scaled } from '@/components/theme';
+import { translate, useT } from '@/i18n';
 import { AddCardButton, CardEntryForm, maskedNumber, PaymentCardItem } from '@/screens/account';
 import { listViewOf } from '@/state/load/loadState';
 import { paymentStore, useStoredCards } from '@/state/payment';
@@ -33,6 +34,7 @@ const removeCard = (id: string) => paymentStore.getState().delPayment(id);
  */
 export function PaymentScreen() {
   const navigation = useRootNavigation<'payment'>();
+  const t = useT();
   const { params } = useRoute<RootStackRouteProp<'payment'>>();
   const { cards, load } = useStoredCards();
   const view = listViewOf(load, cards.length > 0);
@@ -46,7 +48,7 @@ export function PaymentScreen() {
       try {
         const orderNumber = params?.orderNumber;
         if (typeof orderNumber !== 'string' || orderNumber === '') {
-          throw new Error('Missing order number');
+          throw new Error(translate('checkout.missingOrderNumber'));
         }
         const reply = await performRequest(
           OrderPaymentApi.pay(currentToken()),
@@ -63,13 +65,13 @@ export function PaymentScreen() {
           reply.error !== null &&
           reply.error !== false
         ) {
-          ToastMessage.warning(toastText(reply.error), 'Error');
+          ToastMessage.warning(toastText(reply.error), translate('checkout.error'));
         } else if (isRecord(reply) && reply.success === true) {
           cartStore.getState().clearCart();
           navigation.navigate('main', { screen: 'orderPlaced' });
         }
       } catch (error: unknown) {
-        ToastMessage.warning(failureMessage(error), 'Error');
+        ToastMessage.warning(failureMessage(error), translate('checkout.error'));
       }
     });
 
@@ -85,7 +87,7 @@ export function PaymentScreen() {
       contentContainerStyle={styles.page}
     >
       <Text bold uppercase style={styles.title}>
-        Pay with
+        {t('checkout.payWith')}
       </Text>
       {view === 'data' ? (
         <View>
@@ -94,7 +96,9 @@ export function PaymentScreen() {
               key={card.id}
               check={card.id === chosen}
               setCheck={() => setChosenId(card.id)}
-              accessibilityLabel={`Pay with card ${maskedNumber(card.card.last4)}`}
+              accessibilityLabel={t('checkout.payWithCardLabel', {
+                number: maskedNumber(card.card.last4),
+              })}
               style={styles.cardRow}
             >
               <View style={styles.cardItem}>
@@ -104,14 +108,14 @@ export function PaymentScreen() {
           ))}
           <AddCardButton containerStyle={styles.add} />
           <Button onPress={() => void pay(chosen)} disabled={paying} style={styles.place}>
-            PLACE ORDER
+            {t('checkout.placeOrder')}
           </Button>
         </View>
       ) : null}
       {view === 'empty' ? (
         <CardEntryForm
           onSuccess={(method) => void payWithNewCard(method)}
-          buttonText="PLACE ORDER"
+          buttonText={t('checkout.placeOrder')}
           disabled={paying}
         />
       ) : null}

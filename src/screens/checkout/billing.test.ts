@@ -1,3 +1,5 @@
+import { translate } from '@/i18n';
+
 import {
   billingBody,
   billingError,
@@ -175,7 +177,8 @@ describe('billing rules', () => {
     ['province', '', 'Province is required'],
     ['country', '', 'Country is required'],
   ])('%s %j gives %s', (key, value, message) => {
-    expect(billingError(key, { [key]: value })).toBe(message);
+    const error = billingError(key, { [key]: value });
+    expect(error === undefined ? undefined : translate(error)).toBe(message);
   });
 
   test('formIsIncomplete: an empty value or a present error, unless optional', () => {

@@ -25,16 +25,27 @@ export interface BillingValues {
 
 export type BillingKey = keyof BillingValues;
 
-/** The fields in the order the form shows them, with their labels. */
-export const billingFields: readonly { key: BillingKey; label: string }[] = [
-  { key: 'firstName', label: 'First name' },
-  { key: 'lastName', label: 'Last name' },
-  { key: 'contactNumber', label: 'Contact number' },
-  { key: 'address', label: 'Address' },
-  { key: 'postalCode', label: 'Postal code' },
-  { key: 'country', label: 'Country' },
-  { key: 'province', label: 'Province / State' },
-  { key: 'city', label: 'City' },
+/** The keys of the fields' labels. */
+export type BillingLabel =
+  | 'checkout.firstName'
+  | 'checkout.lastName'
+  | 'checkout.contactNumber'
+  | 'checkout.address'
+  | 'checkout.postalCode'
+  | 'checkout.country'
+  | 'checkout.province'
+  | 'checkout.city';
+
+/** The fields in the order the form shows them, with the keys of their labels. */
+export const billingFields: readonly { key: BillingKey; label: BillingLabel }[] = [
+  { key: 'firstName', label: 'checkout.firstName' },
+  { key: 'lastName', label: 'checkout.lastName' },
+  { key: 'contactNumber', label: 'checkout.contactNumber' },
+  { key: 'address', label: 'checkout.address' },
+  { key: 'postalCode', label: 'checkout.postalCode' },
+  { key: 'country', label: 'checkout.country' },
+  { key: 'province', label: 'checkout.province' },
+  { key: 'city', label: 'checkout.city' },
 ];
 
 export const countries: readonly BillingCountry[] = ['Canada', 'USA'];
@@ -112,40 +123,70 @@ export function isValidCityName(text: string): boolean {
 
 const asText = (value: unknown) => (typeof value === 'string' ? value : '');
 
-const nameChecks = (required: string): Check[] => [
-  { message: 'Please enter a valid name', passes: (value) => isValidName(asText(value)) },
+/** The keys of the rules' messages; the form keeps the key and draws its text. */
+export type BillingMessage =
+  | 'checkout.invalidName'
+  | 'checkout.nameTooLong'
+  | 'checkout.firstNameRequired'
+  | 'checkout.lastNameRequired'
+  | 'checkout.phoneInvalid'
+  | 'checkout.phoneRequired'
+  | 'checkout.addressRequired'
+  | 'checkout.postalCodeRequired'
+  | 'checkout.invalidCity'
+  | 'checkout.cityRequired'
+  | 'checkout.provinceRequired'
+  | 'checkout.countryRequired';
+
+/** A check whose message is the key of its text. */
+type BillingCheck = Check & { message: BillingMessage };
+
+const nameChecks = (required: BillingMessage): BillingCheck[] => [
+  { message: 'checkout.invalidName', passes: (value) => isValidName(asText(value)) },
   {
-    message: 'Max length is 30',
+    message: 'checkout.nameTooLong',
     passes: (value) => nameText(asText(value)).length <= MAX_NAME_LENGTH,
   },
   { message: required, passes: isPresent },
 ];
 
 /** The checks of each field, tried in order; the first that fails gives the message. */
-export const billingRules: Record<BillingKey, readonly Check[]> = {
-  firstName: nameChecks('First name is required'),
-  lastName: nameChecks('Last name is required'),
+export const billingRules: Record<BillingKey, readonly BillingCheck[]> = {
+  firstName: nameChecks('checkout.firstNameRequired'),
+  lastName: nameChecks('checkout.lastNameRequired'),
   contactNumber: [
     {
-      message: 'Phone number is not valid',
+      message: 'checkout.phoneInvalid',
       passes: (value) => isValidPhoneNumber(asText(value)),
     },
-    { message: 'Phone number is required', passes: isPresent },
+    { message: 'checkout.phoneRequired', passes: isPresent },
   ],
-  address: [{ message: 'Address is required', passes: isPresent }],
-  postalCode: [{ message: 'Postal code is required', passes: isPresent }],
+  address: [{ message: 'checkout.addressRequired', passes: isPresent }],
+  postalCode: [{ message: 'checkout.postalCodeRequired', passes: isPresent }],
   city: [
     {
-      message: 'Please enter a valid city name',
+      message: 'checkout.invalidCity',
       passes: (value) => isValidCityName(asText(value)),
     },
-    { message: 'City is required', passes: isPresent },
+    { message: 'checkout.cityRequired', passes: isPresent },
   ],
-  province: [{ message: 'Province is required', passes: isPresent }],
-  country: [{ message: 'Country is required', passes: isPresent }],
+  province: [{ message: 'checkout.provinceRequired', passes: isPresent }],
+  country: [{ message: 'checkout.countryRequired', passes: isPresent }],
 };
 
-export function billingError(key: BillingKey, values: Partial<BillingValues>): string | undefined {
+const billingMessages: ReadonlySet<string> = new Set(
+  Object.values(billingRules).flatMap((checks) => checks.map((check) => check.message)),
+);
+
+/** Whether a form error is one of the rules' message keys (the form holds them as text). */
+export const isBillingMessage = (message: unknown): message is BillingMessage =>
+  typeof message === 'string' && billingMessages.has(message);
+
+/** The key of the first message the field's value fails, if any. */
+export function billingError(
+  key: BillingKey,
+  values: Partial<BillingValues>,
+): BillingMessage | undefined {
   for (const check of billingRules[key]) {
     if (!check.passes(values[key], values)) return check.message;
   }

@@ -5,7 +5,9 @@ import { OrderPaymentApi } from '@/api/orderPaymentApi';
 import { performRequest } from '@/api/performRequest';
 import { recordOf } from '@/api/replyRecords';
 import { ToastMessage } from '@/components/ToastMessage';
+import { formatMoney } from '@/components/money';
 import { palette } from '@/components/theme';
+import { translate } from '@/i18n';
 import { useRootNavigation } from '@/navigation/rootNavigation';
 import type { PaymentSheet } from '@/platform/payments';
 import {
@@ -29,13 +31,13 @@ import {
 import { placedOrderStore } from '@/state/orders/placedOrderStore';
 
 export const MIN_PAYMENT_TOTAL = 0.5;
-export const MIN_TOTAL_MESSAGE = 'Minimum consumption amount is $0.50';
-export const NO_ORDER_NUMBER = 'no order number';
-export const SHEET_INIT_FAILED = 'Error happens, please retry';
-export const FAILURE_TITLE = 'Error';
+/** The shop's name in the payment sheet: a name, the same in every language. */
 export const MERCHANT_DISPLAY_NAME = 'glowra beauty';
 
-/** A step that ends the attempt with its text under the title "Error". */
+/**
+ * A step that ends the attempt with its text under the title "Error". Its text is written in
+ * the shown language when it is raised: it is shown once, as a toast.
+ */
 class AttemptFailure extends Error {}
 
 const isFilled = (value: unknown): value is string => typeof value === 'string' && value !== '';
@@ -85,7 +87,11 @@ async function payOnce(
   // coupon is the one its totals kept, never one that no longer fits.
   const { cartItems, outOfStock } = cartStore.getState();
   const cart = { cartItems, outOfStock, ...cartTotalsOf(cartStore) };
-  if (!(cart.total >= MIN_PAYMENT_TOTAL)) throw new AttemptFailure(MIN_TOTAL_MESSAGE);
+  if (!(cart.total >= MIN_PAYMENT_TOTAL)) {
+    throw new AttemptFailure(
+      translate('checkout.minTotal', { amount: formatMoney(MIN_PAYMENT_TOTAL) }),
+    );
+  }
   const token = currentToken();
   const userId = userStore.getState().user?.id;
   const code = promotionCodeOf(promotionStore.getState().coupons, cart.selectedCoupon);
@@ -101,7 +107,7 @@ async function payOnce(
       placeOrderBody(userId, cart),
     );
     const number = recordOf(placed?.result)?.order_number;
-    if (!isFilled(number)) throw new AttemptFailure(NO_ORDER_NUMBER);
+    if (!isFilled(number)) throw new AttemptFailure(translate('checkout.noOrderNumber'));
     orderNumber = number;
     unpaid.current = { orderNumber, placedFor };
   }
@@ -119,7 +125,7 @@ async function payOnce(
   const { customer, ephemeralKey, paymentIntent } = intent ?? {};
   // Without all three there is no sheet to show: nothing could be paid.
   if (!isFilled(customer) || !isFilled(ephemeralKey) || !isFilled(paymentIntent)) {
-    throw new AttemptFailure(SHEET_INIT_FAILED);
+    throw new AttemptFailure(translate('checkout.retry'));
   }
 
   const prepared = await sheet.initPaymentSheet({
@@ -134,7 +140,7 @@ async function payOnce(
     currency: SHEET_CURRENCY,
   });
   // The sheet may still open after a warning while preparing it.
-  if (prepared.error) ToastMessage.warning(SHEET_INIT_FAILED);
+  if (prepared.error) ToastMessage.warning(translate('checkout.retry'));
 
   const presented = await sheet.presentPaymentSheet();
   if (presented.error) {
@@ -190,7 +196,7 @@ export function useCheckoutSubmit(sheet: PaymentSheet): CheckoutSubmit {
           setProcessingOrder(orderNumber);
         }
       } catch (failure) {
-        ToastMessage.warning(failureMessage(failure), FAILURE_TITLE);
+        ToastMessage.warning(failureMessage(failure), translate('checkout.error'));
       } finally {
         // While the payment settles the overlay covers the form; the lock stays until then.
         busy.current = waiting;
