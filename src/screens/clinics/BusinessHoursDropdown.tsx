@@ -4,8 +4,9 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { OutlineIcon } from '@/components/icons';
 import { Text } from '@/components/Text';
 import { FS14, palette, scaled } from '@/components/theme';
+import { translatorFor, useLanguage } from '@/i18n';
 
-import { DAY_NAMES, hoursText, weekDayOf, type HoursMap } from './businessHours';
+import { DAY_NAME_KEYS, hoursText, weekDayOf, type HoursMap } from './businessHours';
 
 export type BusinessHoursDropdownProps = { hours: HoursMap };
 
@@ -13,22 +14,24 @@ export type BusinessHoursDropdownProps = { hours: HoursMap };
 export function BusinessHoursDropdown({ hours }: BusinessHoursDropdownProps) {
   const [selected, setSelected] = useState(() => weekDayOf(new Date()) - 1);
   const [open, setOpen] = useState(false);
-  const { text, bold } = hoursText(hours, selected + 1);
-  const dayName = DAY_NAMES[selected] ?? '';
-  // The name carries the shown line, so that speaking what is on the screen finds the button.
-  const shownLine = `${dayName} - ${text}`;
+  const language = useLanguage();
+  const t = translatorFor(language);
+  const { text, bold } = hoursText(hours, selected + 1, language);
+  const dayKey = DAY_NAME_KEYS[selected];
+  const dayName = dayKey === undefined ? '' : t(dayKey);
 
   return (
     <View style={styles.box}>
       <Pressable
         onPress={() => setOpen(!open)}
         accessibilityRole="button"
-        accessibilityLabel={`Business hours, ${shownLine}`}
+        // The name carries the shown line, so that speaking what is on the screen finds the button.
+        accessibilityLabel={t('clinics.hoursLabel', { day: dayName, hours: text })}
         aria-expanded={open}
         style={styles.line}
       >
         <Text style={styles.text}>
-          {`${dayName} - `}
+          {t('clinics.dayLine', { day: dayName })}
           <Text bold={bold} style={styles.text}>
             {text}
           </Text>
@@ -36,21 +39,25 @@ export function BusinessHoursDropdown({ hours }: BusinessHoursDropdownProps) {
         <OutlineIcon name="down" size={FS14} color={palette.black} />
       </Pressable>
       {open ? (
-        <View style={styles.list} accessibilityRole="radiogroup" accessibilityLabel="Day">
-          {DAY_NAMES.map((name, index) => (
+        <View
+          style={styles.list}
+          accessibilityRole="radiogroup"
+          accessibilityLabel={t('clinics.dayLabel')}
+        >
+          {DAY_NAME_KEYS.map((key, index) => (
             <Pressable
-              key={name}
+              key={key}
               onPress={() => {
                 setSelected(index);
                 setOpen(false);
               }}
               accessibilityRole="radio"
-              accessibilityLabel={name}
+              accessibilityLabel={t(key)}
               aria-checked={index === selected}
               style={styles.option}
             >
               <Text bold={index === selected} style={styles.text}>
-                {name}
+                {t(key)}
               </Text>
             </Pressable>
           ))}

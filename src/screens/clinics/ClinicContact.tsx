@@ -5,6 +5,7 @@ import type { ClinicDetailsRecord } from '@/api/records';
 import { GlowraIcon, type GlowraIconName } from '@/components/GlowraIcon';
 import { Text } from '@/components/Text';
 import { FS14, FS18, palette, scaled } from '@/components/theme';
+import { useT } from '@/i18n';
 
 import { BusinessHoursDropdown } from './BusinessHoursDropdown';
 import type { HoursMap } from './businessHours';
@@ -29,6 +30,7 @@ function Line({ icon, children }: { icon: GlowraIconName; children: ReactNode })
 
 /** Phone, address, e-mail and opening hours of a clinic. */
 export function ClinicContact({ clinic, hours }: ClinicContactProps) {
+  const t = useT();
   const { call, mail } = useClinicContact(clinic);
   const phone = phoneOf(clinic);
   const email = shownEmailOf(clinic);
@@ -39,7 +41,7 @@ export function ClinicContact({ clinic, hours }: ClinicContactProps) {
           <Pressable
             onPress={() => void call()}
             accessibilityRole="link"
-            accessibilityLabel={`Call ${phone}`}
+            accessibilityLabel={t('clinics.callLabel', { phone })}
           >
             <Text style={[styles.text, styles.link]}>{phone}</Text>
           </Pressable>
@@ -52,7 +54,9 @@ export function ClinicContact({ clinic, hours }: ClinicContactProps) {
         <Pressable
           onPress={() => void mail()}
           accessibilityRole="link"
-          accessibilityLabel={email ? `Mail ${email}` : 'Mail the clinic'}
+          accessibilityLabel={
+            email ? t('clinics.mailLabel', { email }) : t('clinics.mailClinicLabel')
+          }
         >
           <Text style={[styles.text, styles.link]}>{email}</Text>
         </Pressable>
@@ -61,7 +65,7 @@ export function ClinicContact({ clinic, hours }: ClinicContactProps) {
         {hours ? (
           <BusinessHoursDropdown hours={hours} />
         ) : (
-          <Text style={styles.text}>Business hours not available</Text>
+          <Text style={styles.text}>{t('clinics.noHours')}</Text>
         )}
       </Line>
     </View>

@@ -3,6 +3,7 @@ import { http, HttpResponse } from 'msw';
 import { Linking, Platform } from 'react-native';
 
 import { performRequest } from '@/api/performRequest';
+import { showLanguage } from '@/i18n';
 import { reviewedClinicsStore } from '@/state/userSets/reviewedClinicsStore';
 import { userStore } from '@/state/session/userStore';
 import { server, useDemoService } from '@/test/msw';
@@ -207,6 +208,43 @@ describe('ClinicDetailsScreen', () => {
     expect(
       screen.getByRole('button', { name: 'Business hours, Tuesday - 09:00-12:00 13:00-17:00' }),
     ).toHaveTextContent(/^Tuesday - 09:00-12:00 13:00-17:00/);
+  });
+
+  it('in French, names the tabs, the days and the hours in French and mails with a French subject', async () => {
+    server.use(
+      http.get('*/api/v1/clinic/business-hours', () =>
+        HttpResponse.json({
+          result: {
+            business_hours: [
+              { week_day: 2, business_hours: ['09:00', '12:00', '13:00', '17:30'] },
+              { week_day: 7, closed: true },
+            ],
+          },
+        }),
+      ),
+    );
+    const clinic = fullClinic();
+    const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    openClinic(clinic.id);
+    const line = await screen.findByRole('button', { name: /^Business hours, Sunday - / });
+    await waitFor(() => expect(line).toHaveTextContent(/^Sunday - Closed/));
+    await act(() => showLanguage('fr'));
+
+    expect(line).toHaveAccessibleName('Heures d’ouverture, Dimanche\u00a0: Fermé');
+    expect(screen.getByText(`À propos de ${clinic.shop_name}`)).toBeOnTheScreen();
+    for (const tab of ['Avis', 'Soins', 'Produits']) {
+      expect(screen.getByRole('tab', { name: tab })).toBeOnTheScreen();
+    }
+    fireEvent.press(line);
+    fireEvent.press(screen.getByRole('radio', { name: 'Mardi' }));
+    expect(screen.getByRole('button', { name: /^Heures d’ouverture, Mardi/ })).toHaveTextContent(
+      /^Mardi\s: 9 h à 12 h, 13 h à 17 h 30/,
+    );
+
+    fireEvent.press(screen.getByRole('link', { name: `Écrire à ${clinic.business_email}` }));
+    await waitFor(() =>
+      expect(open).toHaveBeenCalledWith(`mailto:${clinic.contact_email}?subject=Rendez-vous`),
+    );
   });
 
   it('mails the contact address while showing the business address', async () => {

@@ -9,7 +9,7 @@ import { Share } from '@/components/content/Share';
 import { Favorite } from '@/components/Favorite';
 import { Text } from '@/components/Text';
 import { FS14, FS16, palette, scaled } from '@/components/theme';
-import { useLanguage } from '@/i18n';
+import { translatorFor, useLanguage } from '@/i18n';
 
 import type { HoursMap } from './businessHours';
 import { ClinicContact } from './ClinicContact';
@@ -32,6 +32,7 @@ function Divider() {
 /** The scrolling part of a clinic's page, from its picture down to the tabs. */
 export function ClinicPage({ clinic, clinicId, hours, onReview, tabsRef }: ClinicPageProps) {
   const language = useLanguage();
+  const t = translatorFor(language);
   const picture = typeof clinic.profile_image === 'string' ? clinic.profile_image : '';
   const name = typeof clinic.shop_name === 'string' ? clinic.shop_name : '';
   const intro = typeof clinic.intro === 'string' && clinic.intro.trim() !== '' ? clinic.intro : '';
@@ -57,8 +58,10 @@ export function ClinicPage({ clinic, clinicId, hours, onReview, tabsRef }: Clini
         <ClinicContact clinic={clinic} hours={hours} />
         <Divider />
         <View style={styles.intro}>
-          <Text bold style={styles.about}>{`About ${name}`}</Text>
-          <HTMLShowMore html={intro || 'No introduction'} />
+          <Text bold style={styles.about}>
+            {t('clinics.about', { name })}
+          </Text>
+          <HTMLShowMore html={intro || t('clinics.noIntroduction')} />
         </View>
       </View>
       <ClinicTabs clinicId={clinicId} onReview={onReview} ref={tabsRef} />

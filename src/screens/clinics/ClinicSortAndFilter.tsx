@@ -3,7 +3,7 @@ import type { StyleProp, ViewStyle } from 'react-native';
 import { useStore, type StoreApi } from 'zustand';
 
 import { ButtonGroup } from '@/components/ButtonGroup';
-import { clinicFilterOptions, clinicSortOptions } from '@/components/form/constants';
+import { useT, type Translate } from '@/i18n';
 import { ChoicePanel, SortFilterIcons } from '@/screens/products/sortAndFilter';
 import { searchStore, type SearchState } from '@/state/search/searchStore';
 
@@ -29,6 +29,17 @@ export type ClinicSortAndFilterProps = {
 
 type Panel = 'sort' | 'filter';
 
+/** The sort choices by position, as `sortClinics` numbers them. */
+const clinicSortTexts = (t: Translate): string[] => [
+  t('clinics.sortAlphabetical'),
+  t('clinics.sortBestRanked'),
+  t('clinics.sortFavouriteFirst'),
+  t('clinics.sortNearby'),
+];
+
+/** The filter choices by position, as `filterClinics` numbers them. */
+const clinicFilterTexts = (t: Translate): string[] => [t('clinics.filterReviewed')];
+
 /** Tapping the pending choice again clears it. */
 const toggled = (pending: number, position: number) => (position === pending ? -1 : position);
 
@@ -39,12 +50,13 @@ const toggled = (pending: number, position: number) => (position === pending ? -
  */
 export function ClinicSortAndFilter({
   style,
-  sortOptions = clinicSortOptions,
-  filterOptions = clinicFilterOptions,
-  sortTitle = 'Clinics Sort',
-  filterTitle = 'Clinics Filters',
+  sortOptions,
+  filterOptions,
+  sortTitle,
+  filterTitle,
   store = searchStore,
 }: ClinicSortAndFilterProps) {
+  const t = useT();
   const sortClinicBy = useStore(store, (state) => state.sortClinicBy);
   const filterClinicBy = useStore(store, (state) => state.filterClinicBy);
   const [pendingSort, setPendingSort] = useState(sortClinicBy);
@@ -79,19 +91,23 @@ export function ClinicSortAndFilter({
       />
       <ChoicePanel
         visible={visible}
-        title={panel === 'filter' ? filterTitle : sortTitle}
+        title={
+          panel === 'filter'
+            ? (filterTitle ?? t('clinics.filterTitle'))
+            : (sortTitle ?? t('clinics.sortTitle'))
+        }
         onClose={close}
         onApply={apply}
       >
         {panel === 'filter' ? (
           <ButtonGroup
-            items={filterOptions}
+            items={filterOptions ?? clinicFilterTexts(t)}
             index={pendingFilter}
             onToggle={(position) => setPendingFilter((pending) => toggled(pending, position))}
           />
         ) : (
           <ButtonGroup
-            items={sortOptions}
+            items={sortOptions ?? clinicSortTexts(t)}
             index={pendingSort}
             onToggle={(position) => setPendingSort((pending) => toggled(pending, position))}
           />

@@ -8,6 +8,7 @@ import { recordsOf } from '@/api/replyRecords';
 import { ReviewApi } from '@/api/reviewApi';
 import { SwipeTabs, type SwipeTab } from '@/components/SwipeTabs';
 import { scaled } from '@/components/theme';
+import { useT } from '@/i18n';
 import { ReviewList, type SubmittedReview } from '@/screens/reviews';
 
 import { ProductGrid } from './ProductGrid';
@@ -24,12 +25,6 @@ export type ClinicTabsProps = {
 };
 
 type TabKey = 'reviews' | 'treatments' | 'products';
-
-const tabs: SwipeTab<TabKey>[] = [
-  { key: 'reviews', title: 'Reviews' },
-  { key: 'treatments', title: 'Treatments' },
-  { key: 'products', title: 'Products' },
-];
 
 /**
  * An edit lays the new fields over the shown review with the same id; a new review goes
@@ -48,8 +43,17 @@ export function withClinicReview(
 
 /** The clinic's reviews, treatments and products, each built when first shown. */
 export function ClinicTabs({ clinicId, onReview, ref }: ClinicTabsProps) {
+  const t = useT();
   const { height } = useWindowDimensions();
   const [index, setIndex] = useState(0);
+  const tabs = useMemo<SwipeTab<TabKey>[]>(
+    () => [
+      { key: 'reviews', title: t('clinics.reviewsTab') },
+      { key: 'treatments', title: t('clinics.treatmentsTab') },
+      { key: 'products', title: t('clinics.productsTab') },
+    ],
+    [t],
+  );
 
   const products = useApiClient(ClinicApi.products(clinicId));
   const reviewsReply = useApiClient(ReviewApi.clinicReviews(clinicId));

@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { AppHeader } from '@/components/AppHeader';
 import { DetailsHeaderBack } from '@/components/DetailsHeaderBack';
 import { palette } from '@/components/theme';
+import { useT } from '@/i18n';
 import { searchStore } from '@/state/search/searchStore';
 import { clinicStore } from '@/state/catalogue/clinicStore';
 import { sortClinics } from '@/state/catalogue/sortClinics';
@@ -21,6 +22,7 @@ const sortAndFilterRow = <ClinicSortAndFilter />;
 
 /** Every clinic, filtered and sorted by the clinic choices, in a growing grid. */
 export function ClinicsScreen() {
+  const t = useT();
   const clinics = clinicStore((state) => state.clinics);
   const filterBy = searchStore((state) => state.filterClinicBy);
   const sortBy = searchStore((state) => state.sortClinicBy);
@@ -33,7 +35,7 @@ export function ClinicsScreen() {
     <View style={styles.page}>
       <View style={styles.header}>
         <AppHeader />
-        <DetailsHeaderBack title="CLINICS" />
+        <DetailsHeaderBack title={t('clinics.listTitle')} />
       </View>
       <PagedClinicGrid items={shown} ListHeaderComponent={sortAndFilterRow} testID="clinics-list" />
     </View>

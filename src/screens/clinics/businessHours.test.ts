@@ -1,4 +1,6 @@
 import { formatAddress } from '@/components/formatAddress';
+import { loadTexts } from '@/i18n';
+
 import { hoursMapOf, hoursText, weekDayOf } from './businessHours';
 
 const day = (week_day: unknown, fields: Record<string, unknown> = {}) => ({
@@ -50,6 +52,27 @@ describe('hoursText', () => {
     ['a day number past Sunday', 8, '--:--', false],
   ])('%s', (_, weekDay, text, bold) => {
     expect(hoursText(map ?? new Map(), weekDay)).toEqual({ text, bold });
+  });
+
+  describe('in French', () => {
+    beforeAll(() => loadTexts('fr'));
+
+    it.each([
+      ['whole hours as Quebec writes them', 1, '9 h à 18 h', false],
+      ['two pairs, joined by a comma', 2, '9 h à 12 h, 13 h à 17 h', false],
+      ['minutes after the hour', 3, '8 h 30 à 12 h', false],
+      ['appointment-only days', 4, 'Sur rendez-vous seulement', true],
+      ['closed days', 5, 'Fermé', false],
+      ['a day without hours', 6, 'Non disponible', false],
+      ['no valid day chosen', 0, '--:--', false],
+    ])('%s', (_, weekDay, text, bold) => {
+      expect(hoursText(map ?? new Map(), weekDay, 'fr')).toEqual({ text, bold });
+    });
+
+    it('shows a time of another shape as the service sent it', () => {
+      const odd = hoursMapOf({ business_hours: [day(1, { business_hours: ['9am', '17:05'] })] });
+      expect(hoursText(odd ?? new Map(), 1, 'fr').text).toBe('9am à 17 h 05');
+    });
   });
 
   it('says "Not available" for a day the reply does not list', () => {

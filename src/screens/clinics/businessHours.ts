@@ -1,13 +1,15 @@
 import { isRecord } from '@/api/replyRecords';
+import { currentLanguage, translatorFor, type Language } from '@/i18n';
 
-export const DAY_NAMES = [
-  'Monday',
-  'Tuesday',
-  'Wednesday',
-  'Thursday',
-  'Friday',
-  'Saturday',
-  'Sunday',
+/** The week's days from Monday, as `week_day` counts them from 1. */
+export const DAY_NAME_KEYS = [
+  'clinics.monday',
+  'clinics.tuesday',
+  'clinics.wednesday',
+  'clinics.thursday',
+  'clinics.friday',
+  'clinics.saturday',
+  'clinics.sunday',
 ] as const;
 
 /** One day of the hours map. */
@@ -55,19 +57,48 @@ export interface HoursText {
 /** What the line shows while no valid day is chosen. */
 export const NO_DAY_TEXT: HoursText = { text: '--:--', bold: false };
 
+const CLOCK_TIME = /^(\d{1,2}):(\d{2})$/;
+
 /**
- * What the line says for one day. Opening times are shown in pairs exactly as the service
- * sends them ("09:00-12:00 13:00-17:00"); a last time without a partner is left out.
+ * How each language writes an opening time the service sends as "09:00", and what stands
+ * between two ranges. English shows the service's text as it comes; French writes the time
+ * as Quebec does ("9 h", "13 h 30"). A time of another shape is shown as it comes.
  */
-export function hoursText(map: HoursMap, weekDay: number): HoursText {
+const timeForms: Record<Language, { time: (text: string) => string; between: string }> = {
+  en: { time: (text) => text, between: ' ' },
+  fr: {
+    time: (text) => {
+      const clock = CLOCK_TIME.exec(text.trim());
+      if (clock === null) return text;
+      const hours = String(Number(clock[1]));
+      return clock[2] === '00' ? `${hours} h` : `${hours} h ${clock[2]}`;
+    },
+    between: ', ',
+  },
+};
+
+/**
+ * What the line says for one day. Opening times are shown in pairs ("09:00-12:00
+ * 13:00-17:00", in French "9 h à 12 h, 13 h à 17 h"); a last time without a partner is
+ * left out.
+ */
+export function hoursText(
+  map: HoursMap,
+  weekDay: number,
+  language: Language = currentLanguage(),
+): HoursText {
   if (!Number.isInteger(weekDay) || weekDay < 1 || weekDay > 7) return NO_DAY_TEXT;
+  const t = translatorFor(language);
   const day = map.get(weekDay);
-  if (day?.closed) return { text: 'Closed', bold: false };
-  if (day?.byAppointment) return { text: 'By appointment only', bold: true };
+  if (day?.closed) return { text: t('clinics.closed'), bold: false };
+  if (day?.byAppointment) return { text: t('clinics.byAppointment'), bold: true };
+  const { time, between } = timeForms[language];
   const pairs: string[] = [];
   const hours = day?.hours ?? [];
-  for (let i = 0; i + 1 < hours.length; i += 2) pairs.push(`${hours[i]}-${hours[i + 1]}`);
+  for (let i = 0; i + 1 < hours.length; i += 2) {
+    pairs.push(t('clinics.hoursRange', { from: time(hours[i]), to: time(hours[i + 1]) }));
+  }
   return pairs.length > 0
-    ? { text: pairs.join(' '), bold: false }
-    : { text: 'Not available', bold: false };
+    ? { text: pairs.join(between), bold: false }
+    : { text: t('clinics.hoursNotAvailable'), bold: false };
 }

@@ -1,6 +1,7 @@
 import { Platform } from 'react-native';
 
 import { ToastMessage } from '@/components/ToastMessage';
+import { translate } from '@/i18n';
 import { useOptionSheet } from '@/platform/actionSheet';
 import { openUrl } from '@/platform/openUrl';
 
@@ -21,13 +22,16 @@ export function useClinicContact(clinic: ContactFields) {
 
   const dial = async (number: string) => {
     const opened = await openUrl(`tel:${number}`);
-    if (!opened.ok) ToastMessage.warning(opened.message, 'Error');
+    if (opened.ok) return;
+    // A refusal is ours to word; the phone's own failure is shown as it gave it.
+    const message = opened.reason === 'refused' ? translate('clinics.linkRefused') : opened.message;
+    ToastMessage.warning(message, translate('clinics.error'));
   };
 
   const call = async () => {
     const number = phoneOf(clinic);
     if (!number) {
-      ToastMessage.warning('Contact number of clinic is not available');
+      ToastMessage.warning(translate('clinics.noContactNumber'));
       return;
     }
     // iOS asks for confirmation itself before it dials.
@@ -35,18 +39,22 @@ export function useClinicContact(clinic: ContactFields) {
       await dial(number);
       return;
     }
-    const choice = await showSheet({ options: [`Call ${number}`, 'Cancel'], cancelButtonIndex: 1 });
+    const choice = await showSheet({
+      options: [translate('clinics.callOption', { number }), translate('clinics.cancel')],
+      cancelButtonIndex: 1,
+    });
     if (choice === 0) await dial(number);
   };
 
   const mail = async () => {
     const recipient = mailRecipientOf(clinic);
-    const opened = recipient ? await openUrl(`mailto:${recipient}?subject=Appointment`) : undefined;
+    const subject = encodeURIComponent(translate('clinics.mailSubject'));
+    const opened = recipient ? await openUrl(`mailto:${recipient}?subject=${subject}`) : undefined;
     if (opened?.ok) return;
     ToastMessage.warning(
       opened?.reason === 'failed'
-        ? 'You do not have an email app, please install first'
-        : 'Clinic email is not available, please call the clinic directly',
+        ? translate('clinics.noEmailApp')
+        : translate('clinics.noClinicEmail'),
     );
   };
 
