@@ -4,14 +4,16 @@ import { Section } from '@/components/Section';
 import { SectionTitle } from '@/components/SectionTitle';
 import { Text } from '@/components/Text';
 import { FS12, FS14, scaled } from '@/components/theme';
+import { useT } from '@/i18n';
 
 import { hotTopicsPicture } from './searchPictures';
 
 /** A fixed promotion; nothing in it reacts to taps. */
 export function HotTopics() {
+  const t = useT();
   return (
     <Section>
-      <SectionTitle title="HOT TOPICS" />
+      <SectionTitle title={t('search.hotTopics')} />
       <Image
         source={hotTopicsPicture}
         style={styles.picture}
@@ -19,9 +21,9 @@ export function HotTopics() {
         accessibilityIgnoresInvertColors
       />
       <Text bold style={styles.title}>
-        beauty month
+        {t('search.hotTopicsTitle')}
       </Text>
-      <Text style={styles.offer}>Experience our exclusive offer</Text>
+      <Text style={styles.offer}>{t('search.hotTopicsOffer')}</Text>
     </Section>
   );
 }

@@ -5,6 +5,7 @@ import { Section } from '@/components/Section';
 import { SectionTitle } from '@/components/SectionTitle';
 import { Text } from '@/components/Text';
 import { FS14, FS16, palette, scaled } from '@/components/theme';
+import { useT } from '@/i18n';
 
 import { SearchChips } from './SearchChips';
 import { quotedTerm } from './searchTexts';
@@ -17,20 +18,25 @@ export type NoResultsProps = {
 
 /** Shown when a search found nothing at all: the term and the service's similar searches. */
 export function NoResults({ term, similarSearches, onSearch }: NoResultsProps) {
+  const t = useT();
   return (
     <ScrollView keyboardShouldPersistTaps="handled" testID="search-no-results">
       <Section>
-        <SectionTitle title="SEARCH" />
+        <SectionTitle title={t('search.noResultsTitle')} />
         <View style={styles.picture}>
           <GlowraIcon name="Search" size={scaled(72)} color={palette.primary} />
         </View>
-        <Text style={styles.text}>{"  We don't have results for"}</Text>
+        <Text style={styles.text}>{t('search.noResultsFor')}</Text>
         <Text bold style={styles.term}>
-          {quotedTerm(term)}
+          {quotedTerm(term, t)}
         </Text>
-        <Text style={styles.text}>Try with similar searches</Text>
+        <Text style={styles.text}>{t('search.trySimilar')}</Text>
       </Section>
-      <SearchChips title="SIMILAR SEARCHES" texts={similarSearches} onSearch={onSearch} />
+      <SearchChips
+        title={t('search.similarSearches')}
+        texts={similarSearches}
+        onSearch={onSearch}
+      />
     </ScrollView>
   );
 }

@@ -5,6 +5,7 @@ import { Section } from '@/components/Section';
 import { SectionTitle } from '@/components/SectionTitle';
 import { Text } from '@/components/Text';
 import { FS12, FS16, palette, scaled } from '@/components/theme';
+import { useT } from '@/i18n';
 
 import { chipLabel } from './searchTexts';
 
@@ -15,10 +16,13 @@ export type SearchChipsProps = {
   onSearch: (text: string) => void;
   /** With it, a delete glyph at the right of the title empties the list. */
   onDelete?: () => void;
+  /** The delete glyph's name for a screen reader. */
+  deleteLabel?: string;
 };
 
 /** Search texts as chips that wrap into rows, under a section title. */
-export function SearchChips({ title, texts, onSearch, onDelete }: SearchChipsProps) {
+export function SearchChips({ title, texts, onSearch, onDelete, deleteLabel }: SearchChipsProps) {
+  const t = useT();
   return (
     <Section>
       <SectionTitle title={title}>
@@ -27,12 +31,12 @@ export function SearchChips({ title, texts, onSearch, onDelete }: SearchChipsPro
             name="Delete"
             size={FS16}
             onPress={onDelete}
-            accessibilityLabel={`Delete ${title}`}
+            accessibilityLabel={deleteLabel}
           />
         ) : null}
       </SectionTitle>
       {texts.length === 0 ? (
-        <Text style={styles.empty}>No data</Text>
+        <Text style={styles.empty}>{t('search.noChips')}</Text>
       ) : (
         <View style={styles.chips}>
           {texts.map((text, index) => (

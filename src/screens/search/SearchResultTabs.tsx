@@ -1,6 +1,7 @@
 import { useMemo, useState } from 'react';
 
 import { SwipeTabs, type SwipeTab } from '@/components/SwipeTabs';
+import { useT } from '@/i18n';
 import { filterClinics, PagedClinicGrid } from '@/screens/clinics';
 import { ClinicSortAndFilter } from '@/screens/clinics/sortAndFilter';
 import { filterSubmit } from '@/screens/discover';
@@ -10,13 +11,10 @@ import { sortClinics } from '@/state/catalogue/sortClinics';
 import { tabFor, type ResultTab } from '@/state/search/searchResults';
 import { searchStore } from '@/state/search/searchStore';
 
-const tabs: SwipeTab<ResultTab>[] = [
-  { key: 'products', title: 'PRODUCTS' },
-  { key: 'treatments', title: 'TREATMENTS' },
-  { key: 'clinics', title: 'CLINICS' },
-];
+/** The tabs in their order; each tab's title is drawn from the catalogue. */
+const tabOrder: readonly ResultTab[] = ['products', 'treatments', 'clinics'];
 
-const indexOf = (tab: ResultTab) => tabs.findIndex((entry) => entry.key === tab);
+const indexOf = (tab: ResultTab) => tabOrder.indexOf(tab);
 
 /** The clinics found, filtered and sorted by the clinic choices of the search store. */
 function ClinicsResult() {
@@ -44,6 +42,15 @@ function ClinicsResult() {
  * switches freely.
  */
 export function SearchResultTabs() {
+  const t = useT();
+  const tabs = useMemo<SwipeTab<ResultTab>[]>(
+    () => [
+      { key: 'products', title: t('search.productsTab') },
+      { key: 'treatments', title: t('search.treatmentsTab') },
+      { key: 'clinics', title: t('search.clinicsTab') },
+    ],
+    [t],
+  );
   const products = searchStore((state) => state.products);
   const treatments = searchStore((state) => state.treatments);
   const [index, setIndex] = useState(() => indexOf(tabFor(products, treatments)));

@@ -5,6 +5,7 @@ import { http, HttpResponse } from 'msw';
 import { TRANSPORT_MESSAGES } from '@/api/http';
 import { SEARCH_PLACEHOLDER } from '@/components/AppHeader';
 import { TOAST_DURATION_MS } from '@/components/Message';
+import { showLanguage } from '@/i18n';
 import { productStore } from '@/state/catalogue/productStore';
 import { server, useDemoService } from '@/test/msw';
 import { renderScreen } from '@/test/renderScreen';
@@ -283,6 +284,27 @@ describe('SearchScreen', () => {
       expect(screen.getByText("  We don't have results for")).toBeOnTheScreen();
       expect(screen.queryByText(failureTexts.network)).toBeNull();
     });
+    it('in French, tells of nothing found and of an unreadable answer in French', async () => {
+      renderSearch();
+      await act(() => showLanguage('fr'));
+      expect(screen.getByText('RECHERCHES RÉCENTES')).toBeOnTheScreen();
+
+      searchReply({ productList: [], clinicList: [], similarSearch: ['Botox'] });
+      submit('laser');
+      expect(await screen.findByText('Nous n’avons aucun résultat pour')).toBeOnTheScreen();
+      expect(screen.getByText('«\u00a0laser\u00a0»')).toBeOnTheScreen();
+      expect(screen.getByText('RECHERCHES SEMBLABLES')).toBeOnTheScreen();
+
+      searchReply('<html>maintenance</html>');
+      submit('peel');
+      expect(
+        await screen.findByText(
+          'Le service a envoyé une réponse que l’application n’a pas pu lire.',
+        ),
+      ).toBeOnTheScreen();
+      expect(screen.getByText('Erreur de réseau')).toBeOnTheScreen();
+    });
+
     it.each([
       ['signs', '50% & #1?'],
       ['emoji', 'glow 😀✨'],

@@ -1,3 +1,5 @@
+import { translate, type Translate } from '@/i18n';
+
 /** A chip shows its text whole up to this length ... */
 export const CHIP_MAX_LENGTH = 20;
 /** ... and, when longer, this many characters followed by "...". */
@@ -17,6 +19,6 @@ function cut(text: string, max: number, kept: number): string {
 /** The label of a last-search or similar-search chip. */
 export const chipLabel = (text: string): string => cut(text, CHIP_MAX_LENGTH, CHIP_KEPT_LENGTH);
 
-/** The term of the no-results view, between its quote marks. */
-export const quotedTerm = (term: string): string =>
-  `"${cut(term, TERM_MAX_LENGTH, TERM_MAX_LENGTH)}"`;
+/** The term of the no-results view, between the language's quote marks. */
+export const quotedTerm = (term: string, t: Translate = translate): string =>
+  t('search.quotedTerm', { term: cut(term, TERM_MAX_LENGTH, TERM_MAX_LENGTH) });

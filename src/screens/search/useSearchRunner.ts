@@ -1,9 +1,8 @@
 import { useCallback, useEffect, useRef } from 'react';
 
 import { ToastMessage } from '@/components/ToastMessage';
+import { translate } from '@/i18n';
 import { searchInto } from '@/state/search/searchResults';
-
-export const SEARCH_FAILED = 'Network Error';
 
 export interface SearchRunnerHooks {
   /** Told the trimmed text, which becomes the search text (the results show). */
@@ -32,7 +31,8 @@ export function useSearchRunner({ onStart }: SearchRunnerHooks) {
       if (term === '') return;
       onStart(term);
       void searchInto(term).then((outcome) => {
-        if (outcome === 'failed' && mounted.current) ToastMessage.warning(SEARCH_FAILED);
+        if (outcome === 'failed' && mounted.current)
+          ToastMessage.warning(translate('search.failed'));
       });
     },
     [onStart],
