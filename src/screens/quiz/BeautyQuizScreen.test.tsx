@@ -1,7 +1,8 @@
 import { StyleSheet } from 'react-native';
-import { fireEvent, getDefaultNormalizer, screen } from '@testing-library/react-native';
+import { act, fireEvent, getDefaultNormalizer, screen } from '@testing-library/react-native';
 
 import { scaled } from '@/components/theme';
+import { showLanguage } from '@/i18n';
 import { renderScreen } from '@/test/renderScreen';
 
 import { BeautyQuizScreen } from './BeautyQuizScreen';
@@ -58,7 +59,7 @@ describe('BeautyQuizScreen', () => {
     walkTo(1);
     for (const text of [
       'DARK CIRCLES, I love pandas but  I don’t want to be one of them ',
-      'WRINKLES, I wouldn’t mind  to loose a couple of those',
+      'WRINKLES, I wouldn’t mind to lose a couple of those',
       'AGING, I would like to look more fresh',
       'UNDER EYE BAGS, Either I sleep well or not they’re always there',
     ]) {
@@ -87,7 +88,7 @@ describe('BeautyQuizScreen', () => {
     expect(radio('Hair')).not.toBeChecked();
 
     fireEvent.press(radio('Eye'));
-    fireEvent.press(radio('WRINKLES, I wouldn’t mind to loose a couple of those'));
+    fireEvent.press(radio('WRINKLES, I wouldn’t mind to lose a couple of those'));
     // The second question, reached for the first time, has nothing chosen.
     expect(screen.getAllByRole('radio').filter((r) => r.props['aria-checked'])).toEqual([]);
     fireEvent.press(radio('sagging'));
@@ -110,5 +111,18 @@ describe('BeautyQuizScreen', () => {
     openQuiz();
     expect(screen.getByText('1 OF 4')).toBeOnTheScreen();
     for (const part of ['Hair', 'Eye', 'Face', 'Body']) expect(radio(part)).not.toBeChecked();
+  });
+
+  it('in French, asks and counts in French, on the step the user was on', async () => {
+    openQuiz();
+    fireEvent.press(radio('Eye'));
+    fireEvent.press(screen.getByRole('radio', { name: /^WRINKLES/ }));
+    await act(() => showLanguage('fr'));
+    expect(screen.getByText('3 SUR 4')).toBeOnTheScreen();
+    expect(screen.getByText('QUELLE EST VOTRE PRINCIPALE PRÉOCCUPATION?')).toBeOnTheScreen();
+    expect(screen.getByRole('progressbar', { name: 'Progression du quiz' })).toBeOnTheScreen();
+    fireEvent.press(radio('sèche'));
+    expect(screen.getByText('4 SUR 4')).toBeOnTheScreen();
+    expect(radio('PAS D’INJECTIONS, s’il vous plaît!')).not.toBeChecked();
   });
 });

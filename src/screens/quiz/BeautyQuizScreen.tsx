@@ -4,6 +4,7 @@ import { ScrollView, StyleSheet } from 'react-native';
 import { useRootNavigation } from '@/navigation/rootNavigation';
 import { ScreenHeader } from '@/components/form/ScreenHeader';
 import { palette, scaled } from '@/components/theme';
+import { useT } from '@/i18n';
 
 import { BodyPartStep } from './BodyPartStep';
 import { QuestionStep } from './QuestionStep';
@@ -17,6 +18,7 @@ import { FIRST_STEP, initialQuizState, LAST_STEP, optionsAt, quizReducer } from 
  */
 export function BeautyQuizScreen() {
   const navigation = useRootNavigation<'beautyQuiz'>();
+  const t = useT();
   const [state, dispatch] = useReducer(quizReducer, initialQuizState);
   const { step, bodyPart, answers } = state;
 
@@ -25,7 +27,7 @@ export function BeautyQuizScreen() {
 
   return (
     <ScrollView style={styles.page} contentContainerStyle={styles.content}>
-      <ScreenHeader title="EXPLORING YOUR BEAUTY QUIZ" onClose={close} />
+      <ScreenHeader title={t('quiz.title')} onClose={close} />
       {step === FIRST_STEP ? (
         <BodyPartStep
           chosen={bodyPart}

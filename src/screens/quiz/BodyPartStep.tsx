@@ -3,6 +3,7 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { ScreenHeader } from '@/components/form/ScreenHeader';
 import { Text } from '@/components/Text';
 import { FS14, palette, scaled } from '@/components/theme';
+import { useT } from '@/i18n';
 
 import { bodyPartPictures } from './bodyPartPictures';
 import { bodyParts, stepLabel, type BodyPart } from './quizSteps';
@@ -16,15 +17,16 @@ export interface BodyPartStepProps {
 
 /** The first step: four round pictures, hair and eye above face and body. */
 export function BodyPartStep({ chosen, onChoose }: BodyPartStepProps) {
+  const t = useT();
   const rows = [bodyParts.slice(0, 2), bodyParts.slice(2, 4)];
   return (
     <>
-      <ScreenHeader title="LET'S GET STARTED" />
+      <ScreenHeader title={t('quiz.start')} />
       <Text bold style={styles.count}>
-        {stepLabel(0)}
+        {stepLabel(0, t)}
       </Text>
-      <Text style={styles.question}>CHOOSE THE PART IN WHICH YOU WANT TO FOCUS</Text>
-      <View accessibilityRole="radiogroup" aria-label="Body part" style={styles.grid}>
+      <Text style={styles.question}>{t('quiz.choosePart')}</Text>
+      <View accessibilityRole="radiogroup" aria-label={t('quiz.bodyPartLabel')} style={styles.grid}>
         {rows.map((row) => (
           <View key={row[0].name} style={styles.row}>
             {row.map(({ part, name }) => (
@@ -32,7 +34,7 @@ export function BodyPartStep({ chosen, onChoose }: BodyPartStepProps) {
                 key={part}
                 onPress={() => onChoose(part)}
                 accessibilityRole="radio"
-                accessibilityLabel={name}
+                accessibilityLabel={t(name)}
                 aria-checked={chosen === part}
                 style={[styles.button, chosen === part && styles.chosen]}
               >

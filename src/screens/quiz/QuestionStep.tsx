@@ -3,12 +3,13 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { ScreenHeader } from '@/components/form/ScreenHeader';
 import { Text } from '@/components/Text';
 import { FS14, palette, scaled } from '@/components/theme';
+import { useT } from '@/i18n';
 
-import { stepLabel } from './quizSteps';
+import { stepLabel, type QuizOption } from './quizSteps';
 
 export interface QuestionStepProps {
   step: number;
-  options: readonly string[];
+  options: readonly QuizOption[];
   /** The position (from 1) of the option chosen earlier, 0 for none. */
   answer: number;
   onAnswer: (option: number) => void;
@@ -17,14 +18,19 @@ export interface QuestionStepProps {
 
 /** One question: an outlined button per option, the earlier choice outlined in the primary colour. */
 export function QuestionStep({ step, options, answer, onAnswer, onBack }: QuestionStepProps) {
+  const t = useT();
   return (
     <>
-      <ScreenHeader title="LET'S GET STARTED" back onBack={onBack} />
+      <ScreenHeader title={t('quiz.start')} back onBack={onBack} />
       <Text bold style={styles.count}>
-        {stepLabel(step)}
+        {stepLabel(step, t)}
       </Text>
-      <Text style={styles.question}>WHAT IS YOUR MAIN CONCERN?</Text>
-      <View accessibilityRole="radiogroup" aria-label="Main concern" style={styles.options}>
+      <Text style={styles.question}>{t('quiz.mainConcern')}</Text>
+      <View
+        accessibilityRole="radiogroup"
+        aria-label={t('quiz.mainConcernLabel')}
+        style={styles.options}
+      >
         {options.map((option, index) => {
           const chosen = answer === index + 1;
           return (
@@ -32,11 +38,11 @@ export function QuestionStep({ step, options, answer, onAnswer, onBack }: Questi
               key={option}
               onPress={() => onAnswer(index + 1)}
               accessibilityRole="radio"
-              accessibilityLabel={option}
+              accessibilityLabel={t(option)}
               aria-checked={chosen}
               style={[styles.option, chosen && styles.chosen]}
             >
-              <Text style={styles.optionText}>{option}</Text>
+              <Text style={styles.optionText}>{t(option)}</Text>
             </Pressable>
           );
         })}

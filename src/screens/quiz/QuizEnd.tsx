@@ -4,21 +4,23 @@ import { DottedCircle } from '@/components/DottedCircle';
 import { GlowraIcon } from '@/components/GlowraIcon';
 import { Text } from '@/components/Text';
 import { FS16, palette, scaled } from '@/components/theme';
+import { useT } from '@/i18n';
 
 const CIRCLE = scaled(80);
 
 /** The closing message; the quiz keeps nothing of what was answered. */
 export function QuizEnd() {
+  const t = useT();
   return (
     <View style={styles.block}>
       <Text bold uppercase style={styles.text}>
-        Great!
+        {t('quiz.great')}
       </Text>
       <DottedCircle size={CIRCLE} borderWidth={2}>
         <GlowraIcon name="Check" size={scaled(40)} color={palette.primary} />
       </DottedCircle>
       <Text bold uppercase style={styles.text}>
-        YOU JUST FINISHED YOUR QUIZ THESE ARE OUR RECOMMENDATIONS TO YOU
+        {t('quiz.finished')}
       </Text>
     </View>
   );

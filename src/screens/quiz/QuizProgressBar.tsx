@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { palette, scaled } from '@/components/theme';
+import { useT } from '@/i18n';
 
 import { LAST_STEP, progressAt } from './quizSteps';
 
@@ -9,11 +10,12 @@ const HEIGHT = scaled(15);
 
 /** How far through the quiz the user is, filled in the primary colour. */
 export function QuizProgressBar({ step }: { step: number }) {
+  const t = useT();
   return (
     <View
       accessible
       accessibilityRole="progressbar"
-      aria-label="Quiz progress"
+      aria-label={t('quiz.progressLabel')}
       aria-valuemin={0}
       aria-valuemax={LAST_STEP + 1}
       aria-valuenow={step + 1}

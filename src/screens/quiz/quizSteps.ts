@@ -1,9 +1,11 @@
+import { translate, type Translate } from '@/i18n';
+
 /** The parts of the body the quiz can focus on, numbered as the quiz records them. */
 export const bodyParts = [
-  { part: 1, name: 'Hair' },
-  { part: 2, name: 'Eye' },
-  { part: 3, name: 'Face' },
-  { part: 4, name: 'Body' },
+  { part: 1, name: 'quiz.hair' },
+  { part: 2, name: 'quiz.eye' },
+  { part: 3, name: 'quiz.face' },
+  { part: 4, name: 'quiz.body' },
 ] as const;
 
 export type BodyPart = (typeof bodyParts)[number]['part'];
@@ -29,24 +31,29 @@ export const initialQuizState: QuizState = {
   answers: [0, 0, 0],
 };
 
-// The texts are the questionnaire's own, blanks and apostrophes included.
-const concerns: readonly (readonly string[])[] = [
-  [
-    'DARK CIRCLES, I love pandas but  I don’t want to be one of them ',
-    'WRINKLES, I wouldn’t mind  to loose a couple of those',
-    'AGING, I would like to look more fresh',
-    'UNDER EYE BAGS, Either I sleep well or not they’re always there',
-  ],
-  ['normal', 'sensitive', 'sagging', 'dry'],
-  [
-    'Just NO INJECTIONS Please!',
-    'As MINIMAL INVASIVE as possible',
-    'NO LIMITATIONS! I just want results',
-  ],
+/** An option of a question, by its text's key. */
+export type QuizOption =
+  | 'quiz.darkCircles'
+  | 'quiz.wrinkles'
+  | 'quiz.aging'
+  | 'quiz.eyeBags'
+  | 'quiz.skinNormal'
+  | 'quiz.skinSensitive'
+  | 'quiz.skinSagging'
+  | 'quiz.skinDry'
+  | 'quiz.noInjections'
+  | 'quiz.minimalInvasive'
+  | 'quiz.noLimitations';
+
+// The texts are the questionnaire's own (see the catalogue), blanks and apostrophes included.
+const concerns: readonly (readonly QuizOption[])[] = [
+  ['quiz.darkCircles', 'quiz.wrinkles', 'quiz.aging', 'quiz.eyeBags'],
+  ['quiz.skinNormal', 'quiz.skinSensitive', 'quiz.skinSagging', 'quiz.skinDry'],
+  ['quiz.noInjections', 'quiz.minimalInvasive', 'quiz.noLimitations'],
 ];
 
 /** The option lists of the three questions for each body part; today every part asks the same. */
-export const questionTable: Record<BodyPart, readonly (readonly string[])[]> = {
+export const questionTable: Record<BodyPart, readonly (readonly QuizOption[])[]> = {
   1: concerns,
   2: concerns,
   3: concerns,
@@ -54,7 +61,7 @@ export const questionTable: Record<BodyPart, readonly (readonly string[])[]> = {
 };
 
 /** The options of the question shown at `step` (1 to 3), or none at the other steps. */
-export function optionsAt({ step, bodyPart }: QuizState): readonly string[] {
+export function optionsAt({ step, bodyPart }: QuizState): readonly QuizOption[] {
   if (bodyPart === undefined || step < 1 || step > 3) return [];
   return questionTable[bodyPart][step - 1] ?? [];
 }
@@ -63,7 +70,8 @@ export function optionsAt({ step, bodyPart }: QuizState): readonly string[] {
 export const progressAt = (step: number): number => (step + 1) / PROGRESS_STEPS;
 
 /** The step count shown above each page's text: "1 OF 4" to "4 OF 4". */
-export const stepLabel = (step: number): string => `${step + 1} OF 4`;
+export const stepLabel = (step: number, t: Translate = translate): string =>
+  t('quiz.step', { step: step + 1 });
 
 export type QuizAction =
   { type: 'choosePart'; part: BodyPart } | { type: 'answer'; option: number } | { type: 'back' };
