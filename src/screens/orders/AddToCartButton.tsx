@@ -12,6 +12,7 @@ import { useRootNavigation } from '@/navigation/rootNavigation';
 import { Text } from '@/components/Text';
 import { ToastMessage } from '@/components/ToastMessage';
 import { FS12, FS14, palette, scaled } from '@/components/theme';
+import { useT } from '@/i18n';
 import { cartChangeRefused, cartStore, type CartItemInput } from '@/state/cart';
 
 import { OverlayCard, useCardOverlay } from './CardOverlay';
@@ -32,19 +33,20 @@ export interface AddToCartButtonProps {
 
 function AddedNotice() {
   const navigation = useRootNavigation();
+  const t = useT();
   return (
     <View style={styles.notice}>
       <Text bold style={styles.noticeText}>
-        This item has been added to your cart!
+        {t('orders.addedToCart')}
       </Text>
       <Pressable
         accessibilityRole="link"
-        accessibilityLabel="VIEW"
+        accessibilityLabel={t('orders.view')}
         onPress={() => navigation.navigate('cart')}
         hitSlop={8}
       >
         <Text bold style={styles.view}>
-          VIEW
+          {t('orders.view')}
         </Text>
       </Pressable>
     </View>

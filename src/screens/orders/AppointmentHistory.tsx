@@ -10,7 +10,7 @@ import { GlowraIcon } from '@/components/GlowraIcon';
 import { LoadingDataIndicator } from '@/components/LoadingDataIndicator';
 import { Text } from '@/components/Text';
 import { FS12, FS14, palette, scaled } from '@/components/theme';
-import { currentLanguage, useLanguage, type Language } from '@/i18n';
+import { currentLanguage, useLanguage, useT, type Language } from '@/i18n';
 import {
   failedFrom,
   INITIAL_LOAD,
@@ -36,6 +36,16 @@ export function appointmentDate(
   return formatOrderDate(time, ' MMMM Do - LT', language);
 }
 
+/** The statuses the service names; any other is shown as it comes. */
+const STATUS_TEXTS = {
+  requested: 'orders.appointmentRequested',
+  completed: 'orders.appointmentCompleted',
+  cancelled: 'orders.appointmentCancelled',
+} as const;
+
+const isNamedStatus = (status: string): status is keyof typeof STATUS_TEXTS =>
+  Object.prototype.hasOwnProperty.call(STATUS_TEXTS, status);
+
 const statusColour = (status: string) => {
   if (status === 'completed') return palette.primary;
   if (status === 'cancelled') return palette.dark;
@@ -45,7 +55,10 @@ const statusColour = (status: string) => {
 const itemIdOf = (item: OrderItemRecord) =>
   typeof item.id === 'number' || typeof item.id === 'string' ? item.id : undefined;
 
-/** A reply or a record the history cannot be read from. */
+/**
+ * A reply or a record the history cannot be read from. Its message is for the logs; the
+ * sheet says it in the shown language.
+ */
 const UNREADABLE = apiError('The service sent a reply the app could not read.', undefined, 'http');
 
 /** The sessions of a detail reply, or undefined when it holds no list of them. */
@@ -78,6 +91,7 @@ function historyLoad(
  */
 export function AppointmentHistory({ item }: { item: OrderItemRecord }) {
   const language = useLanguage();
+  const t = useT();
   const id = itemIdOf(item);
   const { data, error } = useApiClient(OrderApi.subOrderDetail(id ?? ''), {
     enabled: id !== undefined,
@@ -89,14 +103,20 @@ export function AppointmentHistory({ item }: { item: OrderItemRecord }) {
   return (
     <View style={styles.page}>
       <OrderItemExpiryRow item={item} disabled />
-      <Text style={styles.note}>Package expires in 4 months after purchase</Text>
+      <Text style={styles.note}>{t('orders.packageExpires')}</Text>
       <View style={styles.divider} />
       <Text bold accessibilityRole="header" style={styles.heading}>
-        YOUR APPOINTMENTS ON THIS TREATMENT
+        {t('orders.yourAppointments')}
       </Text>
       {view === 'loading' ? <LoadingDataIndicator /> : null}
       {view === 'failed' ? (
-        <ErrorIndicator visible message={failureMessage(load.error)} style={styles.failure} />
+        <ErrorIndicator
+          visible
+          message={
+            load.error === UNREADABLE ? t('orders.historyUnreadable') : failureMessage(load.error)
+          }
+          style={styles.failure}
+        />
       ) : null}
       {appointments.map((appointment, index) => {
         const status = textOf(appointment.appointment_status);
@@ -107,7 +127,7 @@ export function AppointmentHistory({ item }: { item: OrderItemRecord }) {
             {status === '' ? null : (
               <View style={[styles.status, { borderColor: statusColour(status) }]}>
                 <Text bold uppercase style={[styles.statusText, { color: statusColour(status) }]}>
-                  {status}
+                  {isNamedStatus(status) ? t(STATUS_TEXTS[status]) : status}
                 </Text>
               </View>
             )}

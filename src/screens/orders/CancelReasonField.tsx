@@ -2,6 +2,7 @@ import type { StyleProp, TextStyle } from 'react-native';
 
 import { NoteField } from '@/components/form';
 import { Text } from '@/components/Text';
+import { useT } from '@/i18n';
 
 export interface CancelReasonFieldProps {
   value: string;
@@ -11,14 +12,15 @@ export interface CancelReasonFieldProps {
 
 /** The question and the free-text box of every request to cancel a bought item. */
 export function CancelReasonField({ value, onChangeText, labelStyle }: CancelReasonFieldProps) {
+  const t = useT();
   return (
     <>
-      <Text style={labelStyle}>Why do you want to cancel this item?</Text>
+      <Text style={labelStyle}>{t('orders.cancelQuestion')}</Text>
       <NoteField
         value={value}
         onChangeText={onChangeText}
-        placeholder="Reason to cancel this item"
-        accessibilityLabel="Reason to cancel this item"
+        placeholder={t('orders.cancelReason')}
+        accessibilityLabel={t('orders.cancelReason')}
       />
     </>
   );

@@ -10,6 +10,7 @@ import { GlowraIcon, type GlowraIconName } from '@/components/GlowraIcon';
 import { LoadingDataIndicator } from '@/components/LoadingDataIndicator';
 import { Text } from '@/components/Text';
 import { FS13, FS16, palette, scaled } from '@/components/theme';
+import { translate, useT, type Translate } from '@/i18n';
 import { useDeferredToast } from '@/components/useDeferredToast';
 import { ToastMessage } from '@/components/ToastMessage';
 import { openUrl } from '@/platform/openUrl';
@@ -19,8 +20,6 @@ import { OrderItemExpiryRow } from './OrderItemRow';
 import { itemNameOf, shortName, textOf } from './orderText';
 import { SessionRequestForm } from './SessionRequestForm';
 
-const NO_CONTACT_NUMBER = 'Contact number of clinic is not available';
-
 /** The clinic's address, city, province and postal code; a missing part leaves its place. */
 export function clinicAddressLine(clinic: ClinicDetailsRecord): string {
   const address: unknown = clinic.address;
@@ -29,9 +28,9 @@ export function clinicAddressLine(clinic: ClinicDetailsRecord): string {
 }
 
 /** The title of the request form's modal: "BOOK " and the item's name, cut when long. */
-export function bookingModalTitle(item: OrderItemRecord): string {
+export function bookingModalTitle(item: OrderItemRecord, t: Translate): string {
   const name = itemNameOf(item);
-  return `BOOK ${name === '' ? 'TREATMENT' : shortName(name)}`;
+  return name === '' ? t('orders.bookTreatment') : t('orders.bookItem', { name: shortName(name) });
 }
 
 const clinicIdOf = (item: OrderItemRecord) =>
@@ -58,6 +57,7 @@ export interface ContactOptionsProps {
 
 /** Ways to book a treatment's next session: phone the clinic, or ask it to call back. */
 export function ContactOptions({ item, onRequested }: ContactOptionsProps) {
+  const t = useT();
   const clinicId = clinicIdOf(item);
   const { data, isLoading, isError } = useApiClient(ClinicApi.details(clinicId), {
     enabled: clinicId !== undefined,
@@ -70,7 +70,7 @@ export function ContactOptions({ item, onRequested }: ContactOptionsProps) {
   if (clinicId === undefined || isError || !clinic) {
     return (
       <Text bold accessibilityRole="alert" style={styles.failure}>
-        Network error, please retry
+        {t('orders.networkError')}
       </Text>
     );
   }
@@ -78,11 +78,11 @@ export function ContactOptions({ item, onRequested }: ContactOptionsProps) {
   const call = async () => {
     const number = phoneNumberOf(clinic.contact_number);
     if (number === undefined) {
-      ToastMessage.warning(NO_CONTACT_NUMBER);
+      ToastMessage.warning(translate('orders.noContactNumber'));
       return;
     }
     const opened = await openUrl(`tel:${number}`);
-    if (!opened.ok) ToastMessage.warning(NO_CONTACT_NUMBER);
+    if (!opened.ok) ToastMessage.warning(translate('orders.noContactNumber'));
   };
 
   return (
@@ -92,26 +92,23 @@ export function ContactOptions({ item, onRequested }: ContactOptionsProps) {
         <Pressable
           onPress={() => void call()}
           accessibilityRole="button"
-          accessibilityLabel="Contact the clinic to book"
+          accessibilityLabel={t('orders.callClinicLabel')}
           style={styles.round}
         >
-          <RoundChoice icon="Phone" label={'Contact the\nclinic to book'} />
+          <RoundChoice icon="Phone" label={t('orders.callClinic')} />
         </Pressable>
         <OpenModalButton
-          customButton={<RoundChoice icon="Headset" label={'I prefer the clinic\nto contact me'} />}
-          accessibilityLabel="I prefer the clinic to contact me"
+          customButton={<RoundChoice icon="Headset" label={t('orders.clinicCallsMe')} />}
+          accessibilityLabel={t('orders.clinicCallsMeLabel')}
           containerStyle={styles.round}
-          modalTitle={bookingModalTitle(item)}
+          modalTitle={bookingModalTitle(item, t)}
           childRef={formSheet}
         >
           <SessionRequestForm
             item={item}
             onSent={() => {
               formSheet.current?.closeModal();
-              toastAfterClose(
-                'success',
-                'We received your appointment request. A representative will contact you later.',
-              );
+              toastAfterClose('success', translate('orders.requestReceived'));
               onRequested();
             }}
           />

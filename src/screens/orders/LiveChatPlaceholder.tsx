@@ -3,20 +3,22 @@ import { ScrollView, StyleSheet } from 'react-native';
 import { GlowraIcon } from '@/components/GlowraIcon';
 import { Text } from '@/components/Text';
 import { FS16, FS22, FS24, palette, scaled } from '@/components/theme';
+import { useT } from '@/i18n';
 
 /** What the live chat shows while chatting is not offered: a greeting and that notice. */
 export function LiveChatPlaceholder() {
+  const t = useT();
   return (
     <ScrollView contentContainerStyle={styles.page}>
       <GlowraIcon name="Headset" size={scaled(60)} color={palette.black} />
       <Text bold style={styles.greeting}>
-        HI THERE!
+        {t('orders.hiThere')}
       </Text>
       <Text bold style={styles.question}>
-        HOW CAN WE HELP YOU TODAY?
+        {t('orders.howCanWeHelp')}
       </Text>
       <Text bold style={styles.notice}>
-        Sorry, this function is not available right now
+        {t('orders.chatUnavailable')}
       </Text>
     </ScrollView>
   );

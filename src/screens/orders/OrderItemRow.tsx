@@ -6,7 +6,7 @@ import { useRootNavigation } from '@/navigation/rootNavigation';
 import { Picture } from '@/components/Picture';
 import { Text } from '@/components/Text';
 import { FS12, FS14, palette, scaled } from '@/components/theme';
-import { useLanguage } from '@/i18n';
+import { formatNumber, useLanguage, useT } from '@/i18n';
 import { plainLine } from '@/state/orders';
 
 import { OverlayCard } from './CardOverlay';
@@ -103,6 +103,8 @@ export interface OrderItemKindRowProps {
 
 /** A bought product with its quantity. */
 export function OrderItemQtyRow({ item, disabled, children }: OrderItemKindRowProps) {
+  const t = useT();
+  const language = useLanguage();
   const quantity = item.quantity;
   return (
     <OrderItemRow
@@ -111,7 +113,9 @@ export function OrderItemQtyRow({ item, disabled, children }: OrderItemKindRowPr
       title={plainLine(item.product_name)}
       subtitle={plainLine(item.description)}
       address={textOf(item.address)}
-      extraLine={`QTY:${typeof quantity === 'number' && Number.isFinite(quantity) ? quantity : ''}`}
+      extraLine={t('orders.quantity', {
+        quantity: typeof quantity === 'number' ? formatNumber(quantity, {}, language) : '',
+      })}
       disabled={disabled}
     >
       {children}

@@ -5,6 +5,8 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import type { OrderItemRecord } from '@/api/records';
 import type { GlowraIconName } from '@/components/GlowraIcon';
 import { scaled } from '@/components/theme';
+import { useT, type TextKey } from '@/i18n';
+import type { TextValuesArgument } from '@/i18n/types';
 import { AccountPageFrame } from '@/components/AccountPageFrame';
 import type { LoadState } from '@/state/load/loadState';
 import {
@@ -27,25 +29,30 @@ export const HOME_PAGE = 0;
 export const ALL_PAGE = 1;
 const SECTION_PAGES = [2, 3, 4] as const;
 
+/** The key of a text that takes no value: the page sets name their texts by these. */
+export type PlainTextKey = {
+  [Key in TextKey]: TextValuesArgument<Key> extends [] ? Key : never;
+}[TextKey];
+
 export interface OrderTileShape {
-  title: string;
-  text: string;
+  title: PlainTextKey;
+  text: PlainTextKey;
   icon: GlowraIconName;
 }
 
 export interface OrderSectionShape {
-  title: string;
+  title: PlainTextKey;
   status: OrderItemStatus;
   tile: OrderTileShape;
   emptyIcon: GlowraIconName;
-  emptyText: string;
+  emptyText: PlainTextKey;
   Row: OrderRowKind;
 }
 
 export interface OrderPageSetShape {
   kind: OrderItemKind;
   /** What the home and the all page say while the user has bought nothing of the kind. */
-  nothingBought: string;
+  nothingBought: PlainTextKey;
   allTile: OrderTileShape;
   /** The sections of pages 2, 3 and 4, in that order. */
   sections: readonly [OrderSectionShape, OrderSectionShape, OrderSectionShape];
@@ -82,9 +89,14 @@ export function createOrderPageSet(shape: OrderPageSetShape) {
     return useMemo(() => itemsOfKind(paidItems(all, parents), kind), [all, parents]);
   }
 
-  const nothingBoughtState = <EmptyState icon="Cart" text={nothingBought} />;
+  function NothingBought() {
+    const t = useT();
+    return <EmptyState icon="Cart" text={t(nothingBought)} />;
+  }
+  const nothingBoughtState = <NothingBought />;
 
   function HomePage({ navigate, load }: PageProps) {
+    const t = useT();
     const items = useItems();
     const canGoBack = useNavigation().canGoBack();
     return (
@@ -96,7 +108,9 @@ export function createOrderPageSet(shape: OrderPageSetShape) {
                 {tiles.map((tile, index) => (
                   <OrderTile
                     key={tile.title}
-                    {...tile}
+                    icon={tile.icon}
+                    title={t(tile.title)}
+                    text={t(tile.text)}
                     page={ALL_PAGE + index}
                     navigate={navigate}
                   />
@@ -110,6 +124,7 @@ export function createOrderPageSet(shape: OrderPageSetShape) {
   }
 
   function AllPage({ navigate, load }: PageProps) {
+    const t = useT();
     const items = useItems();
     const filled = sections
       .map((section) => ({
@@ -118,13 +133,13 @@ export function createOrderPageSet(shape: OrderPageSetShape) {
       }))
       .filter((entry) => entry.items.length > 0);
     return (
-      <AccountPageFrame title={allTile.title} onBack={() => navigate(HOME_PAGE)}>
+      <AccountPageFrame title={t(allTile.title)} onBack={() => navigate(HOME_PAGE)}>
         {() => (
           <LoadedView load={load} hasData={items.length > 0} empty={nothingBoughtState}>
             {() => (
               <ScrollView contentContainerStyle={styles.list}>
                 {filled.map(({ section, items: sectionItems }) => (
-                  <OrderSection key={section.title} title={section.title}>
+                  <OrderSection key={section.title} title={t(section.title)}>
                     <OrderRows items={sectionItems} Row={section.Row} />
                   </OrderSection>
                 ))}
@@ -137,6 +152,7 @@ export function createOrderPageSet(shape: OrderPageSetShape) {
   }
 
   function SectionPage({ section, navigate, load }: PageProps & { section: OrderSectionShape }) {
+    const t = useT();
     const items = useItems();
     const listed = useMemo(
       () => items.filter((item) => item.order_status === section.status),
@@ -144,9 +160,9 @@ export function createOrderPageSet(shape: OrderPageSetShape) {
     );
     return (
       <OrderListScreen
-        title={section.title}
+        title={t(section.title)}
         emptyIcon={section.emptyIcon}
-        emptyText={section.emptyText}
+        emptyText={t(section.emptyText)}
         navigate={navigate}
         items={listed}
         Row={section.Row}

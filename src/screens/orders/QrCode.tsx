@@ -3,6 +3,7 @@ import { View } from 'react-native';
 import Svg, { Path, Rect } from 'react-native-svg';
 
 import { palette } from '@/components/theme';
+import { useT } from '@/i18n';
 
 import { qrSymbol } from './qrSymbol';
 
@@ -15,14 +16,15 @@ export interface QrCodeProps {
 }
 
 /** The QR symbol of a text, dark modules black on white, as a square of the given side. */
-export function QrCode({ value, size, accessibilityLabel = 'QR code' }: QrCodeProps) {
+export function QrCode({ value, size, accessibilityLabel }: QrCodeProps) {
+  const t = useT();
   // Whole points, so that the cells' rounded edges fall on the drawing's own grid.
   const side = Math.round(size);
   const symbol = useMemo(() => qrSymbol(value, side), [value, side]);
   return (
     <View
       role="img"
-      accessibilityLabel={accessibilityLabel}
+      accessibilityLabel={accessibilityLabel ?? t('orders.qrSymbolLabel')}
       style={{ width: side, height: side, backgroundColor: palette.white }}
     >
       {symbol ? (

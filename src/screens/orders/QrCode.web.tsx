@@ -2,6 +2,7 @@ import { useMemo } from 'react';
 import { View } from 'react-native';
 
 import { palette } from '@/components/theme';
+import { useT } from '@/i18n';
 
 import type { QrCodeProps } from './QrCode';
 import { qrSymbol } from './qrSymbol';
@@ -11,13 +12,14 @@ import { qrSymbol } from './qrSymbol';
  * element. react-native-svg's web shapes bring react-native-web's touch responder with them,
  * which the clinic pages use too, so the bundler would move it into the start script.
  */
-export function QrCode({ value, size, accessibilityLabel = 'QR code' }: QrCodeProps) {
+export function QrCode({ value, size, accessibilityLabel }: QrCodeProps) {
+  const t = useT();
   const side = Math.round(size);
   const symbol = useMemo(() => qrSymbol(value, side), [value, side]);
   return (
     <View
       role="img"
-      accessibilityLabel={accessibilityLabel}
+      accessibilityLabel={accessibilityLabel ?? t('orders.qrSymbolLabel')}
       style={{ width: side, height: side, backgroundColor: palette.white }}
     >
       {symbol ? (

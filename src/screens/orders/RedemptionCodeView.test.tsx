@@ -53,7 +53,7 @@ describe('the redemption code', () => {
     expect(screen.getByText(LOADING_TITLE)).toBeOnTheScreen();
     expect(
       screen.getByText(
-        'Once you code is ready, you will be able\nto see it here and present it at the clinic.',
+        'Once your code is ready, you will be able\nto see it here and present it at the clinic.',
       ),
     ).toBeOnTheScreen();
     view.rerender(<RedemptionCodeView code="" item={{ id: 30007, product_type: 'product' }} />);

@@ -6,10 +6,12 @@ import { OrderApi } from '@/api/orderApi';
 import { LoadingDataIndicator } from '@/components/LoadingDataIndicator';
 import { Text } from '@/components/Text';
 import { FS14, FS16, palette, scaled } from '@/components/theme';
+import { useT } from '@/i18n';
 
 import { QrCode } from './QrCode';
 
 export interface RedemptionCodeViewProps {
+  /** Texts that stand in for the view's own. */
   loadingTitle?: string;
   loadingText?: string;
   title?: string;
@@ -37,13 +39,14 @@ type Request = 'none' | 'sending' | 'failed';
  * printed as text.
  */
 export function RedemptionCodeView({
-  loadingTitle = 'YOUR REDEMPTION CODE\nIS BEING GENERATED',
-  loadingText = 'Once you code is ready, you will be able\nto see it here and present it at the clinic.',
-  title = 'YOUR REDEMPTION CODE',
-  text = 'When you arrive at the clinic present\nthis code to check-out your\ntreatments/products',
+  loadingTitle,
+  loadingText,
+  title,
+  text,
   code,
   item,
 }: RedemptionCodeViewProps) {
+  const t = useT();
   const [redeemCode, setRedeemCode] = useState(() => textOf(code));
   const id = requestableId(item?.id);
   const asks = redeemCode === '' && id !== undefined && item?.product_type === 'product';
@@ -76,7 +79,7 @@ export function RedemptionCodeView({
   if (request === 'failed') {
     return (
       <Text bold accessibilityRole="alert" style={styles.failure}>
-        Error happens, please retry
+        {t('orders.retry')}
       </Text>
     );
   }
@@ -88,14 +91,20 @@ export function RedemptionCodeView({
           <LoadingDataIndicator style={styles.loading} />
         ) : (
           <View style={styles.frame}>
-            <QrCode value={redeemCode} size={SYMBOL} accessibilityLabel="Redemption QR code" />
+            <QrCode
+              value={redeemCode}
+              size={SYMBOL}
+              accessibilityLabel={t('orders.codeSymbolLabel')}
+            />
           </View>
         )}
       </View>
       <Text bold style={styles.title}>
-        {sending ? loadingTitle : title}
+        {sending ? (loadingTitle ?? t('orders.codeComingTitle')) : (title ?? t('orders.codeTitle'))}
       </Text>
-      <Text style={styles.text}>{sending ? loadingText : text}</Text>
+      <Text style={styles.text}>
+        {sending ? (loadingText ?? t('orders.codeComingText')) : (text ?? t('orders.codeText'))}
+      </Text>
     </View>
   );
 }

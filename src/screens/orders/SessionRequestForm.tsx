@@ -10,6 +10,7 @@ import { nameText, phoneDigits } from '@/components/form/rules';
 import { Text } from '@/components/Text';
 import { FS14, scaled } from '@/components/theme';
 import { ToastMessage } from '@/components/ToastMessage';
+import { translate, useT } from '@/i18n';
 
 /** What the clinic needs to call the user back about the item's next session. */
 export interface SessionRequestBody {
@@ -44,6 +45,7 @@ export interface SessionRequestFormProps {
  * stays after a refused request, so it can simply be sent again.
  */
 export function SessionRequestForm({ item, onSent }: SessionRequestFormProps) {
+  const t = useT();
   const [comments, setComments] = useState('');
   const { sending, run } = useSending();
 
@@ -56,7 +58,7 @@ export function SessionRequestForm({ item, onSent }: SessionRequestFormProps) {
         );
         onSent();
       } catch {
-        ToastMessage.warning('Error happens, please retry', 'Error');
+        ToastMessage.warning(translate('orders.retry'), translate('orders.error'));
       }
     });
 
@@ -64,20 +66,17 @@ export function SessionRequestForm({ item, onSent }: SessionRequestFormProps) {
   const { formFuncs } = form;
   return (
     <View style={styles.form}>
-      <Text style={styles.intro}>
-        Please, send us your name and phone number, a representative will contact you shortly to
-        book an appointment.
-      </Text>
+      <Text style={styles.intro}>{t('orders.sessionIntro')}</Text>
       <ContactFields formFuncs={formFuncs} keys={['name', 'phone']} />
       <NoteField
         value={comments}
         onChangeText={setComments}
-        placeholder="Comments: (i.e. time you prefer)"
-        accessibilityLabel="Comments"
+        placeholder={t('orders.commentsPlaceholder')}
+        accessibilityLabel={t('orders.commentsLabel')}
         style={styles.comments}
       />
       <Button onPress={() => void form.submit()} disabled={sending} style={styles.apply}>
-        APPLY
+        {t('orders.apply')}
       </Button>
     </View>
   );

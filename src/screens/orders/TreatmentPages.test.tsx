@@ -1,6 +1,7 @@
 import { act, configure, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
+import { showLanguage } from '@/i18n';
 import { userStore } from '@/state/session/userStore';
 import { server, useDemoService } from '@/test/msw';
 import { renderScreen } from '@/test/renderScreen';
@@ -171,6 +172,26 @@ describe('the treatment pages', () => {
     expect(screen.queryByText(/Invalid Date/)).toBeNull();
     const waiting = screen.queryByRole('button', { name: 'WAITING FOR APPROVAL' });
     if (waiting) expect(waiting).toBeDisabled();
+  });
+
+  it('in French, the tiles, a scheduled session and its expiry date are French', async () => {
+    fill([
+      orderItem(11, 'service', 0, {
+        next_appointment_status: 2,
+        next_appointment_time: '2027-01-08T17:00:00',
+        create_time: '2026-11-01T10:00:00',
+      }),
+    ]);
+    await act(() => showLanguage('fr'));
+    await draw();
+    expect(await screen.findByRole('button', { name: /^À UTILISER/ })).toBeOnTheScreen();
+    fireEvent.press(screen.getByRole('button', { name: /^À UTILISER/ }));
+    expect(screen.getByRole('header', { name: 'À UTILISER' })).toBeOnTheScreen();
+    expect(screen.getByText('RENDEZ-VOUS\u00a0:')).toBeOnTheScreen();
+    expect(screen.getByText(' 8 janv. - 17 h 00')).toBeOnTheScreen();
+    expect(screen.getByText('Date d’expiration\u00a0: lun. 1er mars 2027')).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'CODE D’ÉCHANGE' })).toBeOnTheScreen();
+    expect(screen.queryByText(/SCHEDULE|Expiry/)).toBeNull();
   });
 
   it('a sent session request turns the row to waiting without reloading', async () => {

@@ -4,6 +4,7 @@ import { StyleSheet } from 'react-native';
 import type { OrderItemRecord } from '@/api/records';
 import { OpenModalButton, type OpenModalHandle } from '@/components/form/OpenModalButton';
 import { palette, scaled } from '@/components/theme';
+import { translate, useT } from '@/i18n';
 import { useDeferredToast } from '@/components/useDeferredToast';
 import { ToastMessage } from '@/components/ToastMessage';
 import { ReviewForm } from '@/screens/reviews';
@@ -17,8 +18,9 @@ import { RedemptionCodeView } from './RedemptionCodeView';
 const cartItemOf = (item: OrderItemRecord) => ({ id: item.product_id, price: item.current_price });
 
 export function LiveChatButton() {
+  const t = useT();
   return (
-    <OpenModalButton buttonText="LIVE CHAT" modalTitle="LIVE CHAT">
+    <OpenModalButton buttonText={t('orders.liveChat')} modalTitle={t('orders.liveChat')}>
       <LiveChatPlaceholder />
     </OpenModalButton>
   );
@@ -26,10 +28,11 @@ export function LiveChatButton() {
 
 /** Opens the item's redemption code; a product listed without one asks for it. */
 export function RedemptionCodeButton({ item, label }: { item: OrderItemRecord; label: string }) {
+  const t = useT();
   return (
     <OpenModalButton
       buttonText={label}
-      modalTitle={redemptionModalTitle(item)}
+      modalTitle={redemptionModalTitle(item, t)}
       containerStyle={buttonStyles.primary}
       textStyle={buttonStyles.primaryLabel}
     >
@@ -43,12 +46,13 @@ export function RedemptionCodeButton({ item, label }: { item: OrderItemRecord; l
  * form is done, so a clinic stage that follows the product's stays open to be filled.
  */
 export function RateAndReviewButton({ item }: { item: OrderItemRecord }) {
+  const t = useT();
   const sheet = useRef<OpenModalHandle>(null);
   const toastAfterClose = useDeferredToast();
   return (
     <OpenModalButton
-      buttonText="RATE AND REVIEW"
-      modalTitle="RATE AND REVIEW"
+      buttonText={t('orders.rateAndReview')}
+      modalTitle={t('orders.rateAndReview')}
       containerStyle={buttonStyles.primary}
       textStyle={buttonStyles.primaryLabel}
       childRef={sheet}
@@ -58,9 +62,11 @@ export function RateAndReviewButton({ item }: { item: OrderItemRecord }) {
         rateType="order"
         onSuccess={(_review, _edited, close) => {
           if (close !== false) sheet.current?.closeModal();
-          toastAfterClose('success', 'Your review has been posted');
+          toastAfterClose('success', translate('orders.reviewPosted'));
         }}
-        onFailure={() => ToastMessage.warning('Error happens', 'Error')}
+        onFailure={() =>
+          ToastMessage.warning(translate('orders.errorHappens'), translate('orders.error'))
+        }
       />
     </OpenModalButton>
   );

@@ -1,4 +1,5 @@
 import type { OrderItemRecord } from '@/api/records';
+import type { Translate } from '@/i18n';
 import { plainLine } from '@/state/orders';
 
 /** A stored or listed field as text: anything that is not text shows as nothing. */
@@ -15,9 +16,9 @@ export const shortName = (name: string): string =>
   name.length > LONGEST_NAME ? `${name.slice(0, 25)}...` : name;
 
 /** The title of an item's redemption code modal: its name over "REDEMPTION CODE". */
-export function redemptionModalTitle(item: OrderItemRecord): string {
+export function redemptionModalTitle(item: OrderItemRecord, t: Translate): string {
   const name = shortName(itemNameOf(item));
-  return name === '' ? 'REDEMPTION CODE' : `${name}\nREDEMPTION CODE`;
+  return name === '' ? t('orders.redemptionCode') : t('orders.itemRedemptionCode', { name });
 }
 
 /** The first picture of the item; none when it lists none. */

@@ -1,4 +1,5 @@
 import type { OrderItemRecord } from '@/api/records';
+import { useT } from '@/i18n';
 
 import {
   BuyAgainButton,
@@ -12,19 +13,21 @@ type RowProps = { item: OrderItemRecord };
 
 /** A product to pick up at the clinic with its code. */
 export function ProductToPickUpItem({ item }: RowProps) {
+  const t = useT();
   return (
     <OrderItemQtyRow item={item}>
       <LiveChatButton />
-      <RedemptionCodeButton item={item} label="QR CODE" />
+      <RedemptionCodeButton item={item} label={t('orders.qrCode')} />
     </OrderItemQtyRow>
   );
 }
 
 /** A picked-up product waiting for the user's review. */
 export function ProductToReviewItem({ item }: RowProps) {
+  const t = useT();
   return (
     <OrderItemQtyRow item={item}>
-      <BuyAgainButton item={item} label="ADD TO CART" />
+      <BuyAgainButton item={item} label={t('orders.addToCart')} />
       <RateAndReviewButton item={item} />
     </OrderItemQtyRow>
   );
@@ -32,9 +35,10 @@ export function ProductToReviewItem({ item }: RowProps) {
 
 /** A product used and reviewed. */
 export function ProductCompletedItem({ item }: RowProps) {
+  const t = useT();
   return (
     <OrderItemQtyRow item={item}>
-      <BuyAgainButton item={item} label="BUY IT AGAIN" primary fullWidth />
+      <BuyAgainButton item={item} label={t('orders.buyAgain')} primary fullWidth />
     </OrderItemQtyRow>
   );
 }

@@ -6,7 +6,7 @@ import { OpenModalButton } from '@/components/form/OpenModalButton';
 import { GlowraIcon } from '@/components/GlowraIcon';
 import { Text } from '@/components/Text';
 import { FS12, palette, scaled } from '@/components/theme';
-import { currentLanguage, useLanguage, type Language } from '@/i18n';
+import { currentLanguage, translatorFor, useLanguage, useT, type Language } from '@/i18n';
 
 import { AppointmentHistory } from './AppointmentHistory';
 import { ContactOptions } from './ContactOptions';
@@ -29,15 +29,16 @@ export function scheduleLine(
 ): string {
   return (
     formatOrderDate(item.next_appointment_time, ' MMM Do - LT', language) ||
-    ' PLEASE CONTACT CLINIC'
+    translatorFor(language)('orders.contactClinic')
   );
 }
 
 function AppointmentHistoryButton({ item, primary = false }: RowProps & { primary?: boolean }) {
+  const t = useT();
   return (
     <OpenModalButton
-      buttonText="APPOINTMENT HISTORY"
-      modalTitle="APPOINTMENT HISTORY"
+      buttonText={t('orders.appointmentHistory')}
+      modalTitle={t('orders.appointmentHistory')}
       containerStyle={[buttonStyles.half, primary && buttonStyles.primary]}
       textStyle={primary ? buttonStyles.primaryLabel : undefined}
     >
@@ -53,6 +54,7 @@ function AppointmentHistoryButton({ item, primary = false }: RowProps & { primar
  */
 export function TreatmentToRedeemItem({ item }: RowProps) {
   const language = useLanguage();
+  const t = useT();
   const scheduled = item.next_appointment_status === NEXT_APPOINTMENT_STATUS.SCHEDULED;
   const [waiting, setWaiting] = useState(
     item.next_appointment_status === NEXT_APPOINTMENT_STATUS.PENDING,
@@ -63,7 +65,7 @@ export function TreatmentToRedeemItem({ item }: RowProps) {
         <View style={styles.schedule}>
           <GlowraIcon name="Clock" size={scaled(18)} color={palette.primary} />
           <Text bold style={styles.scheduleLabel}>
-            SCHEDULE:
+            {t('orders.schedule')}
           </Text>
           <Text bold style={styles.scheduleTime}>
             {scheduleLine(item, language)}
@@ -73,8 +75,8 @@ export function TreatmentToRedeemItem({ item }: RowProps) {
         // One button in both states, so that the booking sheet a request was sent from stays
         // open over the row when it turns to waiting.
         <OpenModalButton
-          buttonText={waiting ? 'WAITING FOR APPROVAL' : 'BOOK NEXT SESSION'}
-          modalTitle="BOOK TREATMENT"
+          buttonText={t(waiting ? 'orders.waitingForApproval' : 'orders.bookNextSession')}
+          modalTitle={t('orders.bookTreatment')}
           fullScreen={false}
           disable={waiting}
           containerStyle={[
@@ -89,7 +91,7 @@ export function TreatmentToRedeemItem({ item }: RowProps) {
       )}
       {scheduled ? (
         <>
-          <RedemptionCodeButton item={item} label="REDEMPTION CODE" />
+          <RedemptionCodeButton item={item} label={t('orders.redemptionCode')} />
           <AppointmentHistoryButton item={item} />
         </>
       ) : (
@@ -104,9 +106,10 @@ export function TreatmentToRedeemItem({ item }: RowProps) {
 
 /** A redeemed treatment waiting for the user's review. */
 export function TreatmentToReviewItem({ item }: RowProps) {
+  const t = useT();
   return (
     <OrderItemExpiryRow item={item}>
-      <BuyAgainButton item={item} label="BUY IT AGAIN" />
+      <BuyAgainButton item={item} label={t('orders.buyAgain')} />
       <RateAndReviewButton item={item} />
     </OrderItemExpiryRow>
   );
@@ -114,10 +117,11 @@ export function TreatmentToReviewItem({ item }: RowProps) {
 
 /** A treatment used and reviewed. */
 export function TreatmentCompletedItem({ item }: RowProps) {
+  const t = useT();
   return (
     <OrderItemExpiryRow item={item}>
       <AppointmentHistoryButton item={item} />
-      <BuyAgainButton item={item} label="BUY IT AGAIN" primary />
+      <BuyAgainButton item={item} label={t('orders.buyAgain')} primary />
     </OrderItemExpiryRow>
   );
 }
