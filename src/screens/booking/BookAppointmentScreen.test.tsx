@@ -2,6 +2,7 @@ import { act, configure, fireEvent, screen, waitFor } from '@testing-library/rea
 import { http, HttpResponse } from 'msw';
 
 import type { ProductRecord } from '@/api/records';
+import { showLanguage } from '@/i18n';
 import type { RootStackParamList } from '@/navigation/types';
 import { placedOrderStore } from '@/state/orders/placedOrderStore';
 import { userStore } from '@/state/session/userStore';
@@ -9,11 +10,11 @@ import { server, useDemoService } from '@/test/msw';
 import { renderScreen } from '@/test/renderScreen';
 
 import { demoState } from '../../../demo-service/state';
-import {
-  BookAppointmentScreen,
-  NO_BUSINESS_EMAIL,
-  REQUEST_RECEIVED,
-} from './BookAppointmentScreen';
+import { BookAppointmentScreen } from './BookAppointmentScreen';
+
+const NO_BUSINESS_EMAIL = 'Clinic email is not available, please call the clinic directly';
+const REQUEST_RECEIVED =
+  'We received your appointment request. A representative will contact you later.';
 
 const mockGoBack = jest.fn();
 jest.mock('@react-navigation/native', () => ({
@@ -277,6 +278,22 @@ describe('BookAppointmentScreen', () => {
     fireEvent.press(await screen.findByRole('button', { name: 'No, let the clinic contact me' }));
     expect(await screen.findByRole('button', { name: 'SUBMIT' })).toBeTruthy();
     expect(mockGoBack).not.toHaveBeenCalled();
+  });
+
+  it('in French, offers the call and the contact form in French', async () => {
+    draw({ items: group });
+    await screen.findByText(/Toronto|Ontario|Canada/);
+    await act(() => showLanguage('fr'));
+    expect(screen.getByText('COMMENT PRÉFÉREZ-VOUS RÉSERVER?')).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'Appeler la clinique' }));
+
+    fireEvent.press(
+      await screen.findByRole('button', { name: 'Non, être contacté par la clinique' }),
+    );
+    const number = demoState().clinics.find((c) => c.id === CLINIC)?.contact_number;
+    expect(mockShown).toEqual([[`Appeler le ${number}`, 'Annuler']]);
+    expect(await screen.findByRole('button', { name: 'ENVOYER' })).toBeTruthy();
+    expect(screen.getByPlaceholderText('(p. ex. le moment qui vous convient)')).toBeTruthy();
   });
 
   it('warns instead of calling a clinic without a phone number', async () => {

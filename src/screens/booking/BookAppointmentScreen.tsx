@@ -12,6 +12,7 @@ import type { BookingItem, RootStackParamList } from '@/navigation/types';
 import { failureStatus } from '@/components/pressFailure';
 import { scaled } from '@/components/theme';
 import { ToastMessage } from '@/components/ToastMessage';
+import { translate } from '@/i18n';
 import { placedOrderStore } from '@/state/orders/placedOrderStore';
 import { formatAddress } from '@/components/formatAddress';
 
@@ -25,10 +26,6 @@ import { BookingChoicePage } from './BookingChoicePage';
 import { ContactFormPage } from './ContactFormPage';
 import { FollowUpQuestion } from './FollowUpQuestion';
 import { useCallClinic } from './useCallClinic';
-
-export const NO_BUSINESS_EMAIL = 'Clinic email is not available, please call the clinic directly';
-export const REQUEST_RECEIVED =
-  'We received your appointment request. A representative will contact you later.';
 
 /** On iOS the dialler's return needs a moment before another menu can show. */
 const CALL_AGAIN_DELAY_MS = Platform.OS === 'ios' ? 300 : 0;
@@ -94,7 +91,7 @@ export function BookAppointmentScreen() {
   const submit = async (values: ContactValues) => {
     const businessEmail = businessEmailOf(clinic);
     if (businessEmail === undefined) {
-      ToastMessage.success(NO_BUSINESS_EMAIL);
+      ToastMessage.success(translate('booking.noBusinessEmail'));
       return;
     }
     if (sendingNow.current) return;
@@ -112,13 +109,13 @@ export function BookAppointmentScreen() {
         );
         placedOrderStore.getState().addAppointmentByEmail(pIndex);
       }
-      ToastMessage.success(REQUEST_RECEIVED);
+      ToastMessage.success(translate('booking.requestReceived'));
       leave();
     } catch (error) {
       console.warn(
         `[booking] request for clinic ${String(first.shop_id)} refused (${failureStatus(error)})`,
       );
-      ToastMessage.warning('Error happens, please retry', 'Error');
+      ToastMessage.warning(translate('booking.retry'), translate('booking.error'));
     } finally {
       sendingNow.current = false;
       setSending(false);

@@ -6,6 +6,7 @@ import type { BookingItem } from '@/navigation/types';
 import { GlowraIcon, type GlowraIconName } from '@/components/GlowraIcon';
 import { Text } from '@/components/Text';
 import { FS14, FS16, FS20, palette, scaled } from '@/components/theme';
+import { useT } from '@/i18n';
 import { plainLine } from '@/state/orders/plainText';
 
 import { CloseButton } from '@/components/CloseButton';
@@ -94,12 +95,13 @@ export function BookingChoicePage({
   onCall,
   onContactMe,
 }: BookingChoicePageProps) {
+  const t = useT();
   return (
     <View>
       <CloseButton onPress={onClose} />
       <View style={styles.box}>
         <Text bold uppercase accessibilityRole="header" style={styles.title}>
-          {'Book Appointment\nor pick up'}
+          {t('booking.choiceTitle')}
         </Text>
         <ItemLines items={items} product={product} />
         <Text bold style={styles.clinic}>
@@ -108,10 +110,15 @@ export function BookingChoicePage({
         <Text style={styles.address}>{address}</Text>
         <View style={styles.divider} />
         <Text bold uppercase style={styles.question}>
-          HOW DO YOU PREFER TO BOOK?
+          {t('booking.howToBook')}
         </Text>
-        <ActionRow icon="Phone" label="Call the clinic" onPress={onCall} />
-        <ActionRow icon="Message" label="Let the clinic contact me" turned onPress={onContactMe} />
+        <ActionRow icon="Phone" label={t('booking.callClinic')} onPress={onCall} />
+        <ActionRow
+          icon="Message"
+          label={t('booking.letClinicContact')}
+          turned
+          onPress={onContactMe}
+        />
       </View>
     </View>
   );

@@ -6,6 +6,7 @@ import { ContactFields, NoteField, useGlowraForm } from '@/components/form';
 import { OutlineIcon } from '@/components/icons';
 import { Text } from '@/components/Text';
 import { FS14, FS16, FS20, palette, scaled } from '@/components/theme';
+import { useT } from '@/i18n';
 
 import type { ContactValues } from './bookingBodies';
 import { CloseButton } from '@/components/CloseButton';
@@ -23,6 +24,7 @@ export type ContactFormPageProps = {
  * stays while the page is mounted, so a refused request can simply be sent again.
  */
 export function ContactFormPage({ sending, onBack, onClose, onSubmit }: ContactFormPageProps) {
+  const t = useT();
   const [comment, setComment] = useState('');
   const form = useGlowraForm({
     keys: ['name', 'phone', 'email'],
@@ -36,40 +38,38 @@ export function ContactFormPage({ sending, onBack, onClose, onSubmit }: ContactF
         <Pressable
           onPress={onBack}
           accessibilityRole="button"
-          accessibilityLabel="Back"
+          accessibilityLabel={t('booking.back')}
           hitSlop={10}
           style={styles.back}
         >
           <OutlineIcon name="arrowleft" size={FS20} color={palette.black} />
-          <Text style={styles.backText}>Back</Text>
+          <Text style={styles.backText}>{t('booking.back')}</Text>
         </Pressable>
         <CloseButton onPress={onClose} />
       </View>
       <View style={styles.box}>
         <Text bold uppercase accessibilityRole="header" style={styles.title}>
-          {'LET THE CLINIC\nCONTACT ME'}
+          {t('booking.contactTitle')}
         </Text>
-        <Text style={styles.intro}>
-          Please, send us your contact details, a representative will contact you shortly.
-        </Text>
+        <Text style={styles.intro}>{t('booking.contactIntro')}</Text>
         <ContactFields
           formFuncs={formFuncs}
           keys={['name', 'phone', 'email']}
-          phonePlaceholder="Phone number"
+          phonePlaceholder={t('booking.phonePlaceholder')}
         />
-        <Text style={styles.label}>Comments</Text>
+        <Text style={styles.label}>{t('booking.comments')}</Text>
         <NoteField
           value={comment}
           onChangeText={setComment}
-          placeholder="(i.e. time you prefer)"
-          accessibilityLabel="Comments"
+          placeholder={t('booking.commentsPlaceholder')}
+          accessibilityLabel={t('booking.comments')}
         />
         <Button
           onPress={() => void form.submit()}
           disabled={sending || !form.isValid}
           style={styles.submit}
         >
-          SUBMIT
+          {t('booking.submit')}
         </Button>
       </View>
     </View>

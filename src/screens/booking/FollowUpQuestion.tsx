@@ -3,6 +3,7 @@ import { Modal, Pressable, StyleSheet, View } from 'react-native';
 import { Button } from '@/components/Button';
 import { Text } from '@/components/Text';
 import { FS14, FS16, palette, scaled } from '@/components/theme';
+import { useT } from '@/i18n';
 import { OutlineButton } from '@/screens/reviews';
 
 export type FollowUpQuestionProps = {
@@ -21,28 +22,33 @@ export function FollowUpQuestion({
   onContactMe,
   onLater,
 }: FollowUpQuestionProps) {
+  const t = useT();
   return (
     <Modal visible={visible} animationType="fade" onRequestClose={onLater}>
       <View style={styles.page} accessibilityViewIsModal>
         <Text bold accessibilityRole="header" style={styles.title}>
-          WERE YOU ABLE TO BOOK YOUR APPOINTMENT OR PICK UP?
+          {t('booking.followUpQuestion')}
         </Text>
-        <Button onPress={onBooked} accessibilityLabel="Yes!" style={styles.choice}>
-          Yes!
+        <Button onPress={onBooked} accessibilityLabel={t('booking.yes')} style={styles.choice}>
+          {t('booking.yes')}
         </Button>
-        <OutlineButton label="No, call again" onPress={onCallAgain} style={styles.choice} />
         <OutlineButton
-          label="No, let the clinic contact me"
+          label={t('booking.noCallAgain')}
+          onPress={onCallAgain}
+          style={styles.choice}
+        />
+        <OutlineButton
+          label={t('booking.noContactMe')}
           onPress={onContactMe}
           style={styles.choice}
         />
         <Pressable
           onPress={onLater}
           accessibilityRole="button"
-          accessibilityLabel="Continue later"
+          accessibilityLabel={t('booking.continueLater')}
           style={styles.later}
         >
-          <Text style={styles.laterText}>Continue later</Text>
+          <Text style={styles.laterText}>{t('booking.continueLater')}</Text>
         </Pressable>
       </View>
     </Modal>

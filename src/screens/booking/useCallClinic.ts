@@ -1,10 +1,9 @@
 import { useCallback } from 'react';
 
 import { ToastMessage } from '@/components/ToastMessage';
+import { translate } from '@/i18n';
 import { useOptionSheet } from '@/platform/actionSheet';
 import { openUrl } from '@/platform/openUrl';
-
-const NO_CONTACT_NUMBER = 'Contact number of clinic is not available';
 
 /** A clinic's phone number when it has one worth dialling. */
 export const phoneNumberOf = (value: unknown): string | undefined =>
@@ -21,16 +20,16 @@ export function useCallClinic(): (contactNumber: unknown) => Promise<boolean> {
     async (contactNumber: unknown) => {
       const number = phoneNumberOf(contactNumber);
       if (number === undefined) {
-        ToastMessage.warning(NO_CONTACT_NUMBER);
+        ToastMessage.warning(translate('booking.noContactNumber'));
         return false;
       }
       const choice = await showOptions({
-        options: [`Call ${number}`, 'Cancel'],
+        options: [translate('booking.callOption', { number }), translate('booking.cancel')],
         cancelButtonIndex: 1,
       });
       if (choice !== 0) return false;
       const opened = await openUrl(`tel:${number}`);
-      if (!opened.ok) ToastMessage.warning(NO_CONTACT_NUMBER);
+      if (!opened.ok) ToastMessage.warning(translate('booking.noContactNumber'));
       return opened.ok;
     },
     [showOptions],
