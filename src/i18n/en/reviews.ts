@@ -1,2 +1,36 @@
 /** English: reviews and the review form. */
-export const reviews = {} as const;
+export const reviews = {
+  yes: 'Yes',
+  no: 'No',
+  formTitle: 'RATE AND REVIEW',
+  submitted: 'Review submitted\nThank you!',
+  failed: 'Error happens',
+  error: 'Error',
+  /** A review card. */
+  verifiedPurchase: 'Verified Purchase',
+  anonymous: 'Anonymous user',
+  recommendsProduct: 'I RECOMMEND THIS PRODUCT',
+  recommendsService: 'I RECOMMEND THIS SERVICE',
+  recommendsClinic: 'I RECOMMEND THIS CLINIC',
+  readMore: 'Read more',
+  readLess: 'Read less',
+  showAll: 'Show all reviews',
+  /** The head of a clinic's reviews; "write a review" is drawn in capitals. */
+  writeReview: 'write a review',
+  writeReviewLabel: 'Write a review, tap to rate and review',
+  tapToRate: 'Tap to rate and review',
+  /** The form's stages: the item, named with its kind as the record gives it, then its clinic. */
+  rateProduct: 'How would you rate\nthe {{name}} product?',
+  rateService: 'How would you rate\nthe {{name}} service?',
+  rateItem: 'How would you rate\nthe {{name}} {{kind}}?',
+  recommendProduct: 'Would you recommend this product?',
+  recommendService: 'Would you recommend this service?',
+  recommendItem: 'Would you recommend this {{kind}}?',
+  rateClinic: 'How would you rate\n{{name}} clinic?',
+  recommendClinic: 'Would you recommend this clinic?',
+  commentPlaceholder: 'Share your valuable experience with us!',
+  commentLabel: 'Comment',
+  titlePlaceholder: 'Add a title (Max 50 characters)',
+  titleLabel: 'Title',
+  submit: 'SUBMIT',
+} as const;

@@ -2,4 +2,35 @@ import type { reviews as english } from '../en/reviews';
 import type { Rendering } from '../types';
 
 /** Canadian French: reviews and the review form. */
-export const reviews: Rendering<typeof english> = {};
+export const reviews: Rendering<typeof english> = {
+  yes: 'Oui',
+  no: 'Non',
+  formTitle: 'NOTE ET AVIS',
+  submitted: 'Avis envoyé\nMerci!',
+  failed: 'Une erreur est survenue',
+  error: 'Erreur',
+  verifiedPurchase: 'Achat vérifié',
+  anonymous: 'Utilisateur anonyme',
+  recommendsProduct: 'JE RECOMMANDE CE PRODUIT',
+  recommendsService: 'JE RECOMMANDE CE SOIN',
+  recommendsClinic: 'JE RECOMMANDE CETTE CLINIQUE',
+  readMore: 'Lire la suite',
+  readLess: 'Réduire',
+  showAll: 'Voir tous les avis',
+  writeReview: 'écrire un avis',
+  writeReviewLabel: 'Écrire un avis, touchez pour noter et donner votre avis',
+  tapToRate: 'Touchez pour noter et donner votre avis',
+  rateProduct: 'Quelle note donnez-vous\nau produit {{name}}?',
+  rateService: 'Quelle note donnez-vous\nau soin {{name}}?',
+  rateItem: 'Quelle note donnez-vous\nà {{name}} ({{kind}})?',
+  recommendProduct: 'Recommanderiez-vous ce produit?',
+  recommendService: 'Recommanderiez-vous ce soin?',
+  recommendItem: 'Recommanderiez-vous cet article ({{kind}})?',
+  rateClinic: 'Quelle note donnez-vous\nà la clinique {{name}}?',
+  recommendClinic: 'Recommanderiez-vous cette clinique?',
+  commentPlaceholder: 'Racontez-nous votre expérience!',
+  commentLabel: 'Commentaire',
+  titlePlaceholder: 'Ajoutez un titre (50 caractères max.)',
+  titleLabel: 'Titre',
+  submit: 'ENVOYER',
+};

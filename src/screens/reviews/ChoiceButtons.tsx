@@ -2,6 +2,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Text } from '@/components/Text';
 import { FS14, palette, scaled } from '@/components/theme';
+import { useT } from '@/i18n';
 
 export type ChoiceButtonsProps = {
   /** -1 before a choice, then 1 for "Yes" and 0 for "No". */
@@ -12,12 +13,13 @@ export type ChoiceButtonsProps = {
 };
 
 const CHOICES = [
-  { label: 'Yes', value: 1 },
-  { label: 'No', value: 0 },
+  { label: 'reviews.yes', value: 1 },
+  { label: 'reviews.no', value: 0 },
 ] as const;
 
 /** "Yes" and "No": both outlined until one is chosen, then only the chosen one. */
 export function ChoiceButtons({ value, onChange, label }: ChoiceButtonsProps) {
+  const t = useT();
   return (
     <View style={styles.row} accessibilityRole="radiogroup" accessibilityLabel={label}>
       {CHOICES.map((choice) => {
@@ -27,11 +29,11 @@ export function ChoiceButtons({ value, onChange, label }: ChoiceButtonsProps) {
             key={choice.label}
             onPress={() => onChange(choice.value)}
             accessibilityRole="radio"
-            accessibilityLabel={choice.label}
+            accessibilityLabel={t(choice.label)}
             aria-checked={value === choice.value}
             style={[styles.choice, outlined && styles.outlined]}
           >
-            <Text style={styles.label}>{choice.label}</Text>
+            <Text style={styles.label}>{t(choice.label)}</Text>
           </Pressable>
         );
       })}

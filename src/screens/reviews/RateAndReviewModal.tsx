@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { ScreenHeader } from '@/components/form/ScreenHeader';
 import { ToastMessage } from '@/components/ToastMessage';
 import { palette, scaled } from '@/components/theme';
+import { translate, useT } from '@/i18n';
 
 import { ReviewForm, type ReviewSuccess } from './ReviewForm';
 
@@ -24,10 +25,11 @@ export function RateAndReviewModal({
   clinic = false,
   initialStars,
 }: RateAndReviewModalProps) {
+  const t = useT();
   return (
     <View style={styles.sheet}>
       <View style={styles.header}>
-        <ScreenHeader title="RATE AND REVIEW" onClose={onClose} />
+        <ScreenHeader title={t('reviews.formTitle')} onClose={onClose} />
       </View>
       <View style={styles.body}>
         <ReviewForm
@@ -37,9 +39,11 @@ export function RateAndReviewModal({
           initialStars={initialStars}
           onSuccess={(review, edited, close, subject) => {
             onSuccess(review, edited, close, subject);
-            ToastMessage.success('Review submitted\nThank you!');
+            ToastMessage.success(translate('reviews.submitted'));
           }}
-          onFailure={() => ToastMessage.warning('Error happens', 'Error')}
+          onFailure={() =>
+            ToastMessage.warning(translate('reviews.failed'), translate('reviews.error'))
+          }
         />
       </View>
     </View>

@@ -6,6 +6,7 @@ import { RatingDisplayOnly } from '@/components/content/RatingDisplayOnly';
 import { OutlineIcon } from '@/components/icons';
 import { Text } from '@/components/Text';
 import { FS12, FS14, palette, scaled } from '@/components/theme';
+import { useT } from '@/i18n';
 
 import { ReviewComment } from './ReviewComment';
 import {
@@ -25,6 +26,7 @@ export type ReviewCardProps = {
 
 /** One review: stars, title, writer, the recommend tag and the folding comment. */
 export function ReviewCard({ review, reviewType = 'product', style }: ReviewCardProps) {
+  const t = useT();
   const title = reviewTitle(review);
   const comment = reviewComment(review);
   const stars = reviewStars(review);
@@ -38,7 +40,7 @@ export function ReviewCard({ review, reviewType = 'product', style }: ReviewCard
           ratingColor={RATING_COLOR}
         />
         {review.verifiedPurchase === true ? (
-          <Text style={styles.verified}>Verified Purchase</Text>
+          <Text style={styles.verified}>{t('reviews.verifiedPurchase')}</Text>
         ) : null}
       </View>
       {title ? (
@@ -47,12 +49,12 @@ export function ReviewCard({ review, reviewType = 'product', style }: ReviewCard
         </Text>
       ) : null}
       <Text bold numberOfLines={1} ellipsizeMode="tail" style={styles.name}>
-        {reviewerName(review)}
+        {reviewerName(review, t)}
       </Text>
       {review.recommend ? (
         <View style={styles.tag}>
           <OutlineIcon name="checkcircleo" size={FS12} color={palette.black} />
-          <Text style={styles.tagText}>{recommendTag(reviewType)}</Text>
+          <Text style={styles.tagText}>{recommendTag(reviewType, t)}</Text>
         </View>
       ) : null}
       {comment ? <ReviewComment comment={comment} /> : null}

@@ -3,6 +3,7 @@ import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
 import { Text } from '@/components/Text';
 import { FS14, scaled } from '@/components/theme';
+import { useT } from '@/i18n';
 
 /** Lines a comment shows while folded. */
 export const FOLDED_LINES = 5;
@@ -16,6 +17,7 @@ const LINE_HEIGHT = scaled(20);
  * Only the first layout counts: the folded text is shorter, and measuring it would unfold it.
  */
 export function ReviewComment({ comment }: { comment: string }) {
+  const t = useT();
   const [lines, setLines] = useState<number>();
   const [expanded, setExpanded] = useState(false);
   const folds = lines !== undefined && lines > FOLDED_LINES;
@@ -25,7 +27,7 @@ export function ReviewComment({ comment }: { comment: string }) {
     setLines(Math.round(event.nativeEvent.layout.height / LINE_HEIGHT));
   };
 
-  const label = expanded ? 'Read less' : 'Read more';
+  const label = expanded ? t('reviews.readLess') : t('reviews.readMore');
   return (
     <View>
       <Text

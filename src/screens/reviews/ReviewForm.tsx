@@ -9,6 +9,7 @@ import { ErrorIndicator } from '@/components/ErrorIndicator';
 import { LoadingIndicator } from '@/components/LoadingIndicator';
 import { kitPictures } from '@/components/pictures';
 import { scaled } from '@/components/theme';
+import { useT, type Translate } from '@/i18n';
 import { reviewedClinicsStore } from '@/state/userSets/reviewedClinicsStore';
 import { userStore } from '@/state/session/userStore';
 
@@ -53,6 +54,26 @@ export type ReviewFormProps = {
 const PRODUCT_STAGE = 0;
 const CLINIC_STAGE = 1;
 
+/** The item stage's heading and question, by the item's kind as its record names it. */
+function itemStageTexts(t: Translate, name: string, kind: string) {
+  if (kind === 'product') {
+    return {
+      heading: t('reviews.rateProduct', { name }),
+      question: t('reviews.recommendProduct'),
+    };
+  }
+  if (kind === 'service') {
+    return {
+      heading: t('reviews.rateService', { name }),
+      question: t('reviews.recommendService'),
+    };
+  }
+  return {
+    heading: t('reviews.rateItem', { name, kind }),
+    question: t('reviews.recommendItem', { kind }),
+  };
+}
+
 /** What the service stored, or what was sent when its reply names nothing. */
 const storedOr = (reply: { result?: unknown } | undefined, sent: SubmittedReview) =>
   recordsOf<ReviewRecord>(reply?.result)[0] ?? sent;
@@ -70,6 +91,7 @@ export function ReviewForm({
   clinic = false,
   initialStars = 0,
 }: ReviewFormProps) {
+  const t = useT();
   const [subject] = useState(() => reviewSubject(item, rateType, clinic));
   const [clinicReviewed] = useState(
     () =>
@@ -156,6 +178,7 @@ export function ReviewForm({
     setValues((all) => (stage === CLINIC_STAGE ? [all[0], next] : [next, all[1]]));
 
   const picture = subject.pictures[0];
+  const itemTexts = itemStageTexts(t, subject.productName, subject.productType);
   return (
     <ScrollView contentContainerStyle={styles.page} keyboardShouldPersistTaps="handled">
       <Image
@@ -167,8 +190,8 @@ export function ReviewForm({
       {stage === PRODUCT_STAGE ? (
         <ReviewStage
           key="product"
-          heading={`How would you rate\nthe ${subject.productName} ${subject.productType}?`}
-          question={`Would you recommend this ${subject.productType}?`}
+          heading={itemTexts.heading}
+          question={itemTexts.question}
           values={current}
           onChange={change}
           commentMinHeight={100}
@@ -178,8 +201,8 @@ export function ReviewForm({
       ) : (
         <ReviewStage
           key="clinic"
-          heading={`How would you rate\n${subject.clinicName} clinic?`}
-          question="Would you recommend this clinic?"
+          heading={t('reviews.rateClinic', { name: subject.clinicName })}
+          question={t('reviews.recommendClinic')}
           values={current}
           onChange={change}
           commentMinHeight={60}

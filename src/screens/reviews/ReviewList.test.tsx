@@ -1,7 +1,8 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import type { ReviewRecord } from '@/api/records';
 import { scaled } from '@/components/theme';
+import { showLanguage } from '@/i18n';
 
 import { ReviewCard } from './ReviewCard';
 import { ReviewList } from './ReviewList';
@@ -46,6 +47,24 @@ describe('ReviewList', () => {
 
     fireEvent.press(screen.getByRole('button', { name: /^Write a review/ }));
     expect(onWritePress).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('ReviewList in French', () => {
+  it('writes the cards’ own words in French and the reviews as they were written', async () => {
+    const reviews = [
+      review(1, { user_name: '', recommend: 1, verifiedPurchase: true, comment: 'Great peel' }),
+      ...seven.slice(1),
+    ];
+    render(<ReviewList reviews={reviews} reviewType="service" onWritePress={jest.fn()} />);
+    await act(() => showLanguage('fr'));
+    expect(screen.getByText('ÉCRIRE UN AVIS')).toBeOnTheScreen();
+    expect(screen.getByText('Utilisateur anonyme')).toBeOnTheScreen();
+    expect(screen.getByText('Achat vérifié')).toBeOnTheScreen();
+    expect(screen.getByText('JE RECOMMANDE CE SOIN')).toBeOnTheScreen();
+    expect(screen.getByText('Great peel')).toBeOnTheScreen();
+    fireEvent.press(screen.getByRole('button', { name: 'Voir tous les avis' }));
+    expect(screen.getByText('Writer 7')).toBeOnTheScreen();
   });
 });
 

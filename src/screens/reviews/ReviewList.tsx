@@ -4,6 +4,7 @@ import { FlatList, StyleSheet, View } from 'react-native';
 import type { ReviewRecord } from '@/api/records';
 import { ListEmptyComponent } from '@/components/ListEmptyComponent';
 import { palette, scaled } from '@/components/theme';
+import { useT } from '@/i18n';
 
 import { OutlineButton } from './OutlineButton';
 import { ReviewCard } from './ReviewCard';
@@ -43,6 +44,7 @@ export function ReviewList({
   onWritePress,
   onEndReached,
 }: ReviewListProps) {
+  const t = useT();
   const [expanded, setExpanded] = useState(() => reviews.length < COLLAPSED_REVIEWS);
   const shown = expanded ? reviews : reviews.slice(0, COLLAPSED_REVIEWS);
   const heading =
@@ -69,7 +71,7 @@ export function ReviewList({
       ListFooterComponent={
         expanded ? null : (
           <OutlineButton
-            label="Show all reviews"
+            label={t('reviews.showAll')}
             onPress={() => setExpanded(true)}
             style={styles.showAll}
           />

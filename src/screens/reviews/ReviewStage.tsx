@@ -4,6 +4,7 @@ import { Button } from '@/components/Button';
 import { Rating } from '@/components/content/Rating';
 import { Text } from '@/components/Text';
 import { FS14, FS18, fontFamily, palette, scaled } from '@/components/theme';
+import { useT } from '@/i18n';
 
 import { ChoiceButtons } from './ChoiceButtons';
 import { stageComplete, type StageValues } from './reviewSubject';
@@ -32,6 +33,7 @@ export function ReviewStage({
   sending,
   onSubmit,
 }: ReviewStageProps) {
+  const t = useT();
   const change = (fields: Partial<StageValues>) => onChange({ ...values, ...fields });
   return (
     <View style={styles.stage}>
@@ -50,18 +52,18 @@ export function ReviewStage({
         autoFocus
         value={values.comment}
         onChangeText={(comment) => change({ comment })}
-        placeholder="Share your valuable experience with us!"
+        placeholder={t('reviews.commentPlaceholder')}
         placeholderTextColor={palette.dark}
-        accessibilityLabel="Comment"
+        accessibilityLabel={t('reviews.commentLabel')}
         style={[styles.input, styles.comment, { minHeight: scaled(commentMinHeight) }]}
       />
       <TextInput
         value={values.title}
         onChangeText={(title) => change({ title })}
         maxLength={TITLE_LIMIT}
-        placeholder="Add a title (Max 50 characters)"
+        placeholder={t('reviews.titlePlaceholder')}
         placeholderTextColor={palette.dark}
-        accessibilityLabel="Title"
+        accessibilityLabel={t('reviews.titleLabel')}
         style={styles.input}
       />
       <Text style={styles.question}>{question}</Text>
@@ -71,7 +73,7 @@ export function ReviewStage({
         label={question}
       />
       <Button disabled={!stageComplete(values) || sending} onPress={onSubmit} style={styles.submit}>
-        SUBMIT
+        {t('reviews.submit')}
       </Button>
     </View>
   );

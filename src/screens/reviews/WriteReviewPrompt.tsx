@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { Rating } from '@/components/content/Rating';
 import { Text } from '@/components/Text';
 import { FS12, FS16, scaled } from '@/components/theme';
+import { useT } from '@/i18n';
 
 /** Called with the stars tapped, or with none when the invitation itself was pressed. */
 export type WriteReviewPromptProps = { onReview: (stars?: number) => void };
@@ -14,15 +15,16 @@ export type WriteReviewPromptProps = { onReview: (stars?: number) => void };
  * is not something assistive technology can operate.
  */
 export function WriteReviewPrompt({ onReview }: WriteReviewPromptProps) {
+  const t = useT();
   return (
     <View style={styles.prompt}>
       <Pressable
         onPress={() => onReview()}
         accessibilityRole="button"
-        accessibilityLabel="Write a review, tap to rate and review"
+        accessibilityLabel={t('reviews.writeReviewLabel')}
       >
         <Text bold uppercase style={styles.heading}>
-          write a review
+          {t('reviews.writeReview')}
         </Text>
       </Pressable>
       <Rating
@@ -31,7 +33,7 @@ export function WriteReviewPrompt({ onReview }: WriteReviewPromptProps) {
         style={styles.stars}
         onFinishRating={(stars) => onReview(stars)}
       />
-      <Text style={styles.hint}>Tap to rate and review</Text>
+      <Text style={styles.hint}>{t('reviews.tapToRate')}</Text>
     </View>
   );
 }

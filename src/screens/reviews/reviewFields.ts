@@ -1,4 +1,5 @@
 import type { ReviewRecord } from '@/api/records';
+import { translate, type Translate } from '@/i18n';
 
 /** Which word the recommend tag names; "product" when a list is given none. */
 export type ReviewType = 'product' | 'service' | 'clinic';
@@ -11,14 +12,20 @@ export const reviewStars = (review: ReviewRecord): unknown =>
   review.rating ?? review.overall_rating;
 
 /** The writer as shown; a review from the service may come without a usable name. */
-export const reviewerName = (review: ReviewRecord): string =>
-  filledText(review.user_name) ?? 'Anonymous user';
+export const reviewerName = (review: ReviewRecord, t: Translate = translate): string =>
+  filledText(review.user_name) ?? t('reviews.anonymous');
 
 export const reviewTitle = (review: ReviewRecord): string | undefined => filledText(review.title);
 
 export const reviewComment = (review: ReviewRecord): string | undefined =>
   filledText(review.comment);
 
+const recommendTags = {
+  product: 'reviews.recommendsProduct',
+  service: 'reviews.recommendsService',
+  clinic: 'reviews.recommendsClinic',
+} as const;
+
 /** "I RECOMMEND THIS CLINIC" and the like. */
-export const recommendTag = (reviewType: ReviewType): string =>
-  `I RECOMMEND THIS ${reviewType}`.toUpperCase();
+export const recommendTag = (reviewType: ReviewType, t: Translate = translate): string =>
+  t(recommendTags[reviewType]);
