@@ -2,6 +2,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { ScrollView } from 'react-native';
 
 import type { ProductRecord } from '@/api/records';
+import { showLanguage } from '@/i18n';
 import { bodyStore, eyeStore, faceStore, hairStore } from '@/state/catalogue/categoryStores';
 import { renderScreen } from '@/test/renderScreen';
 
@@ -101,5 +102,19 @@ describe('DiscoverScreen', () => {
     await press('Back');
     expect(eyeStore.getState().productDisplay).toEqual(eyeStore.getState().products);
     expect(eyeStore.getState().productDisplay).toHaveLength(7);
+  });
+
+  it('in French, names the areas, the slider and the area page in French', async () => {
+    await renderDiscover();
+    await act(() => showLanguage('fr'));
+    const titles = screen.getAllByText(/^POUR /).map((node) => String(node.props.children));
+    expect(titles).toEqual(['POUR LES YEUX', 'POUR LE CORPS', 'POUR LES CHEVEUX']);
+    expect(screen.getByLabelText('Aucune diapositive')).toBeOnTheScreen();
+
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: /POUR LES YEUX$/ })));
+    expect(screen.getByRole('header', { name: 'POUR LES YEUX' })).toBeTruthy();
+    expect(screen.getByRole('tab', { name: 'PRODUITS', selected: true })).toBeTruthy();
+    expect(screen.getByRole('tab', { name: 'SOINS', selected: false })).toBeTruthy();
+    expect(screen.getAllByRole('button', { name: 'Trier' }).length).toBeGreaterThan(0);
   });
 });
