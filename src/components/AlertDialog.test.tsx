@@ -1,4 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
+import { createRef } from 'react';
+import { AccessibilityInfo, Modal, View } from 'react-native';
 
 import { AlertDialog } from './AlertDialog';
 
@@ -36,5 +38,28 @@ describe('AlertDialog', () => {
 
     rerender(<AlertDialog visiblie={false} aertMessage="Sign out?" {...h} />);
     expect(screen.queryByText('Sign out?')).toBeNull();
+  });
+
+  it('moves the screen reader to the question once shown, and back to its opener when closed', () => {
+    const focus = jest.mocked(AccessibilityInfo.sendAccessibilityEvent);
+    focus.mockClear();
+    const opener = createRef<View>();
+    const dialog = (visible: boolean) => (
+      <>
+        <View ref={opener} accessible accessibilityLabel="Remove" />
+        <AlertDialog visiblie={visible} aertMessage="Remove?" opener={opener} {...handlers()} />
+      </>
+    );
+    render(dialog(true));
+    // Not before the native side has presented it.
+    expect(focus).not.toHaveBeenCalled();
+    fireEvent(screen.UNSAFE_getByType(Modal), 'show');
+    expect(focus).toHaveBeenLastCalledWith(
+      expect.objectContaining({ props: expect.objectContaining({ children: 'Remove?' }) }),
+      'focus',
+    );
+
+    screen.rerender(dialog(false));
+    expect(focus).toHaveBeenLastCalledWith(opener.current, 'focus');
   });
 });

@@ -1,8 +1,16 @@
-import type { ReactNode } from 'react';
-import { Modal as NativeModal, Pressable, StyleSheet, View } from 'react-native';
+import { useRef, type ReactNode } from 'react';
+import {
+  Modal as NativeModal,
+  Pressable,
+  Text as NativeText,
+  StyleSheet,
+  View,
+} from 'react-native';
 
+import { focusableByScript, useDialogFocus, type FocusRef } from './dialogFocus';
+import { themedStyles, useReducedMotion, useThemedStyles } from './look';
 import { Text } from './Text';
-import { palette, scaled } from './theme';
+import { scaled } from './theme';
 
 // The property names `visiblie` and `aertMessage` are the dialog's established interface;
 // every caller uses them as written.
@@ -20,9 +28,15 @@ export type AlertDialogProps = {
   checkCancel?: boolean;
   /** Extra content under the buttons. */
   children?: ReactNode;
+  /** The control that opened the dialog, which gets the focus back when it closes. */
+  opener?: FocusRef;
 };
 
-/** A confirmation question over a dimmed screen. It closes only when the caller hides it. */
+/**
+ * A confirmation question over a dimmed screen, a modal dialog named by its question: the
+ * question takes the focus when it has opened, and the focus goes back when it closes; in
+ * the browser Escape asks to close it. It closes only when the caller hides it.
+ */
 export function AlertDialog({
   visiblie,
   aertMessage,
@@ -34,18 +48,26 @@ export function AlertDialog({
   checkConfirm = true,
   checkCancel = false,
   children,
+  opener,
 }: AlertDialogProps) {
+  const styles = useThemedStyles(themed);
+  const reduceMotion = useReducedMotion();
+  const question = useRef<NativeText>(null);
+  const focus = useDialogFocus(visiblie, question, opener);
   const close = onClose ?? onCancel;
   return (
     <NativeModal
       visible={visiblie}
       transparent
-      animationType="fade"
+      animationType={reduceMotion ? 'none' : 'fade'}
       statusBarTranslucent
       onRequestClose={close}
+      onShow={focus.onShow}
+      // The browser's dialog element carries the name.
+      aria-label={aertMessage}
     >
       <View style={styles.veil}>
-        <View style={styles.holder}>
+        <View style={styles.holder} accessibilityViewIsModal>
           <Pressable
             onPress={close}
             accessibilityRole="button"
@@ -58,7 +80,7 @@ export function AlertDialog({
             </Text>
           </Pressable>
           <View style={styles.box}>
-            <Text bold style={styles.question}>
+            <Text ref={question} {...focusableByScript} bold style={styles.question}>
               {aertMessage}
             </Text>
             <View style={styles.buttons}>
@@ -82,6 +104,7 @@ function DialogButton({
   filled: boolean;
   onPress: () => void;
 }) {
+  const styles = useThemedStyles(themed);
   return (
     <Pressable
       onPress={onPress}
@@ -97,41 +120,42 @@ function DialogButton({
   );
 }
 
-const styles = StyleSheet.create({
-  veil: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: 'rgba(0, 0, 0, 0.5)',
-  },
-  holder: { minWidth: scaled(187.5), maxWidth: scaled(331) },
-  box: {
-    backgroundColor: palette.white,
-    borderRadius: scaled(10),
-    maxHeight: scaled(400),
-    padding: scaled(20),
-    overflow: 'hidden',
-  },
-  close: { position: 'absolute', bottom: '100%', left: '100%', padding: 4 },
-  closeText: { color: palette.white, fontSize: scaled(18) },
-  question: { fontSize: scaled(14), textAlign: 'center' },
-  buttons: {
-    flexDirection: 'row',
-    justifyContent: 'center',
-    marginTop: scaled(20),
-    gap: scaled(10),
-  },
-  button: {
-    minWidth: scaled(100),
-    borderRadius: 9999,
-    borderWidth: 1,
-    borderColor: palette.primary,
-    paddingVertical: scaled(8),
-    paddingHorizontal: scaled(12),
-    alignItems: 'center',
-    backgroundColor: palette.white,
-  },
-  filled: { backgroundColor: palette.primary },
-  buttonLabel: { fontSize: scaled(13), color: palette.primary },
-  filledLabel: { color: palette.white },
-});
+const themed = themedStyles((colours) =>
+  StyleSheet.create({
+    veil: {
+      flex: 1,
+      alignItems: 'center',
+      justifyContent: 'center',
+      backgroundColor: 'rgba(0, 0, 0, 0.5)',
+    },
+    holder: { minWidth: scaled(187.5), maxWidth: scaled(331) },
+    box: {
+      backgroundColor: colours.white,
+      borderRadius: scaled(10),
+      padding: scaled(20),
+      overflow: 'hidden',
+    },
+    close: { position: 'absolute', bottom: '100%', left: '100%', padding: 4 },
+    closeText: { color: colours.white, fontSize: scaled(18) },
+    question: { fontSize: scaled(14), textAlign: 'center' },
+    buttons: {
+      flexDirection: 'row',
+      justifyContent: 'center',
+      marginTop: scaled(20),
+      gap: scaled(10),
+    },
+    button: {
+      minWidth: scaled(100),
+      borderRadius: 9999,
+      borderWidth: 1,
+      borderColor: colours.primary,
+      paddingVertical: scaled(8),
+      paddingHorizontal: scaled(12),
+      alignItems: 'center',
+      backgroundColor: colours.white,
+    },
+    filled: { backgroundColor: colours.primary },
+    buttonLabel: { fontSize: scaled(13), color: colours.primary },
+    filledLabel: { color: colours.white },
+  }),
+);

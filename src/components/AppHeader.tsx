@@ -6,6 +6,14 @@ import { useRootNavigation } from '@/navigation/rootNavigation';
 
 import { GlowraIcon } from './GlowraIcon';
 import { Text } from './Text';
+import {
+  MAX_TEXT_SCALE,
+  scaleFontStyle,
+  themedStyles,
+  usePalette,
+  useTextScale,
+  useThemedStyles,
+} from './look';
 import { FS14, FS16, FS20, FS30, fontFamily, palette, scaled } from './theme';
 
 export type AppHeaderProps = {
@@ -36,6 +44,9 @@ export const AppHeader = memo(function AppHeader({
   setIsTyping,
   cartUnderline = false,
 }: AppHeaderProps) {
+  const styles = useThemedStyles(themed);
+  const colours = usePalette();
+  const textScale = useTextScale();
   const navigation = useRootNavigation();
   const [headerWidth, setHeaderWidth] = useState(0);
   const input = useRef<TextInput>(null);
@@ -61,9 +72,9 @@ export const AppHeader = memo(function AppHeader({
         numberOfLines={1}
         returnKeyType="search"
         clearButtonMode="while-editing"
-        allowFontScaling={false}
+        maxFontSizeMultiplier={MAX_TEXT_SCALE}
         accessibilityLabel="Search"
-        style={styles.input}
+        style={scaleFontStyle(styles.input, textScale)}
       />
       <GlowraIcon
         name="Erase"
@@ -115,7 +126,7 @@ export const AppHeader = memo(function AppHeader({
 
   return (
     <View style={[styles.row, styles.header]}>
-      <GlowraIcon name="Logo" size={FS30} color={palette.primary} />
+      <GlowraIcon name="Logo" size={FS30} color={colours.primary} />
       {searchBox}
       <View style={styles.cart}>
         {/* While the shop is closed the cart is shown but never reacts. */}
@@ -134,46 +145,49 @@ export const AppHeader = memo(function AppHeader({
   );
 });
 
-const styles = StyleSheet.create({
-  // Laid over the row's styles: the header keeps its own height in a column.
-  header: {
-    flexGrow: 0,
-    backgroundColor: palette.white,
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: palette.darkLighter,
-  },
-  row: {
-    flexGrow: 1,
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: scaled(16),
-    paddingVertical: scaled(8),
-  },
-  searchBox: {
-    flex: 1,
-    minWidth: 0,
-    flexDirection: 'row',
-    alignItems: 'center',
-    marginHorizontal: scaled(12),
-    paddingHorizontal: scaled(12),
-    height: scaled(36),
-    borderRadius: 9999,
-    borderWidth: 1,
-    borderColor: palette.black,
-  },
-  searchBoxLive: { marginLeft: 0 },
-  input: {
-    flex: 1,
-    minWidth: 0,
-    // The rounded box is the field's outline; the browser's focus ring would draw a second.
-    outlineWidth: 0,
-    marginHorizontal: scaled(8),
-    paddingVertical: 0,
-    fontFamily: fontFamily.regular,
-    fontSize: FS14,
-    color: palette.black,
-  },
-  cancel: { fontSize: FS14, marginLeft: scaled(4) },
-  cart: { alignItems: 'center' },
-  underline: { alignSelf: 'stretch', height: 2, marginTop: 2, backgroundColor: palette.primary },
-});
+const themed = themedStyles((colours) =>
+  StyleSheet.create({
+    // Laid over the row's styles: the header keeps its own height in a column.
+    header: {
+      flexGrow: 0,
+      backgroundColor: colours.white,
+      borderBottomWidth: StyleSheet.hairlineWidth,
+      borderBottomColor: colours.darkLighter,
+    },
+    row: {
+      flexGrow: 1,
+      flexDirection: 'row',
+      alignItems: 'center',
+      paddingHorizontal: scaled(16),
+      paddingVertical: scaled(8),
+    },
+    searchBox: {
+      flex: 1,
+      minWidth: 0,
+      flexDirection: 'row',
+      alignItems: 'center',
+      marginHorizontal: scaled(12),
+      paddingHorizontal: scaled(12),
+      // Grows with a large text size.
+      minHeight: scaled(36),
+      borderRadius: 9999,
+      borderWidth: 1,
+      borderColor: colours.black,
+    },
+    searchBoxLive: { marginLeft: 0 },
+    input: {
+      flex: 1,
+      minWidth: 0,
+      // The rounded box is the field's outline; the browser's focus ring would draw a second.
+      outlineWidth: 0,
+      marginHorizontal: scaled(8),
+      paddingVertical: 0,
+      fontFamily: fontFamily.regular,
+      fontSize: FS14,
+      color: colours.black,
+    },
+    cancel: { fontSize: FS14, marginLeft: scaled(4) },
+    cart: { alignItems: 'center' },
+    underline: { alignSelf: 'stretch', height: 2, marginTop: 2, backgroundColor: colours.primary },
+  }),
+);

@@ -8,8 +8,9 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { themedStyles, useThemedStyles } from './look';
 import { Text } from './Text';
-import { FS16, palette, scaled } from './theme';
+import { FS16, scaled } from './theme';
 
 export type ButtonProps = {
   onPress?: (event: GestureResponderEvent) => void;
@@ -44,6 +45,7 @@ export function Button({
   testID,
   children,
 }: ButtonProps) {
+  const styles = useThemedStyles(themed);
   const label = labelText(children).toUpperCase();
   return (
     <Pressable
@@ -62,14 +64,16 @@ export function Button({
   );
 }
 
-const styles = StyleSheet.create({
-  container: {
-    borderRadius: 9999,
-    padding: scaled(10),
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: palette.primary,
-  },
-  disabled: { backgroundColor: palette.dark },
-  label: { fontSize: FS16, color: palette.white },
-});
+const themed = themedStyles((palette) =>
+  StyleSheet.create({
+    container: {
+      borderRadius: 9999,
+      padding: scaled(10),
+      alignItems: 'center',
+      justifyContent: 'center',
+      backgroundColor: palette.primary,
+    },
+    disabled: { backgroundColor: palette.dark },
+    label: { fontSize: FS16, color: palette.white },
+  }),
+);

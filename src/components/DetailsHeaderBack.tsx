@@ -12,7 +12,10 @@ export type DetailsHeaderBackProps = {
   onBack?: () => void;
 };
 
-/** The title row of a details screen, with a back arrow that never leads nowhere. */
+/**
+ * The title row of a details screen, with a back arrow that never leads nowhere. A long
+ * title wraps onto more lines (large text) rather than being cut.
+ */
 export function DetailsHeaderBack({ title = '', onBack }: DetailsHeaderBackProps) {
   const navigation = useRootNavigation();
 
@@ -22,13 +25,7 @@ export function DetailsHeaderBack({ title = '', onBack }: DetailsHeaderBackProps
 
   return (
     <View style={styles.row}>
-      <Text
-        bold
-        accessibilityRole="header"
-        numberOfLines={1}
-        ellipsizeMode="tail"
-        style={styles.title}
-      >
+      <Text bold accessibilityRole="header" style={styles.title}>
         {title}
       </Text>
       <Pressable

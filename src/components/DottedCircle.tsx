@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { palette } from './theme';
+import { usePalette } from './look';
 
 export interface DottedCircleProps {
   /** Its width and height. */
@@ -13,13 +13,8 @@ export interface DottedCircleProps {
 }
 
 /** A glyph centred in a dotted ring, as the empty, finished and failed notices draw it. */
-export function DottedCircle({
-  size,
-  color = palette.primary,
-  borderWidth = 1,
-  style,
-  children,
-}: DottedCircleProps) {
+export function DottedCircle({ size, color, borderWidth = 1, style, children }: DottedCircleProps) {
+  const colours = usePalette();
   return (
     <View
       style={[
@@ -29,7 +24,7 @@ export function DottedCircle({
           borderRadius: size / 2,
           borderWidth,
           borderStyle: 'dotted',
-          borderColor: color,
+          borderColor: color ?? colours.primary,
           alignItems: 'center',
           justifyContent: 'center',
         },

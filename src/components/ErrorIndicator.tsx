@@ -1,7 +1,8 @@
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Text } from './Text';
-import { FS20, palette } from './theme';
+import { themedStyles, useThemedStyles } from './look';
+import { FS20 } from './theme';
 import { overlayLayer } from './overlayLayer';
 
 export type ErrorIndicatorProps = {
@@ -12,6 +13,7 @@ export type ErrorIndicatorProps = {
 
 /** A failure message laid over its parent; hidden, it takes no space at all. */
 export function ErrorIndicator({ visible = false, message, style }: ErrorIndicatorProps) {
+  const styles = useThemedStyles(themed);
   if (!visible) return null;
   return (
     <View style={[styles.layer, style]} accessibilityRole="alert">
@@ -22,7 +24,9 @@ export function ErrorIndicator({ visible = false, message, style }: ErrorIndicat
   );
 }
 
-const styles = StyleSheet.create({
-  layer: overlayLayer,
-  message: { fontSize: FS20, letterSpacing: 2, color: palette.danger, textAlign: 'center' },
-});
+const themed = themedStyles((colours) =>
+  StyleSheet.create({
+    layer: overlayLayer,
+    message: { fontSize: FS20, letterSpacing: 2, color: colours.danger, textAlign: 'center' },
+  }),
+);

@@ -13,7 +13,8 @@ import { currentToken } from '@/state/session/userStore';
 import { GlowraIcon } from './GlowraIcon';
 import { pressedState } from './pressedState';
 import { failureStatus } from './pressFailure';
-import { FS18, palette } from './theme';
+import { usePalette } from './look';
+import { FS18 } from './theme';
 import { createToggleSync, type ToggleSync } from './toggleSync';
 
 export interface FavoriteProps {
@@ -47,6 +48,7 @@ type Wish = { id: RecordId; on: boolean };
  * accepted.
  */
 function FavoriteButton({ id, isProduct = true, style }: FavoriteProps) {
+  const colours = usePalette();
   const store = isProduct ? favoriteProductsStore : favoriteClinicsStore;
   const saved = useStore(store, (state) => state.favorites.has(id));
   const [wish, setWish] = useState<Wish | null>(null);
@@ -93,7 +95,7 @@ function FavoriteButton({ id, isProduct = true, style }: FavoriteProps) {
     >
       <GlowraIcon
         name={selected ? 'Save-Selected' : 'Save-Unselected'}
-        color={selected ? palette.primary : palette.black}
+        color={selected ? colours.primary : colours.black}
         size={FS18}
       />
     </Pressable>

@@ -2,6 +2,7 @@ import createIconSet from '@expo/vector-icons/createIconSet';
 import type { GestureResponderEvent, StyleProp, TextStyle } from 'react-native';
 
 import glyphMap from '../assets/icon-font/glyphMap.json';
+import { MAX_TEXT_SCALE, useTextScale } from './look';
 import { fontFamily, palette, scaled } from './theme';
 
 /** Every glyph the app's own icon font holds. */
@@ -27,10 +28,15 @@ export type GlowraIconProps = {
   disabled?: boolean;
   /** What a screen reader announces for the button; the glyph's name by default. */
   accessibilityLabel?: string;
+  /**
+   * True (the default): the glyph grows with the user's text size, as the labels beside it
+   * do. False for a glyph drawn into a box of its own fixed size.
+   */
+  allowFontScaling?: boolean;
   testID?: string;
 };
 
-/** A glyph of the app's icon font; with `onPress` it acts as a button. */
+/** A glyph of the app's icon font, growing with the text size; with `onPress` it acts as a button. */
 export function GlowraIcon({
   name,
   size = scaled(14),
@@ -39,9 +45,20 @@ export function GlowraIcon({
   onPress,
   disabled = false,
   accessibilityLabel,
+  allowFontScaling = true,
   testID,
 }: GlowraIconProps) {
-  const glyph = { name, size, color, style, testID, allowFontScaling: false };
+  const textScale = useTextScale();
+  const glyph = {
+    name,
+    // Phones grow the glyph themselves (`allowFontScaling`); the browser by the root font size.
+    size: allowFontScaling ? size * textScale : size,
+    color,
+    style,
+    testID,
+    allowFontScaling,
+    maxFontSizeMultiplier: MAX_TEXT_SCALE,
+  };
   if (onPress === undefined) {
     // A lone glyph is decoration: the private-use character means nothing when read aloud.
     return (

@@ -17,7 +17,8 @@ import { OutlineIcon } from './icons';
 import { pressedState } from './pressedState';
 import { failureStatus } from './pressFailure';
 import { Text } from './Text';
-import { FS19, palette } from './theme';
+import { themedStyles, usePalette, useThemedStyles } from './look';
+import { FS19 } from './theme';
 import { createToggleSync, type ToggleSync } from './toggleSync';
 
 export interface LikesProps {
@@ -45,6 +46,8 @@ function apply(id: RecordId, liked: boolean, held: number | undefined) {
  * to what the service last accepted.
  */
 function LikesButton({ item, style }: LikesProps) {
+  const styles = useThemedStyles(themed);
+  const colours = usePalette();
   const id = item.id;
   const liked = useStore(likedProductsStore, (state) => state.likedProducts.has(id));
   const held = useStore(productLikesStore, (state) => state.productLikes.get(id));
@@ -103,7 +106,7 @@ function LikesButton({ item, style }: LikesProps) {
     >
       <OutlineIcon
         name={liked ? 'heart' : 'hearto'}
-        color={liked ? palette.primary : palette.black}
+        color={liked ? colours.primary : colours.black}
         size={FS19}
       />
       <Text bold style={styles.count}>
@@ -115,7 +118,9 @@ function LikesButton({ item, style }: LikesProps) {
 
 export const Likes = memo(LikesButton);
 
-const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
-  count: { marginLeft: 10, color: palette.primary },
-});
+const themed = themedStyles((colours) =>
+  StyleSheet.create({
+    row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
+    count: { marginLeft: 10, color: colours.primary },
+  }),
+);

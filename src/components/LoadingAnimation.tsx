@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
-import { Animated, Easing, StyleSheet, View } from 'react-native';
+import { Animated, Easing, Image, StyleSheet, View } from 'react-native';
 
+import { useReducedMotion } from './look';
 import {
   LOADING_FRAME_HEIGHT,
   LOADING_FRAME_WIDTH,
@@ -25,12 +26,15 @@ function frameOpacity(clock: Animated.Value, index: number) {
 
 /**
  * Plays the loading frames in a loop (phones; the web has its own). All frames are mounted at once and only their
- * opacity steps, so the images are decoded once and no re-render happens per frame.
+ * opacity steps, so the images are decoded once and no re-render happens per frame. With
+ * reduced motion asked for it is the first frame, still.
  */
 export function LoadingAnimation({ style }: LoadingAnimationProps) {
+  const reduceMotion = useReducedMotion();
   const [clock] = useState(() => new Animated.Value(0));
 
   useEffect(() => {
+    if (reduceMotion) return undefined;
     const loop = Animated.loop(
       Animated.timing(clock, {
         toValue: loadingFrames.length,
@@ -41,7 +45,7 @@ export function LoadingAnimation({ style }: LoadingAnimationProps) {
     );
     loop.start();
     return () => loop.stop();
-  }, [clock]);
+  }, [clock, reduceMotion]);
 
   return (
     <View
@@ -49,14 +53,23 @@ export function LoadingAnimation({ style }: LoadingAnimationProps) {
       accessibilityRole="progressbar"
       accessibilityLabel="Loading"
     >
-      {loadingFrames.map((frame, index) => (
-        <Animated.Image
-          key={index}
-          source={frame}
+      {reduceMotion ? (
+        <Image
+          source={loadingFrames[0]}
           resizeMode="contain"
-          style={[StyleSheet.absoluteFill, styles.frame, { opacity: frameOpacity(clock, index) }]}
+          style={[StyleSheet.absoluteFill, styles.frame]}
+          testID="loading-still"
         />
-      ))}
+      ) : (
+        loadingFrames.map((frame, index) => (
+          <Animated.Image
+            key={index}
+            source={frame}
+            resizeMode="contain"
+            style={[StyleSheet.absoluteFill, styles.frame, { opacity: frameOpacity(clock, index) }]}
+          />
+        ))
+      )}
     </View>
   );
 }

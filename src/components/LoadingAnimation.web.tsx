@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
+import { useReducedMotion } from './look';
 import {
   LOADING_FRAME_HEIGHT,
   LOADING_FRAME_WIDTH,
@@ -15,18 +16,21 @@ export type { LoadingAnimationProps } from './loadingFrames';
  * Plays the loading frames in a loop: one picture whose frame steps five times a second. The
  * browser has no native animation driver, so the phones' way (every frame mounted, their
  * opacities animated) would have the page write twelve styles on every display frame, and
- * measure twelve pictures, while the app is starting.
+ * measure twelve pictures, while the app is starting. With reduced motion asked for it is
+ * the first frame, still.
  */
 export function LoadingAnimation({ style }: LoadingAnimationProps) {
+  const reduceMotion = useReducedMotion();
   const [frame, setFrame] = useState(0);
 
   useEffect(() => {
+    if (reduceMotion) return undefined;
     const timer = setInterval(
       () => setFrame((current) => (current + 1) % loadingFrames.length),
       1000 / LOADING_FRAMES_PER_SECOND,
     );
     return () => clearInterval(timer);
-  }, []);
+  }, [reduceMotion]);
 
   return (
     <View
@@ -34,7 +38,11 @@ export function LoadingAnimation({ style }: LoadingAnimationProps) {
       accessibilityRole="progressbar"
       accessibilityLabel="Loading"
     >
-      <Image source={loadingFrames[frame]} resizeMode="contain" style={styles.frame} />
+      <Image
+        source={loadingFrames[reduceMotion ? 0 : frame]}
+        resizeMode="contain"
+        style={styles.frame}
+      />
     </View>
   );
 }

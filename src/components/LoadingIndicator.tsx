@@ -1,7 +1,14 @@
 import { StyleSheet, Text as NativeText, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { LoadingAnimation } from './LoadingAnimation';
-import { FS14, FS20, palette, scaled } from './theme';
+import {
+  MAX_TEXT_SCALE,
+  scaleFontStyle,
+  themedStyles,
+  useTextScale,
+  useThemedStyles,
+} from './look';
+import { FS14, FS20, scaled } from './theme';
 import { overlayLayer } from './overlayLayer';
 
 export type LoadingIndicatorProps = { visible?: boolean; style?: StyleProp<ViewStyle> };
@@ -11,6 +18,8 @@ export type LoadingIndicatorProps = { visible?: boolean; style?: StyleProp<ViewS
  * also the start-up screen shown while the app's own fonts are still loading.
  */
 export function LoadingIndicator({ visible = false, style }: LoadingIndicatorProps) {
+  const styles = useThemedStyles(themed);
+  const textScale = useTextScale();
   if (!visible) return null;
   return (
     <View
@@ -19,11 +28,17 @@ export function LoadingIndicator({ visible = false, style }: LoadingIndicatorPro
       accessibilityLabel="Loading"
     >
       <LoadingAnimation style={styles.animation} />
-      <NativeText allowFontScaling={false} style={styles.wait}>
+      <NativeText
+        maxFontSizeMultiplier={MAX_TEXT_SCALE}
+        style={scaleFontStyle(styles.wait, textScale)}
+      >
         WAIT A MOMENT
       </NativeText>
       <View style={styles.banner}>
-        <NativeText allowFontScaling={false} style={styles.magic}>
+        <NativeText
+          maxFontSizeMultiplier={MAX_TEXT_SCALE}
+          style={scaleFontStyle(styles.magic, textScale)}
+        >
           MAGIC HAPPENING
         </NativeText>
       </View>
@@ -31,16 +46,18 @@ export function LoadingIndicator({ visible = false, style }: LoadingIndicatorPro
   );
 }
 
-const styles = StyleSheet.create({
-  layer: overlayLayer,
-  animation: { width: 111, height: 104 },
-  wait: {
-    marginTop: scaled(20),
-    fontSize: FS14,
-    fontWeight: '700',
-    letterSpacing: 2,
-    color: palette.black,
-  },
-  banner: { backgroundColor: palette.primary, paddingHorizontal: scaled(10) },
-  magic: { color: palette.white, fontWeight: '700', fontSize: FS20 },
-});
+const themed = themedStyles((colours) =>
+  StyleSheet.create({
+    layer: overlayLayer,
+    animation: { width: 111, height: 104 },
+    wait: {
+      marginTop: scaled(20),
+      fontSize: FS14,
+      fontWeight: '700',
+      letterSpacing: 2,
+      color: colours.black,
+    },
+    banner: { backgroundColor: colours.primary, paddingHorizontal: scaled(10) },
+    magic: { color: colours.white, fontWeight: '700', fontSize: FS20 },
+  }),
+);

@@ -1,4 +1,4 @@
-import { useContext, type ReactNode } from 'react';
+import { useContext, useRef, type ReactNode } from 'react';
 import {
   KeyboardAvoidingView,
   Modal as NativeModal,
@@ -14,6 +14,8 @@ import {
 } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
+import { useDialogFocus, type FocusRef } from './dialogFocus';
+import { useReducedMotion } from './look';
 import { Message } from './Message';
 import { palette, scaled } from './theme';
 
@@ -23,12 +25,20 @@ export type ModalProps = Omit<NativeModalProps, 'style' | 'transparent'> & {
   style?: StyleProp<ViewStyle>;
   /** Make the sheet as tall as it may be, not just as tall as its content. */
   fullScreen?: boolean;
+  /** The sheet's name for assistive technology (its title). */
+  accessibilityLabel?: string;
+  /** What takes the focus when the sheet has opened (its title, its first field); the sheet otherwise. */
+  initialFocus?: FocusRef;
+  /** The control that opened the sheet, which gets the focus back when it closes. */
+  opener?: FocusRef;
   children?: ReactNode;
 };
 
 /**
- * The bottom sheet. It closes only when the caller hides it; the grey space and the back
- * action ask through `onRequestClose`.
+ * The bottom sheet, a modal dialog: it takes the focus when it has opened and gives it back
+ * when it closes; in the browser Escape asks to close it. It closes only when the caller
+ * hides it; the grey space, Escape and the back action ask through `onRequestClose`. With
+ * reduced motion asked for it appears without sliding.
  */
 export function Modal({
   visible,
@@ -36,9 +46,16 @@ export function Modal({
   animationType = 'slide',
   style,
   fullScreen = false,
+  accessibilityLabel,
+  initialFocus,
+  opener,
+  onShow,
   children,
   ...rest
 }: ModalProps) {
+  const reduceMotion = useReducedMotion();
+  const sheet = useRef<View>(null);
+  const focus = useDialogFocus(visible, initialFocus ?? sheet, opener);
   const { height } = useWindowDimensions();
   // Works with or without a safe-area provider above (tests, the web gallery).
   const insets = useContext(SafeAreaInsetsContext);
@@ -50,8 +67,14 @@ export function Modal({
       {...rest}
       visible={visible}
       transparent
-      animationType={animationType}
+      animationType={reduceMotion ? 'none' : animationType}
       onRequestClose={onRequestClose}
+      onShow={(event) => {
+        focus.onShow();
+        onShow?.(event);
+      }}
+      // The browser's dialog element carries the name.
+      aria-label={accessibilityLabel}
     >
       <KeyboardAvoidingView
         style={styles.window}
@@ -64,6 +87,10 @@ export function Modal({
           accessibilityLabel="Close"
         />
         <View
+          ref={sheet}
+          // Focusable by script only, so the sheet itself can take the focus when it opens.
+          tabIndex={-1}
+          accessibilityLabel={accessibilityLabel}
           style={[
             styles.sheet,
             fullScreen ? { height: sheetHeight } : { maxHeight: sheetHeight },

@@ -14,6 +14,7 @@ import {
   type TabDescriptor,
 } from 'react-native-tab-view';
 
+import { useReducedMotion } from './look';
 import { PagerFrame, PagerPage } from './PagerFrame';
 import { Text } from './Text';
 import { FS14, palette } from './theme';
@@ -48,7 +49,9 @@ type BarProps<K extends string> = SceneRendererProps & {
  * Pages switched by their labels or a swipe, the way every tab view of the app looks: a white
  * bar, the shown tab's label in bold, a black underline. The pager sits in a `PagerFrame` and
  * each page in a `PagerPage`, so a browser's sideways scroll never leaves the pages shifted
- * and a page not shown takes no focus.
+ * and a page not shown takes no focus. A label longer than its tab (a large text size) wraps
+ * and the bar grows; with reduced motion asked for a tab's page replaces the last one without
+ * sliding in.
  */
 export function SwipeTabs<K extends string>({
   tabs,
@@ -63,6 +66,7 @@ export function SwipeTabs<K extends string>({
   barStyle,
   tabStyle,
 }: SwipeTabsProps<K>) {
+  const reduceMotion = useReducedMotion();
   const { width } = useWindowDimensions();
   const oneTab = tabWidth ?? width / tabs.length;
   // The bar draws the bold and the regular label on top of each other; one width for both
@@ -70,7 +74,7 @@ export function SwipeTabs<K extends string>({
   const label: TextStyle = { ...styles.label, width: oneTab - 16 };
   const commonOptions: TabDescriptor<SwipeTab<K>> = {
     label: ({ route, focused }) => (
-      <Text bold={focused} numberOfLines={1} style={label}>
+      <Text bold={focused} style={label}>
         {route.title}
       </Text>
     ),
@@ -113,6 +117,7 @@ export function SwipeTabs<K extends string>({
         commonOptions={commonOptions}
         initialLayout={{ width }}
         lazy={lazy}
+        animationEnabled={!reduceMotion}
       />
     </PagerFrame>
   );

@@ -3,11 +3,12 @@ import { render, screen } from '@testing-library/react-native';
 import { Text } from './Text';
 
 describe('Text', () => {
-  it('draws 14-unit Poppins in black, ignoring the device font size', () => {
+  it('draws 14-unit Poppins in black, growing with the device font size up to twice', () => {
     render(<Text>Hello</Text>);
     const text = screen.getByText('Hello');
     expect(text).toHaveStyle({ fontFamily: 'Poppins', color: '#000000' });
-    expect(text.props.allowFontScaling).toBe(false);
+    expect(text.props.allowFontScaling).toBe(true);
+    expect(text.props.maxFontSizeMultiplier).toBe(2);
   });
 
   it('switches to the bold family, capitals, and lets the caller style win', () => {
@@ -26,8 +27,8 @@ describe('Text', () => {
     expect(text.props.numberOfLines).toBe(1);
   });
 
-  it('keeps font scaling off even when a caller asks for it', () => {
-    render(<Text allowFontScaling>Fixed</Text>);
+  it('keeps its size when a caller draws into a box of its own size', () => {
+    render(<Text allowFontScaling={false}>Fixed</Text>);
     expect(screen.getByText('Fixed').props.allowFontScaling).toBe(false);
   });
 

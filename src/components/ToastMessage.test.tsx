@@ -1,4 +1,5 @@
 import { act, render, screen } from '@testing-library/react-native';
+import { AccessibilityInfo, Platform } from 'react-native';
 
 import { Message, TOAST_DURATION_MS } from './Message';
 import { ToastMessage } from './ToastMessage';
@@ -56,6 +57,26 @@ describe('ToastMessage with the Message host', () => {
     act(() => ToastMessage.info('Third'));
     act(() => jest.advanceTimersByTime(1999));
     expect(screen.getByText('Third')).toBeOnTheScreen();
+  });
+});
+
+describe('a toast for screen readers', () => {
+  const announce = jest.mocked(AccessibilityInfo.announceForAccessibility);
+  beforeEach(() => announce.mockClear());
+
+  it('is a polite live region named by its kind, title and message', () => {
+    render(<Message />);
+    act(() => ToastMessage.warning('Card declined', 'Payment'));
+    const toast = screen.getByRole('alert', { name: 'Warning: Payment: Card declined' });
+    expect(toast.props.accessibilityLiveRegion).toBe('polite');
+  });
+
+  it('is said by VoiceOver, which reads no live regions, once per toast', () => {
+    expect(Platform.OS).toBe('ios');
+    render(<Message />);
+    act(() => ToastMessage.success('Saved'));
+    act(() => ToastMessage.info('Copied'));
+    expect(announce.mock.calls).toEqual([['Success: Saved'], ['Information: Copied']]);
   });
 });
 

@@ -18,6 +18,26 @@ export const palette = {
 
 export type PaletteName = keyof typeof palette;
 
+/** A full set of the named colours: the brand's, or its high-contrast shades. */
+export type Palette = { readonly [name in PaletteName]: string };
+
+/**
+ * The same colours, darkened where they are drawn as text or a control's outline, for the
+ * user whose system asks for more contrast: every text colour reaches 4.5:1 on white, the
+ * light grey and the pink, and the outline and divider grey 3:1 on white and the light grey
+ * (`highContrast.test.ts` works the ratios out). Backgrounds (white, the light grey, the
+ * pink, the yellow) and the colours that already pass stay as they are.
+ */
+export const highContrastPalette: Palette = {
+  ...palette,
+  primary: '#904855',
+  secondary: '#696969',
+  info: '#0E6F7E',
+  danger: '#B02A37',
+  darkLighter: '#858585',
+  dark: '#5E5E5E',
+};
+
 /** Every design length is drawn for a screen this many points wide. */
 export const baseWidth = 375;
 

@@ -11,6 +11,7 @@ import {
 } from 'react-native';
 
 import { OutlineIcon } from '../icons';
+import { useReducedMotion } from '../look';
 import { kitPictures } from '../pictures';
 import { baseWidth, palette, scaled } from '../theme';
 
@@ -37,8 +38,12 @@ function pagesOf(images: readonly string[]): Page[] {
   }));
 }
 
-/** Pictures of a product or clinic, one per page, swiped sideways or stepped with arrows. */
+/**
+ * Pictures of a product or clinic, one per page, swiped sideways or stepped with arrows; with
+ * reduced motion asked for an arrow shows the next picture without scrolling to it.
+ */
 export function MyCarousel({ images }: MyCarouselProps) {
+  const reduceMotion = useReducedMotion();
   const pages = pagesOf(images ?? []);
   const list = useRef<FlatList<Page>>(null);
   const [shown, setShown] = useState(0);
@@ -46,7 +51,7 @@ export function MyCarousel({ images }: MyCarouselProps) {
 
   const goTo = (target: number) => {
     setShown(target);
-    list.current?.scrollToOffset({ offset: target * PAGE_WIDTH, animated: true });
+    list.current?.scrollToOffset({ offset: target * PAGE_WIDTH, animated: !reduceMotion });
   };
   const onScroll = ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => {
     const swiped = Math.round(nativeEvent.contentOffset.x / PAGE_WIDTH);

@@ -1,15 +1,18 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { usePalette } from '../look';
 import { StarPicture } from './RatingDisplayOnly';
 import { STAR_COUNT, starFills } from './starFill';
 
+/** The stars' colour in the brand's look. */
 export const RATING_COLOR = '#D28894';
 
 export type RatingProps = {
   startingValue?: number;
   /** Side of each star, in points. */
   imageSize?: number;
+  /** The lit stars' colour; the look's `primary` unless given. */
   ratingColor?: string;
   /** Shows the stars without taking presses. */
   readonly?: boolean;
@@ -24,12 +27,14 @@ export type RatingProps = {
 export function Rating({
   startingValue = 0,
   imageSize = 40,
-  ratingColor = RATING_COLOR,
+  ratingColor,
   readonly = false,
   direction = 'ltr',
   onFinishRating,
   style,
 }: RatingProps) {
+  const colours = usePalette();
+  const lit = ratingColor ?? colours.primary;
   const [shown, setShown] = useState(startingValue);
   // A new starting value (an earlier review that arrives) replaces what is shown.
   const [start, setStart] = useState(startingValue);
@@ -50,7 +55,7 @@ export function Rating({
         accessibilityLabel={`Rated ${shown} out of ${STAR_COUNT}`}
       >
         {fills.map((fill, star) => (
-          <StarPicture key={star} fill={fill} size={imageSize} color={ratingColor} />
+          <StarPicture key={star} fill={fill} size={imageSize} color={lit} />
         ))}
       </View>
     );
@@ -69,7 +74,7 @@ export function Rating({
             accessibilityLabel={stars === 1 ? '1 star' : `${stars} stars`}
             aria-checked={stars === Math.round(shown)}
           >
-            <StarPicture fill={fill} size={imageSize} color={ratingColor} />
+            <StarPicture fill={fill} size={imageSize} color={lit} />
           </Pressable>
         );
       })}

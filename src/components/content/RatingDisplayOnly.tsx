@@ -4,8 +4,9 @@ import { formatNumber, useT } from '@/i18n';
 
 import glyphMap from '../../assets/icon-font/glyphMap.json';
 import { GlowraIcon } from '../GlowraIcon';
+import { usePalette } from '../look';
 import { Text } from '../Text';
-import { fontFamily, palette } from '../theme';
+import { fontFamily } from '../theme';
 import { STAR_COUNT, ratingHundredths, starFills } from './starFill';
 
 export type RatingDisplayOnlyProps = {
@@ -13,6 +14,7 @@ export type RatingDisplayOnlyProps = {
   startingValue?: number | string | null;
   /** Side of each star, in points. */
   imageSize?: number;
+  /** The filled stars' colour; the look's `primary` unless given. */
   ratingColor?: string;
   /** Points between the stars. */
   space?: number;
@@ -38,16 +40,18 @@ export function filledWidth(fills: readonly number[], size: number, space: numbe
  * Five stars, each filled from the left by its share of the rating: a row of five filled
  * glyphs in the colour, cut at the rating, under a row of five outline glyphs. Two lines of
  * text rather than five pictures: cards show many ratings, and pictures cost a node tree and
- * a layout measurement each on the web.
+ * a layout measurement each on the web. The stars keep their size at a large text size: the
+ * row is a picture of the rating, cut to the size it is given, and its name says the rating.
  */
 export function RatingDisplayOnly({
   startingValue,
   imageSize = 16,
-  ratingColor = palette.primary,
+  ratingColor,
   space = 0,
   style,
 }: RatingDisplayOnlyProps) {
   const t = useT();
+  const colours = usePalette();
   const value = ratingHundredths(startingValue) / 100;
   const rowWidth = STAR_COUNT * imageSize + (STAR_COUNT - 1) * space;
   const line = {
@@ -72,9 +76,13 @@ export function RatingDisplayOnly({
         testID="star-fill"
         style={[styles.fill, { width: filledWidth(starFills(startingValue), imageSize, space) }]}
       >
-        <Text style={[line, { color: ratingColor }]}>{FILLED}</Text>
+        <Text allowFontScaling={false} style={[line, { color: ratingColor ?? colours.primary }]}>
+          {FILLED}
+        </Text>
       </View>
-      <Text style={[line, styles.outline]}>{OUTLINED}</Text>
+      <Text allowFontScaling={false} style={[line, styles.outline, { color: colours.dark }]}>
+        {OUTLINED}
+      </Text>
     </View>
   );
 }
@@ -93,17 +101,19 @@ export type StarPictureProps = {
  * stars, and on the web every picture is measured on each layout.
  */
 export function StarPicture({ fill, size, color, style }: StarPictureProps) {
+  const colours = usePalette();
   const glyph = { width: size, height: size, lineHeight: size };
   return (
     <View testID="star" style={[{ width: size, height: size }, styles.star, style]}>
       <View testID="star-fill" style={[styles.fill, { width: `${fill * 100}%` }]}>
-        <GlowraIcon name="Star" size={size} color={color} style={glyph} />
+        <GlowraIcon name="Star" size={size} color={color} style={glyph} allowFontScaling={false} />
       </View>
       <GlowraIcon
         name="Star-Outline"
         size={size}
-        color={palette.dark}
+        color={colours.dark}
         style={[styles.outline, glyph]}
+        allowFontScaling={false}
       />
     </View>
   );
@@ -113,5 +123,5 @@ const styles = StyleSheet.create({
   row: { overflow: 'hidden' },
   star: { overflow: 'hidden' },
   fill: { position: 'absolute', left: 0, top: 0, bottom: 0, overflow: 'hidden' },
-  outline: { position: 'absolute', left: 0, top: 0, color: palette.dark },
+  outline: { position: 'absolute', left: 0, top: 0 },
 });

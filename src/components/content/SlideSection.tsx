@@ -15,6 +15,7 @@ import { OutlineIcon } from '../icons';
 import { Section } from '../Section';
 import { SectionTitle } from '../SectionTitle';
 import { Text } from '../Text';
+import { themedStyles, useThemedStyles } from '../look';
 import { FS13, palette, scaled } from '../theme';
 import { useStagedCount } from '../useStagedCount';
 import { initialScrollMetrics, scrollThumb, type ScrollMetrics } from './scrollThumb';
@@ -73,6 +74,7 @@ export function SlideSection<T>({
   onPressSeeAll,
   style,
 }: SlideSectionProps<T>) {
+  const styles = useThemedStyles(themed);
   const { metrics, update } = useScrollMetrics();
   const thumb = scrollThumb(metrics);
   const items = data ?? [];
@@ -143,17 +145,20 @@ export function SlideSection<T>({
   );
 }
 
-const styles = StyleSheet.create({
-  seeAll: { flexDirection: 'row', alignItems: 'center' },
-  seeAllText: { fontSize: FS13 },
-  empty: { textAlign: 'center' },
-  item: { marginLeft: 0, marginRight: scaled(15), marginVertical: 24 },
-  track: {
-    width: '100%',
-    height: 6,
-    borderRadius: 3,
-    backgroundColor: palette.darkLighter,
-    overflow: 'hidden',
-  },
-  thumb: { height: 6, borderRadius: 3, backgroundColor: palette.primary },
-});
+const themed = themedStyles((colours) =>
+  StyleSheet.create({
+    seeAll: { flexDirection: 'row', alignItems: 'center' },
+    seeAllText: { fontSize: FS13 },
+    empty: { textAlign: 'center' },
+    item: { marginLeft: 0, marginRight: scaled(15), marginVertical: 24 },
+    track: {
+      width: '100%',
+      height: 6,
+      borderRadius: 3,
+      // The track stays light in both looks, so the thumb stands out from it.
+      backgroundColor: palette.darkLighter,
+      overflow: 'hidden',
+    },
+    thumb: { height: 6, borderRadius: 3, backgroundColor: colours.primary },
+  }),
+);

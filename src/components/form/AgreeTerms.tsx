@@ -3,12 +3,14 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { LegalTextView } from '../content/LegalTextView';
 import { GlowraIcon } from '../GlowraIcon';
 import { Text } from '../Text';
-import { FS16, palette, scaled } from '../theme';
+import { themedStyles, usePalette, useThemedStyles } from '../look';
+import { FS16, scaled } from '../theme';
 import { FieldError } from './FieldError';
 import { OpenModalButton } from './OpenModalButton';
 import type { FormFuncs } from './useGlowraForm';
 
 function LegalLink({ title, isPrivacy }: { title: string; isPrivacy: boolean }) {
+  const styles = useThemedStyles(themed);
   return (
     <OpenModalButton
       modalTitle={title}
@@ -26,6 +28,8 @@ function LegalLink({ title, isPrivacy }: { title: string; isPrivacy: boolean }) 
 
 /** The consent line of the sign-up forms, with the terms of use and privacy policy sheets. */
 export function AgreeTerms({ formFuncs }: { formFuncs: FormFuncs }) {
+  const styles = useThemedStyles(themed);
+  const colours = usePalette();
   const checked = formFuncs.values.agreeTerms === true;
 
   const toggle = () => {
@@ -44,7 +48,7 @@ export function AgreeTerms({ formFuncs }: { formFuncs: FormFuncs }) {
           aria-checked={checked}
           hitSlop={8}
         >
-          <GlowraIcon name="Check" size={FS16} color={checked ? palette.primary : palette.white} />
+          <GlowraIcon name="Check" size={FS16} color={checked ? colours.primary : colours.white} />
         </Pressable>
         {/* The text presses like the box; the links inside it open their sheets instead.
             It stays out of the accessibility tree so the links remain reachable there. */}
@@ -65,21 +69,23 @@ export function AgreeTerms({ formFuncs }: { formFuncs: FormFuncs }) {
   );
 }
 
-const styles = StyleSheet.create({
-  field: { width: '100%', marginVertical: scaled(10) },
-  row: { flexDirection: 'row', alignItems: 'flex-start' },
-  box: {
-    width: scaled(20),
-    height: scaled(20),
-    borderRadius: 5,
-    borderWidth: 1,
-    borderColor: palette.black,
-    alignItems: 'center',
-    justifyContent: 'center',
-    marginRight: scaled(10),
-    marginTop: scaled(2),
-  },
-  text: { flex: 1 },
-  line: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center' },
-  link: { color: palette.primary },
-});
+const themed = themedStyles((colours) =>
+  StyleSheet.create({
+    field: { width: '100%', marginVertical: scaled(10) },
+    row: { flexDirection: 'row', alignItems: 'flex-start' },
+    box: {
+      width: scaled(20),
+      height: scaled(20),
+      borderRadius: 5,
+      borderWidth: 1,
+      borderColor: colours.black,
+      alignItems: 'center',
+      justifyContent: 'center',
+      marginRight: scaled(10),
+      marginTop: scaled(2),
+    },
+    text: { flex: 1 },
+    line: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center' },
+    link: { color: colours.primary },
+  }),
+);

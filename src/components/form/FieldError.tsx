@@ -1,7 +1,8 @@
 import { StyleSheet } from 'react-native';
 
 import { Text } from '../Text';
-import { FS12, palette, scaled } from '../theme';
+import { themedStyles, useThemedStyles } from '../look';
+import { FS12, scaled } from '../theme';
 import type { FormKey } from './rules';
 import type { FormFuncs } from './useGlowraForm';
 
@@ -15,6 +16,7 @@ export function shownError(formFuncs: FormFuncs, key: FormKey): string | undefin
  * politely, so a screen reader hears it without losing its place.
  */
 export function FieldError({ formFuncs, fieldKey }: { formFuncs: FormFuncs; fieldKey: FormKey }) {
+  const styles = useThemedStyles(themed);
   const error = shownError(formFuncs, fieldKey);
   if (!error) return null;
   return (
@@ -24,6 +26,8 @@ export function FieldError({ formFuncs, fieldKey }: { formFuncs: FormFuncs; fiel
   );
 }
 
-const styles = StyleSheet.create({
-  error: { color: palette.danger, fontSize: FS12, marginTop: scaled(4) },
-});
+const themed = themedStyles((colours) =>
+  StyleSheet.create({
+    error: { color: colours.danger, fontSize: FS12, marginTop: scaled(4) },
+  }),
+);

@@ -9,6 +9,14 @@ import {
 } from 'react-native';
 
 import { GlowraIcon, type GlowraIconName } from '../GlowraIcon';
+import {
+  MAX_TEXT_SCALE,
+  scaleFontStyle,
+  themedStyles,
+  usePalette,
+  useTextScale,
+  useThemedStyles,
+} from '../look';
 import { FS14, FS20, fontFamily, palette, scaled } from '../theme';
 import { FieldError } from './FieldError';
 import type { FormKey } from './rules';
@@ -55,6 +63,9 @@ export function FormTextField({
   placeholder,
   ...inputProps
 }: FormTextFieldProps) {
+  const styles = useThemedStyles(themed);
+  const colours = usePalette();
+  const textScale = useTextScale();
   const value = formFuncs.values[fieldKey];
   return (
     <View style={[styles.field, style]}>
@@ -70,10 +81,10 @@ export function FormTextField({
           onChangeText={formFuncs.handleChange(fieldKey)}
           onBlur={formFuncs.handleBlur(fieldKey)}
           placeholder={placeholder}
-          placeholderTextColor={palette.dark}
+          placeholderTextColor={colours.dark}
           accessibilityLabel={placeholder ?? fieldKey}
-          allowFontScaling={false}
-          style={styles.input}
+          maxFontSizeMultiplier={MAX_TEXT_SCALE}
+          style={scaleFontStyle(styles.input, textScale)}
         />
         {rightElement}
       </View>
@@ -82,21 +93,23 @@ export function FormTextField({
   );
 }
 
-const styles = StyleSheet.create({
-  field: { width: '100%', marginBottom: scaled(10) },
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    borderBottomWidth: 1,
-    borderBottomColor: palette.dark,
-    minHeight: scaled(50),
-  },
-  leftIcon: { width: scaled(32), alignItems: 'flex-start', justifyContent: 'center' },
-  input: {
-    flex: 1,
-    fontFamily: fontFamily.regular,
-    fontSize: FS14,
-    color: palette.black,
-    paddingVertical: scaled(8),
-  },
-});
+const themed = themedStyles((colours) =>
+  StyleSheet.create({
+    field: { width: '100%', marginBottom: scaled(10) },
+    row: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      borderBottomWidth: 1,
+      borderBottomColor: colours.dark,
+      minHeight: scaled(50),
+    },
+    leftIcon: { width: scaled(32), alignItems: 'flex-start', justifyContent: 'center' },
+    input: {
+      flex: 1,
+      fontFamily: fontFamily.regular,
+      fontSize: FS14,
+      color: colours.black,
+      paddingVertical: scaled(8),
+    },
+  }),
+);

@@ -1,7 +1,8 @@
-import { useMemo, useState } from 'react';
+import { useMemo, useRef, useState } from 'react';
 import {
   FlatList,
   Pressable,
+  View,
   StyleSheet,
   TextInput,
   type StyleProp,
@@ -10,6 +11,14 @@ import {
 } from 'react-native';
 
 import { OutlineIcon } from '../icons';
+import {
+  MAX_TEXT_SCALE,
+  scaleFontStyle,
+  themedStyles,
+  usePalette,
+  useTextScale,
+  useThemedStyles,
+} from '../look';
 import { Modal } from '../Modal';
 import { Text } from '../Text';
 import { FS14, FS15, FS16, fontFamily, palette, scaled } from '../theme';
@@ -52,6 +61,11 @@ export function ModalDropdownSelector({
   textStyle,
   accessibilityLabel,
 }: ModalDropdownSelectorProps) {
+  const styles = useThemedStyles(themed);
+  const colours = usePalette();
+  const textScale = useTextScale();
+  const selector = useRef<View>(null);
+  const searchBox = useRef<TextInput>(null);
   const [open, setOpen] = useState(false);
   const [search, setSearch] = useState('');
   const shown = useMemo(() => matchingTexts(data, search), [data, search]);
@@ -68,27 +82,33 @@ export function ModalDropdownSelector({
   return (
     <>
       <Pressable
+        ref={selector}
         style={[styles.selector, style]}
         onPress={() => setOpen(true)}
         accessibilityRole="button"
         accessibilityLabel={selectorName(accessibilityLabel, value)}
         aria-expanded={open}
       >
-        <Text style={[styles.value, textStyle]} numberOfLines={1}>
-          {value ?? ''}
-        </Text>
+        <Text style={[styles.value, textStyle]}>{value ?? ''}</Text>
         <OutlineIcon name="down" size={FS15} color={palette.black} />
       </Pressable>
-      <Modal visible={open} onRequestClose={close}>
+      <Modal
+        visible={open}
+        onRequestClose={close}
+        accessibilityLabel={accessibilityLabel}
+        initialFocus={searchBox}
+        opener={selector}
+      >
         <TextInput
+          ref={searchBox}
           value={search}
           onChangeText={setSearch}
           placeholder="Search"
-          placeholderTextColor={palette.dark}
+          placeholderTextColor={colours.dark}
           accessibilityLabel="Search"
           autoCorrect={false}
-          allowFontScaling={false}
-          style={styles.search}
+          maxFontSizeMultiplier={MAX_TEXT_SCALE}
+          style={scaleFontStyle(styles.search, textScale)}
         />
         {/* One choice of several: radios say which is the current one, which a button's
             role cannot carry. */}
@@ -126,25 +146,27 @@ export function ModalDropdownSelector({
   );
 }
 
-const styles = StyleSheet.create({
-  selector: { flex: 1, flexDirection: 'row', alignItems: 'center' },
-  value: { flex: 1, fontSize: 18, marginLeft: 5 },
-  search: {
-    borderWidth: 1,
-    borderColor: palette.darkLighter,
-    borderRadius: scaled(5),
-    paddingHorizontal: scaled(10),
-    paddingVertical: scaled(8),
-    fontFamily: fontFamily.regular,
-    fontSize: FS14,
-    color: palette.black,
-  },
-  list: { maxHeight: scaled(360), marginVertical: scaled(10) },
-  option: {
-    paddingVertical: scaled(12),
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: palette.darkLighter,
-  },
-  cancel: { alignItems: 'center', paddingVertical: scaled(12) },
-  cancelText: { fontSize: FS16, color: palette.primary },
-});
+const themed = themedStyles((colours) =>
+  StyleSheet.create({
+    selector: { flex: 1, flexDirection: 'row', alignItems: 'center' },
+    value: { flex: 1, fontSize: 18, marginLeft: 5 },
+    search: {
+      borderWidth: 1,
+      borderColor: colours.darkLighter,
+      borderRadius: scaled(5),
+      paddingHorizontal: scaled(10),
+      paddingVertical: scaled(8),
+      fontFamily: fontFamily.regular,
+      fontSize: FS14,
+      color: colours.black,
+    },
+    list: { maxHeight: scaled(360), marginVertical: scaled(10) },
+    option: {
+      paddingVertical: scaled(12),
+      borderBottomWidth: StyleSheet.hairlineWidth,
+      borderBottomColor: colours.darkLighter,
+    },
+    cancel: { alignItems: 'center', paddingVertical: scaled(12) },
+    cancelText: { fontSize: FS16, color: colours.primary },
+  }),
+);

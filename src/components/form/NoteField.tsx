@@ -1,6 +1,14 @@
 import { StyleSheet, TextInput, type StyleProp, type TextStyle } from 'react-native';
 
-import { fontFamily, FS14, palette, scaled } from '@/components/theme';
+import {
+  MAX_TEXT_SCALE,
+  scaleFontStyle,
+  themedStyles,
+  usePalette,
+  useTextScale,
+  useThemedStyles,
+} from '@/components/look';
+import { fontFamily, FS14, scaled } from '@/components/theme';
 
 export interface NoteFieldProps {
   value: string;
@@ -19,6 +27,9 @@ export function NoteField({
   accessibilityLabel,
   style,
 }: NoteFieldProps) {
+  const styles = useThemedStyles(themed);
+  const colours = usePalette();
+  const textScale = useTextScale();
   return (
     <TextInput
       value={value}
@@ -26,24 +37,26 @@ export function NoteField({
       multiline
       numberOfLines={8}
       placeholder={placeholder}
-      placeholderTextColor={palette.dark}
+      placeholderTextColor={colours.dark}
       accessibilityLabel={accessibilityLabel}
-      allowFontScaling={false}
+      maxFontSizeMultiplier={MAX_TEXT_SCALE}
       textAlignVertical="top"
-      style={[styles.note, style]}
+      style={scaleFontStyle([styles.note, style], textScale)}
     />
   );
 }
 
-const styles = StyleSheet.create({
-  note: {
-    minHeight: scaled(8 * 20),
-    borderWidth: 1,
-    borderColor: palette.darkLighter,
-    borderRadius: scaled(5),
-    padding: scaled(8),
-    fontFamily: fontFamily.regular,
-    fontSize: FS14,
-    color: palette.black,
-  },
-});
+const themed = themedStyles((colours) =>
+  StyleSheet.create({
+    note: {
+      minHeight: scaled(8 * 20),
+      borderWidth: 1,
+      borderColor: colours.darkLighter,
+      borderRadius: scaled(5),
+      padding: scaled(8),
+      fontFamily: fontFamily.regular,
+      fontSize: FS14,
+      color: colours.black,
+    },
+  }),
+);

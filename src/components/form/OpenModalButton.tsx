@@ -1,15 +1,25 @@
-import { useCallback, useImperativeHandle, useState, type ReactNode, type Ref } from 'react';
+import {
+  useCallback,
+  useImperativeHandle,
+  useRef,
+  useState,
+  type ReactNode,
+  type Ref,
+} from 'react';
 import {
   Pressable,
   ScrollView,
   StyleSheet,
+  Text as NativeText,
   View,
   type StyleProp,
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
 
+import { focusableByScript } from '../dialogFocus';
 import { OutlineIcon } from '../icons';
+import { themedStyles, useThemedStyles } from '../look';
 import { Modal } from '../Modal';
 import { Text } from '../Text';
 import { FS11, FS16, FS18, palette, scaled } from '../theme';
@@ -39,7 +49,10 @@ export interface OpenModalButtonProps {
   children?: ReactNode;
 }
 
-/** A small outlined button that opens a titled bottom sheet holding its content. */
+/**
+ * A small outlined button that opens a titled bottom sheet holding its content. The sheet's
+ * title takes the focus when it has opened; the button gets it back when it closes.
+ */
 export function OpenModalButton({
   buttonText,
   customButton,
@@ -56,7 +69,10 @@ export function OpenModalButton({
   accessibilityLabel,
   children,
 }: OpenModalButtonProps) {
+  const styles = useThemedStyles(themed);
   const [open, setOpen] = useState(false);
+  const button = useRef<View>(null);
+  const title = useRef<NativeText>(null);
   const closeModal = useCallback(() => setOpen(false), []);
   useImperativeHandle(childRef, () => ({ closeModal }), [closeModal]);
 
@@ -69,6 +85,7 @@ export function OpenModalButton({
   return (
     <>
       <Pressable
+        ref={button}
         style={
           custom ? containerStyle : [styles.button, disable && styles.disabled, containerStyle]
         }
@@ -92,6 +109,9 @@ export function OpenModalButton({
         onRequestClose={closeModal}
         fullScreen={fullScreen}
         style={[styles.sheet, modalStyle]}
+        accessibilityLabel={modalTitle ?? buttonText}
+        initialFocus={title}
+        opener={button}
       >
         <View style={styles.titleRow}>
           <View style={styles.side}>
@@ -106,7 +126,14 @@ export function OpenModalButton({
               </Pressable>
             ) : null}
           </View>
-          <Text bold uppercase style={styles.title} accessibilityRole="header">
+          <Text
+            ref={title}
+            {...focusableByScript}
+            bold
+            uppercase
+            style={styles.title}
+            accessibilityRole="header"
+          >
             {modalTitle}
           </Text>
           <View style={[styles.side, styles.sideEnd]}>
@@ -128,24 +155,26 @@ export function OpenModalButton({
   );
 }
 
-const styles = StyleSheet.create({
-  button: {
-    width: '48%',
-    borderRadius: 9999,
-    borderWidth: 1,
-    borderColor: palette.primary,
-    paddingVertical: scaled(3),
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  disabled: { backgroundColor: palette.darkLighter, borderWidth: 0 },
-  label: { fontSize: FS11 },
-  // The sheet's content brings its own side space.
-  sheet: { paddingHorizontal: 0 },
-  titleRow: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: scaled(15) },
-  side: { width: scaled(32) },
-  sideEnd: { alignItems: 'flex-end' },
-  title: { flex: 1, fontSize: FS16, color: palette.black, textAlign: 'center' },
-  close: { fontSize: FS16, color: palette.black },
-  content: { paddingBottom: 24 },
-});
+const themed = themedStyles((colours) =>
+  StyleSheet.create({
+    button: {
+      width: '48%',
+      borderRadius: 9999,
+      borderWidth: 1,
+      borderColor: colours.primary,
+      paddingVertical: scaled(3),
+      alignItems: 'center',
+      justifyContent: 'center',
+    },
+    disabled: { backgroundColor: colours.darkLighter, borderWidth: 0 },
+    label: { fontSize: FS11 },
+    // The sheet's content brings its own side space.
+    sheet: { paddingHorizontal: 0 },
+    titleRow: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: scaled(15) },
+    side: { width: scaled(32) },
+    sideEnd: { alignItems: 'flex-end' },
+    title: { flex: 1, fontSize: FS16, color: colours.black, textAlign: 'center' },
+    close: { fontSize: FS16, color: colours.black },
+    content: { paddingBottom: 24 },
+  }),
+);

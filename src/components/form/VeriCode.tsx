@@ -5,7 +5,8 @@ import { failureMessage } from '@/api/failure';
 
 import { Text } from '../Text';
 import { ToastMessage } from '../ToastMessage';
-import { FS10, FS11, palette, scaled } from '../theme';
+import { themedStyles, useThemedStyles } from '../look';
+import { FS10, FS11, scaled } from '../theme';
 import { FormTextField } from './FormTextField';
 import { fieldError, isPresent, type FormKey } from './rules';
 import type { FormFuncs } from './useGlowraForm';
@@ -36,6 +37,7 @@ export function VeriCode({
   relatedField = 'email',
   hideLeftIcon,
 }: VeriCodeProps) {
+  const styles = useThemedStyles(themed);
   const [count, setCount] = useState(0);
   // A failure ends only the send it belongs to, never a later one.
   const sendNumber = useRef(0);
@@ -106,14 +108,16 @@ export function VeriCode({
   );
 }
 
-const styles = StyleSheet.create({
-  send: {
-    borderWidth: 1,
-    borderColor: palette.primary,
-    borderRadius: 9999,
-    paddingHorizontal: scaled(10),
-    paddingVertical: scaled(3),
-  },
-  sendText: { fontSize: FS11 },
-  countdown: { width: scaled(48), alignItems: 'center' },
-});
+const themed = themedStyles((colours) =>
+  StyleSheet.create({
+    send: {
+      borderWidth: 1,
+      borderColor: colours.primary,
+      borderRadius: 9999,
+      paddingHorizontal: scaled(10),
+      paddingVertical: scaled(3),
+    },
+    sendText: { fontSize: FS11 },
+    countdown: { width: scaled(48), alignItems: 'center' },
+  }),
+);

@@ -1,6 +1,7 @@
 import { StyleSheet, View, type StyleProp, type TextStyle } from 'react-native';
 
 import { GlowraIcon, type GlowraIconName } from '../GlowraIcon';
+import { themedStyles, useThemedStyles } from '../look';
 import { FS20, palette, scaled } from '../theme';
 import { provinces } from './constants';
 import { ModalDropdownSelector } from './ModalDropdownSelector';
@@ -33,6 +34,7 @@ function SelectField({
   hideLeftIcon = false,
   textStyle,
 }: SelectFieldProps) {
+  const styles = useThemedStyles(themed);
   return (
     <View style={styles.row}>
       {hideLeftIcon ? null : (
@@ -85,15 +87,18 @@ export function Gender({
   );
 }
 
-const styles = StyleSheet.create({
-  row: {
-    width: '100%',
-    height: scaled(55),
-    marginBottom: scaled(20),
-    flexDirection: 'row',
-    alignItems: 'center',
-    borderBottomWidth: 1,
-    borderBottomColor: palette.dark,
-  },
-  leftIcon: { width: scaled(32), alignItems: 'flex-start', justifyContent: 'center' },
-});
+const themed = themedStyles((colours) =>
+  StyleSheet.create({
+    row: {
+      width: '100%',
+      // Grows with a large text size.
+      minHeight: scaled(55),
+      marginBottom: scaled(20),
+      flexDirection: 'row',
+      alignItems: 'center',
+      borderBottomWidth: 1,
+      borderBottomColor: colours.dark,
+    },
+    leftIcon: { width: scaled(32), alignItems: 'flex-start', justifyContent: 'center' },
+  }),
+);

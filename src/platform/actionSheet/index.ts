@@ -9,14 +9,19 @@ export interface OptionSheetRequest {
 
 /**
  * The bottom menu of the app's action-sheet host. The returned function shows the options
- * and resolves with the chosen position, or undefined when the menu is dismissed.
+ * and resolves with the chosen position, or undefined when the menu is dismissed. The menu is
+ * a modal that takes the focus: its first option gets the screen reader's focus on phones,
+ * and in the browser the focus stays inside it, Escape cancels it and the focus goes back to
+ * the control that opened it.
  */
 export function useOptionSheet(): (request: OptionSheetRequest) => Promise<number | undefined> {
   const { showActionSheetWithOptions } = useActionSheet();
   return useCallback(
     ({ options, cancelButtonIndex }: OptionSheetRequest) =>
       new Promise<number | undefined>((resolve) => {
-        showActionSheetWithOptions({ options, cancelButtonIndex }, (index) => resolve(index));
+        showActionSheetWithOptions({ options, cancelButtonIndex, autoFocus: true }, (index) =>
+          resolve(index),
+        );
       }),
     [showActionSheetWithOptions],
   );

@@ -1,6 +1,12 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Dimensions, ScrollView } from 'react-native';
 
+import {
+  reportPhoneSettings,
+  restorePhoneSettings,
+  settingsAnswered,
+} from '@/test/accessibilitySettings';
+
 import { AutoSlider, SLIDE_INTERVAL_MS } from './AutoSlider';
 
 const slides = [
@@ -89,5 +95,36 @@ describe('AutoSlider', () => {
     render(<AutoSlider slides={[]} />);
     expect(jest.getTimerCount()).toBe(0);
     expect(screen.getByLabelText('No slides')).toBeTruthy();
+  });
+});
+
+describe('AutoSlider with reduced motion asked for', () => {
+  beforeEach(() => {
+    jest.useFakeTimers();
+    reportPhoneSettings({ reduceMotion: true });
+  });
+  afterEach(() => {
+    restorePhoneSettings();
+    jest.useRealTimers();
+  });
+
+  it('stays on its slide however long it is shown', async () => {
+    render(<AutoSlider slides={slides} />);
+    await settingsAnswered();
+    act(() => jest.advanceTimersByTime(SLIDE_INTERVAL_MS * 4));
+    expect(screen.getByLabelText('Slide 1 of 3')).toBeTruthy();
+  });
+
+  it('still follows a swipe, and jumps to the slide rather than scrolling', async () => {
+    const scrollTo = jest.spyOn(ScrollView.prototype, 'scrollTo');
+    scrollTo.mockClear();
+    render(<AutoSlider slides={slides} />);
+    await settingsAnswered();
+    swipeTo(windowWidth);
+    expect(screen.getByLabelText('Slide 2 of 3')).toBeTruthy();
+    expect(scrollTo).toHaveBeenLastCalledWith({ x: windowWidth, y: 0, animated: false });
+    act(() => jest.advanceTimersByTime(SLIDE_INTERVAL_MS * 2));
+    expect(screen.getByLabelText('Slide 2 of 3')).toBeTruthy();
+    scrollTo.mockRestore();
   });
 });

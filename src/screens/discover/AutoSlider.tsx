@@ -10,6 +10,7 @@ import {
 } from 'react-native';
 
 import type { RecordId } from '@/api/records';
+import { useReducedMotion } from '@/components/look';
 import { Picture } from '@/components/Picture';
 import { palette, scaled } from '@/components/theme';
 import { useT } from '@/i18n';
@@ -31,8 +32,13 @@ export type AutoSliderProps = {
 const slideKey = (slide: SlideRecord, index: number) =>
   slide.id !== undefined ? `id-${String(slide.id)}` : (slide.url ?? `index-${index}`);
 
-/** Pictures shown one at a time, moving on by themselves and following the user's swipes. */
+/**
+ * Pictures shown one at a time, moving on by themselves and following the user's swipes.
+ * With reduced motion asked for they never move by themselves: the user swipes or pages
+ * with the arrow keys, and the row jumps rather than scrolls.
+ */
 export function AutoSlider({ slides, height = scaled(150) }: AutoSliderProps) {
+  const reduceMotion = useReducedMotion();
   const t = useT();
   const { width } = useWindowDimensions();
   const scrollRef = useRef<ScrollView>(null);
@@ -41,13 +47,13 @@ export function AutoSlider({ slides, height = scaled(150) }: AutoSliderProps) {
   const count = slides.length;
 
   useEffect(() => {
-    if (count === 0) return undefined;
+    if (count === 0 || reduceMotion) return undefined;
     const timer = setInterval(
       () => setSelected((current) => (current + 1 >= count ? 0 : current + 1)),
       SLIDE_INTERVAL_MS,
     );
     return () => clearInterval(timer);
-  }, [count]);
+  }, [count, reduceMotion]);
 
   // Follows every change of slide; after a swipe the view is already there. Not at mount:
   // the row starts on the first slide, and a scroll there would force a layout of the page.
@@ -57,8 +63,8 @@ export function AutoSlider({ slides, height = scaled(150) }: AutoSliderProps) {
       mounted.current = true;
       return;
     }
-    scrollRef.current?.scrollTo({ x: width * selected, y: 0, animated: true });
-  }, [selected, width]);
+    scrollRef.current?.scrollTo({ x: width * selected, y: 0, animated: !reduceMotion });
+  }, [selected, width, reduceMotion]);
 
   const settle = ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => {
     const viewWidth = Math.round(nativeEvent.layoutMeasurement?.width || width);

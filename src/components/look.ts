@@ -1,0 +1,68 @@
+import { StyleSheet, type StyleProp, type TextStyle } from 'react-native';
+
+import {
+  MAX_TEXT_SCALE,
+  TEXT_SCALES_NATIVELY,
+  useAccessibilityPreferences,
+} from '@/platform/accessibility';
+
+import { highContrastPalette, palette, type Palette } from './theme';
+
+export { MAX_TEXT_SCALE };
+
+/**
+ * The colours to draw with: the brand's palette, or its high-contrast shades while the system
+ * asks for more contrast. The component redraws only when that setting changes.
+ */
+export function usePalette(): Palette {
+  return useAccessibilityPreferences().moreContrast ? highContrastPalette : palette;
+}
+
+/** True while the system asks for more contrast. */
+export function useMoreContrast(): boolean {
+  return useAccessibilityPreferences().moreContrast;
+}
+
+/** True while the system asks that nothing moves by itself. */
+export function useReducedMotion(): boolean {
+  return useAccessibilityPreferences().reduceMotion;
+}
+
+/**
+ * The factor a size drawn in JavaScript grows by with the user's text size: the browser's
+ * root font size over 16 px (up to `MAX_TEXT_SCALE`); 1 on phones, which grow text
+ * themselves.
+ */
+export function useTextScale(): number {
+  const { textScale } = useAccessibilityPreferences();
+  return TEXT_SCALES_NATIVELY ? 1 : textScale;
+}
+
+/** One style sheet per look, both made once when the module is read. */
+export type ThemedStyles<T> = { readonly standard: T; readonly highContrast: T };
+
+/**
+ * Builds a component's style sheet for the brand's palette and for the high-contrast one, so
+ * that following the setting costs a lookup, not a style object per drawing.
+ */
+export function themedStyles<T>(build: (colours: Palette) => T): ThemedStyles<T> {
+  return { standard: build(palette), highContrast: build(highContrastPalette) };
+}
+
+/** The sheet of the look the system asks for. */
+export function useThemedStyles<T>(sheets: ThemedStyles<T>): T {
+  return useAccessibilityPreferences().moreContrast ? sheets.highContrast : sheets.standard;
+}
+
+/**
+ * A text style with its font size and line height grown by `factor`; the style as it is for
+ * a factor of 1, so the design's sizes are never touched.
+ */
+export function scaleFontStyle(style: StyleProp<TextStyle>, factor: number): StyleProp<TextStyle> {
+  if (factor === 1) return style;
+  const flat = StyleSheet.flatten(style) ?? {};
+  const grown: TextStyle = { ...flat };
+  if (typeof flat.fontSize === 'number') grown.fontSize = flat.fontSize * factor;
+  if (typeof flat.lineHeight === 'number') grown.lineHeight = flat.lineHeight * factor;
+  return grown;
+}
