@@ -44,7 +44,7 @@ export function AccountPageFrame({
             </Pressable>
           )}
         </View>
-        <Text bold accessibilityRole="header" style={styles.title} numberOfLines={1}>
+        <Text bold accessibilityRole="header" style={styles.title}>
           {title}
         </Text>
         <View style={styles.side} />
@@ -72,7 +72,8 @@ export function AccountPageFrame({
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: palette.white },
   header: {
-    height: scaled(48),
+    // Grows with the title at a large text size, which wraps rather than being cut.
+    minHeight: scaled(48),
     flexDirection: 'row',
     alignItems: 'center',
     paddingHorizontal: scaled(16),

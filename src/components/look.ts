@@ -66,3 +66,22 @@ export function scaleFontStyle(style: StyleProp<TextStyle>, factor: number): Sty
   if (typeof flat.lineHeight === 'number') grown.lineHeight = flat.lineHeight * factor;
   return grown;
 }
+
+const stackOptions = (animation: 'none' | 'default') =>
+  ({ headerShown: false, animation, contentStyle: { backgroundColor: palette.white } }) as const;
+const stillStack = stackOptions('none');
+const slidingStack = stackOptions('default');
+
+/**
+ * The screen options of the app's stacks: every header hidden, white pages, and pages that
+ * slide in, or simply appear while reduced motion is asked for. The same object while the
+ * setting stays, so the navigator is not given new options on every drawing.
+ */
+export function useStackScreenOptions() {
+  return useReducedMotion() ? stillStack : slidingStack;
+}
+
+/** How a stack's pages come in: sliding, or at once while reduced motion is asked for. */
+export function useStackAnimation(): 'none' | 'default' {
+  return useReducedMotion() ? 'none' : 'default';
+}

@@ -1,6 +1,7 @@
 import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import { Platform, Pressable, StyleSheet, View } from 'react-native';
 
+import { usePalette } from '@/components/look';
 import { Text } from '@/components/Text';
 import { palette } from '@/components/theme';
 
@@ -23,6 +24,7 @@ function focusedState(focused: boolean): { 'aria-selected'?: boolean; 'aria-curr
  * while they are shown. Sizes here are plain points.
  */
 export function TabBar({ state, descriptors, navigation, insets }: BottomTabBarProps) {
+  const colours = usePalette();
   return (
     <View
       style={[styles.bar, { paddingBottom: insets.bottom }]}
@@ -37,7 +39,7 @@ export function TabBar({ state, descriptors, navigation, insets }: BottomTabBarP
           typeof options.tabBarLabel === 'string'
             ? options.tabBarLabel
             : (options.title ?? route.name);
-        const color = focused ? palette.primary : palette.black;
+        const color = focused ? colours.primary : colours.black;
 
         const onPress = () => {
           const event = navigation.emit({
@@ -81,5 +83,6 @@ const styles = StyleSheet.create({
     paddingTop: 12,
   },
   button: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  glyph: { height: 30, alignItems: 'center', justifyContent: 'center' },
+  // At least the glyph's height; more when the glyph grows with a large text size.
+  glyph: { minHeight: 30, alignItems: 'center', justifyContent: 'center' },
 });

@@ -6,7 +6,7 @@ import {
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useEffect, type ComponentType } from 'react';
 
-import { palette } from '@/components/theme';
+import { useStackScreenOptions } from '@/components/look';
 import { OwnNavigationTree } from '@/navigation/OwnNavigationTree';
 
 import {
@@ -34,8 +34,6 @@ const pages: Record<AccountRouteName, ComponentType> = {
   'product-orders': ProductOrdersPage,
   'treatment-orders': TreatmentOrdersPage,
 };
-
-const screenOptions = { headerShown: false, contentStyle: { backgroundColor: palette.white } };
 
 export interface AccountStackProps {
   /** The page it opens on; `personal-info` unless a development route asks for another. */
@@ -83,6 +81,7 @@ export function AccountStack({
   onPageOpened,
 }: AccountStackProps) {
   const ref = useNavigationContainerRef<ParamListBase>();
+  const screenOptions = useStackScreenOptions();
   useOpenPage(ref, openPage, onPageOpened);
   return (
     <OwnNavigationTree navigationRef={ref}>

@@ -3,10 +3,12 @@ import { Animated, StyleSheet, View, type LayoutRectangle } from 'react-native';
 import Svg, { Circle, Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 
 import { CreditcardIcon } from '@/components/content';
+import { useReducedMotion } from '@/components/look';
 import { Text } from '@/components/Text';
 import { FS10, FS14, FS18, fontFamily, palette, scaled } from '@/components/theme';
+import { useT } from '@/i18n';
 
-import { cvvPlaceholderFor, EXPIRY_PLACEHOLDER, numberPlaceholderFor } from './cardFormat';
+import { cvvPlaceholderFor, numberPlaceholderFor } from './cardFormat';
 import { cardLabels, type CardFieldKey, type CardValues } from './cardRules';
 
 const HEIGHT = scaled(200);
@@ -70,8 +72,11 @@ const isFramed = (key: CardFieldKey | undefined): key is Framed =>
  * The card as it is being typed: the front with number, name and expiry and a frame that
  * springs to the focused text; the back with the security code, shown while the code has
  * the focus. It repeats what the fields hold, so it is hidden from assistive technology.
+ * With reduced motion asked for the card turns and the frame moves at once, without a spring.
  */
 export function CardPicture({ values, brand, focused }: CardPictureProps) {
+  const reduceMotion = useReducedMotion();
+  const t = useT();
   const [turn] = useState(() => new Animated.Value(0));
   const [frame] = useState(() => new Animated.ValueXY({ x: 0, y: 0 }));
   const [frameSize] = useState(() => new Animated.ValueXY({ x: 0, y: 0 }));
@@ -79,8 +84,12 @@ export function CardPicture({ values, brand, focused }: CardPictureProps) {
   const back = focused === 'cvv';
 
   useEffect(() => {
+    if (reduceMotion) {
+      turn.setValue(back ? 1 : 0);
+      return;
+    }
     Animated.spring(turn, { toValue: back ? 1 : 0, friction: 8, useNativeDriver: false }).start();
-  }, [back, turn]);
+  }, [back, turn, reduceMotion]);
 
   const text = isFramed(focused) ? layouts[focused] : undefined;
   const row = isFramed(focused) ? layouts[rowOf[focused]] : undefined;
@@ -94,19 +103,18 @@ export function CardPicture({ values, brand, focused }: CardPictureProps) {
   useEffect(() => {
     if (!target) return;
     const pad = scaled(4);
+    const place = { x: target.x - pad, y: target.y - pad };
+    const size = { x: target.width + 2 * pad, y: target.height + 2 * pad };
+    if (reduceMotion) {
+      frame.setValue(place);
+      frameSize.setValue(size);
+      return;
+    }
     Animated.parallel([
-      Animated.spring(frame, {
-        toValue: { x: target.x - pad, y: target.y - pad },
-        friction: 7,
-        useNativeDriver: false,
-      }),
-      Animated.spring(frameSize, {
-        toValue: { x: target.width + 2 * pad, y: target.height + 2 * pad },
-        friction: 7,
-        useNativeDriver: false,
-      }),
+      Animated.spring(frame, { toValue: place, friction: 7, useNativeDriver: false }),
+      Animated.spring(frameSize, { toValue: size, friction: 7, useNativeDriver: false }),
     ]).start();
-  }, [target, frame, frameSize]);
+  }, [target, frame, frameSize, reduceMotion]);
 
   const measure = (key: Measured) => (event: { nativeEvent: { layout: LayoutRectangle } }) => {
     const { layout } = event.nativeEvent;
@@ -152,17 +160,23 @@ export function CardPicture({ values, brand, focused }: CardPictureProps) {
         </View>
         <View style={styles.bottomRow} onLayout={measure('bottomRow')}>
           <View style={styles.nameBlock} onLayout={measure('holderName')}>
-            <Text style={styles.caption}>{cardLabels.holderName.toUpperCase()}</Text>
+            <Text style={styles.caption}>{t(cardLabels.holderName).toUpperCase()}</Text>
             <Text
               style={[styles.value, values.holderName === '' && styles.placeholder]}
               numberOfLines={1}
             >
-              {values.holderName === '' ? 'Name Surname' : values.holderName.toUpperCase()}
+              {values.holderName === ''
+                ? t('account.holderPlaceholder')
+                : values.holderName.toUpperCase()}
             </Text>
           </View>
           <View onLayout={measure('expiration')}>
-            <Text style={styles.caption}>{cardLabels.expiration}</Text>
-            <Overlaid typed={values.expiration} placeholder={EXPIRY_PLACEHOLDER} size={FS14} />
+            <Text style={styles.caption}>{t(cardLabels.expiration)}</Text>
+            <Overlaid
+              typed={values.expiration}
+              placeholder={t('account.expiryPlaceholder')}
+              size={FS14}
+            />
           </View>
         </View>
         <Animated.View
