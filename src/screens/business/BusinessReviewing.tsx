@@ -2,21 +2,21 @@ import { StyleSheet, View } from 'react-native';
 
 import { Text } from '@/components/Text';
 import { FS14, FS16, palette, scaled } from '@/components/theme';
+import { useT } from '@/i18n';
 
 import { ReviewPicture } from './ReviewPicture';
 
 /** Shown in place of a form once the application has been received. */
 export function BusinessReviewing() {
+  const t = useT();
   return (
     <View style={styles.page}>
       <ReviewPicture size={scaled(100)} />
       <Text bold accessibilityRole="header" style={styles.title}>
-        WE&apos;RE REVIEWING YOUR APPLICATION
+        {t('business.reviewingTitle')}
       </Text>
       <View style={styles.divider} />
-      <Text style={styles.text}>
-        Your account will be ready shortly and we’ll let you know when this happen
-      </Text>
+      <Text style={styles.text}>{t('business.reviewingText')}</Text>
     </View>
   );
 }

@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { Text } from '@/components/Text';
 import { FS12, FS14, palette, scaled } from '@/components/theme';
+import { useT } from '@/i18n';
 
 interface FormSectionProps {
   title?: string;
@@ -29,11 +30,8 @@ export function FormSection({ title, divider = 'above', children }: FormSectionP
 
 /** The password rule, said once under the password fields. */
 export function PasswordHint() {
-  return (
-    <Text style={styles.hint}>
-      Your password must contain uppercase and lowercase letters and at least one number
-    </Text>
-  );
+  const t = useT();
+  return <Text style={styles.hint}>{t('business.passwordHint')}</Text>;
 }
 
 const styles = StyleSheet.create({

@@ -12,7 +12,7 @@ export {
   type ApplicationPart,
   type ApplicationValues,
 } from './applicationParts';
-export { BusiSignUpAlert, INDEPENDENT_ACCOUNTS_NOTICE } from './BusiSignUpAlert';
+export { BusiSignUpAlert } from './BusiSignUpAlert';
 export { BusinessReviewing } from './BusinessReviewing';
 export { FormSection, PasswordHint } from './FormSection';
 export { sendApplication } from './sendApplication';

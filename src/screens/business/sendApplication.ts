@@ -1,5 +1,6 @@
 import { failureMessage } from '@/api/failure';
 import { ToastMessage } from '@/components/ToastMessage';
+import { translate } from '@/i18n';
 
 /**
  * Sends an application and says how it went: "Signed up successfully", or the service's
@@ -9,9 +10,9 @@ export async function sendApplication(send: () => Promise<unknown>): Promise<boo
   try {
     await send();
   } catch (error: unknown) {
-    ToastMessage.warning(failureMessage(error), 'Error');
+    ToastMessage.warning(failureMessage(error), translate('business.error'));
     return false;
   }
-  ToastMessage.success('Signed up successfully');
+  ToastMessage.success(translate('business.signedUp'));
   return true;
 }

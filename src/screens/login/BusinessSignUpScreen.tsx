@@ -10,6 +10,7 @@ import { glowraForm, ScreenHeader, useGlowraForm } from '@/components/form';
 import { Text } from '@/components/Text';
 import { ToastMessage } from '@/components/ToastMessage';
 import { FS14, scaled } from '@/components/theme';
+import { translate, useT } from '@/i18n';
 import {
   applicationForm,
   BusiSignUpAlert,
@@ -31,16 +32,18 @@ import {
 import { signInRedirectStore } from '@/state/session/signInRedirectStore';
 
 function AlreadyHaveAccount({ onLogin }: { onLogin: () => void }) {
+  const t = useT();
+  const link = t('login.upgradeLink');
   return (
     <View style={styles.lines}>
-      <Text style={styles.line}>Already have an account?</Text>
+      <Text style={styles.line}>{t('login.alreadyHaveAccount')}</Text>
       <Text style={styles.line}>
-        <Text bold onPress={onLogin} accessibilityRole="link" accessibilityLabel="Login">
-          Login
+        <Text bold onPress={onLogin} accessibilityRole="link" accessibilityLabel={link}>
+          {link}
         </Text>
-        {' to upgrade to business account,'}
+        {t('login.upgradeRest')}
       </Text>
-      <Text style={styles.line}>otherwise fill out all the fields</Text>
+      <Text style={styles.line}>{t('login.upgradeOtherwise')}</Text>
     </View>
   );
 }
@@ -53,6 +56,7 @@ function BusinessSignUpForm({
   fromLogin: boolean;
   onReceived: () => void;
 }) {
+  const t = useT();
   const navigation = useLoginNavigation<typeof BUSINESS_SIGN_UP>();
   const { mutateAsync: sendCodeTo } = useApiClient(CRMApi.sendSignUpVeriCode());
   const [sending, setSending] = useState(false);
@@ -75,7 +79,7 @@ function BusinessSignUpForm({
   // A failure is left to propagate: the field reports it and ends its countdown.
   const onSendVeriCode = async (email: string) => {
     await sendCodeTo({ email });
-    ToastMessage.success('Verification code has been sent to your email address!');
+    ToastMessage.success(translate('login.codeSentToAddress'));
   };
 
   return (
@@ -85,7 +89,7 @@ function BusinessSignUpForm({
           onLogin={() => navigation.navigate(LOGIN_PAGE, { redirect: BUSINESS_SIGN_UP })}
         />
       )}
-      <FormSection title="BASIC INFO">
+      <FormSection title={t('business.basicInfo')}>
         <glowraForm.Email formFuncs={formFuncs} />
         {fromLogin ? null : (
           <glowraForm.VeriCode formFuncs={formFuncs} onSendVeriCode={onSendVeriCode} />
@@ -97,14 +101,14 @@ function BusinessSignUpForm({
         <PasswordHint />
         <BusiSignUpAlert />
       </FormSection>
-      <FormSection title="BUSINESS INFO">
+      <FormSection title={t('business.businessInfo')}>
         <glowraForm.Company formFuncs={formFuncs} />
         <glowraForm.Address formFuncs={formFuncs} />
         <glowraForm.Province formFuncs={formFuncs} />
         <glowraForm.License formFuncs={formFuncs} />
         <glowraForm.CpsoFile formFuncs={formFuncs} />
       </FormSection>
-      <FormSection title="CONTACT INFO">
+      <FormSection title={t('business.contactInfo')}>
         <glowraForm.ContactName formFuncs={formFuncs} />
         <glowraForm.Phone formFuncs={formFuncs} />
       </FormSection>
@@ -112,7 +116,7 @@ function BusinessSignUpForm({
         <glowraForm.InvitationCode formFuncs={formFuncs} />
         <glowraForm.AgreeTerms formFuncs={formFuncs} />
         <Button onPress={() => void form.submit()} disabled={sending} style={styles.action}>
-          SIGN UP
+          {t('login.signUp')}
         </Button>
       </FormSection>
     </>
@@ -124,6 +128,7 @@ function BusinessSignUpForm({
  * in from this same form (`from` is then `login`), the e-mail needs no code.
  */
 export function BusinessSignUpScreen() {
+  const t = useT();
   const navigation = useLoginNavigation<typeof BUSINESS_SIGN_UP>();
   const { params } = useRoute<RouteProp<LoginStackParamList, typeof BUSINESS_SIGN_UP>>();
   const fromLogin = params?.from === FROM_LOGIN;
@@ -142,7 +147,7 @@ export function BusinessSignUpScreen() {
 
   return (
     <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.page}>
-      <ScreenHeader title={loginRouteTitles[BUSINESS_SIGN_UP]} onClose={close} />
+      <ScreenHeader title={t(loginRouteTitles[BUSINESS_SIGN_UP])} onClose={close} />
       {received ? (
         <BusinessReviewing />
       ) : (

@@ -7,6 +7,7 @@ import { Button } from '@/components/Button';
 import { glowraForm, ScreenHeader, useGlowraForm } from '@/components/form';
 import { ToastMessage } from '@/components/ToastMessage';
 import { scaled } from '@/components/theme';
+import { translate, useT } from '@/i18n';
 
 import { canCheckCode } from './enabling';
 import { LogoBlock } from './LogoBlock';
@@ -14,6 +15,7 @@ import { FORGET_PWD, RESET_PWD, loginRouteTitles, useLoginNavigation } from './r
 
 /** Asks for a one-time code by mail and has the service check it before a new password. */
 export function ForgetPasswordScreen() {
+  const t = useT();
   const navigation = useLoginNavigation<typeof FORGET_PWD>();
   const sendCode = useApiClient(UserApi.sendVeriCodeNoToken());
   const check = useApiClient(UserApi.checkVericode());
@@ -26,7 +28,7 @@ export function ForgetPasswordScreen() {
       try {
         await checkCode({ email, oneTimeToken: veriCode });
       } catch (error: unknown) {
-        ToastMessage.warning(failureMessage(error), 'Error');
+        ToastMessage.warning(failureMessage(error), translate('login.error'));
         return;
       }
       navigation.navigate(RESET_PWD, { email, veriCode });
@@ -37,12 +39,12 @@ export function ForgetPasswordScreen() {
   // A failure is left to propagate: the field reports it and ends its countdown.
   const onSendVeriCode = async (email: string) => {
     await sendCodeTo({ email });
-    ToastMessage.success('Verification code has been sent to your email');
+    ToastMessage.success(translate('login.codeSent'));
   };
 
   return (
     <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.page}>
-      <ScreenHeader title={loginRouteTitles[FORGET_PWD]} back />
+      <ScreenHeader title={t(loginRouteTitles[FORGET_PWD])} back />
       <LogoBlock />
       <glowraForm.Email formFuncs={formFuncs} />
       <glowraForm.VeriCode formFuncs={formFuncs} onSendVeriCode={onSendVeriCode} />
@@ -51,7 +53,7 @@ export function ForgetPasswordScreen() {
         disabled={!canCheckCode(formFuncs.values, check.isLoading)}
         style={styles.action}
       >
-        CONTINUE
+        {t('login.continue')}
       </Button>
     </ScrollView>
   );

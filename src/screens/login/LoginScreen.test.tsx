@@ -4,6 +4,7 @@ import { http, HttpResponse } from 'msw';
 
 import { ToastMessage } from '@/components/ToastMessage';
 import { GOOGLE_WEB_CLIENT_ID } from '@/config/settings';
+import { showLanguage } from '@/i18n';
 import { AccountGate } from '@/screens/account';
 import { signInRedirectStore } from '@/state/session/signInRedirectStore';
 import { userStore } from '@/state/session/userStore';
@@ -240,6 +241,22 @@ describe('Google sign-in on the login screen', () => {
     expect(await screen.findByRole('alert', { name: /^Warning: Error: / })).toBeOnTheScreen();
     expect(success).not.toHaveBeenCalled();
     expect(userStore.getState().user).toBeUndefined();
+  });
+
+  it('in French, draws the page and says a closed chooser in French', async () => {
+    jest.spyOn(GoogleSignin, 'signIn').mockResolvedValue({ type: 'cancelled', data: null });
+    await act(() => showLanguage('fr'));
+    renderGate();
+
+    expect(screen.getByRole('button', { name: 'SE CONNECTER' })).toBeDisabled();
+    expect(screen.getByRole('link', { name: 'Mot de passe oublié?' })).toBeOnTheScreen();
+    expect(screen.getByRole('link', { name: 'Créer un compte' })).toBeOnTheScreen();
+    await act(async () => {
+      fireEvent.press(screen.getByRole('button', { name: 'Se connecter avec Google' }));
+    });
+    expect(
+      await screen.findByRole('alert', { name: 'Information: Erreur: Connexion annulée' }),
+    ).toBeOnTheScreen();
   });
 });
 

@@ -12,6 +12,7 @@ import { OutlineIcon } from '@/components/icons';
 import { Text } from '@/components/Text';
 import { ToastMessage } from '@/components/ToastMessage';
 import { FS14, FS25, palette, scaled } from '@/components/theme';
+import { useT } from '@/i18n';
 
 import { canLogIn } from './enabling';
 import { LogoBlock } from './LogoBlock';
@@ -29,6 +30,7 @@ import { useGoogleLogin } from './useGoogleLogin';
 
 /** Signing in by e-mail and password, or with a Google account. */
 export function LoginScreen() {
+  const t = useT();
   const navigation = useLoginNavigation<typeof LOGIN_PAGE>();
   const { params } = useRoute<RouteProp<LoginStackParamList, typeof LOGIN_PAGE>>();
   const login = useApiClient(UserApi.login());
@@ -79,24 +81,26 @@ export function LoginScreen() {
       <glowraForm.Email formFuncs={formFuncs} />
       <glowraForm.Password formFuncs={formFuncs} />
       <TextLink onPress={() => navigation.navigate(FORGET_PWD)} style={styles.forgot}>
-        Forgot your password
+        {t('login.forgotPassword')}
       </TextLink>
       <Button
         onPress={() => void form.submit()}
         disabled={!canLogIn(formFuncs.values)}
         style={styles.action}
       >
-        LOG IN
+        {t('login.logIn')}
       </Button>
       <View style={styles.centred}>
-        <TextLink onPress={() => navigation.navigate(CREATE_ACCOUNT)}>Create an account</TextLink>
+        <TextLink onPress={() => navigation.navigate(CREATE_ACCOUNT)}>
+          {t('login.createAccount')}
+        </TextLink>
       </View>
       <View style={styles.centred}>
-        <Text style={styles.loginWith}>Login with</Text>
+        <Text style={styles.loginWith}>{t('login.loginWith')}</Text>
         <Pressable
           onPress={() => void googleLogin()}
           accessibilityRole="button"
-          accessibilityLabel="Login with Google"
+          accessibilityLabel={t('login.loginWithGoogleLabel')}
           style={styles.google}
         >
           <OutlineIcon name="google" size={FS25} color={palette.black} />

@@ -2,6 +2,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useEffect, type ComponentType } from 'react';
 
 import { palette } from '@/components/theme';
+import { useT } from '@/i18n';
 import { OwnNavigationTree } from '@/navigation/OwnNavigationTree';
 
 import { BusinessSignUpScreen } from './BusinessSignUpScreen';
@@ -55,6 +56,7 @@ const screenOptions = { headerShown: false, contentStyle: { backgroundColor: pal
 export function LoginStack({ initialRoute }: { initialRoute?: LoginStackRoute }) {
   // A sign-in that held these pages for a redirect never outlives them.
   useEffect(() => () => signInRedirectStore.getState().endRedirect(), []);
+  const t = useT();
   return (
     <OwnNavigationTree>
       <Stack.Navigator
@@ -66,7 +68,7 @@ export function LoginStack({ initialRoute }: { initialRoute?: LoginStackRoute })
             key={name}
             name={name}
             component={component}
-            options={{ title: loginRouteTitles[name] }}
+            options={{ title: t(loginRouteTitles[name]) }}
             initialParams={initialRoute?.name === name ? initialRoute.params : undefined}
           />
         ))}

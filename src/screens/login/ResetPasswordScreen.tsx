@@ -9,6 +9,7 @@ import { glowraForm, ScreenHeader, useGlowraForm } from '@/components/form';
 import { Text } from '@/components/Text';
 import { ToastMessage } from '@/components/ToastMessage';
 import { FS12, scaled } from '@/components/theme';
+import { translate, useT, type TextKey } from '@/i18n';
 
 import { canResetPassword } from './enabling';
 import { LogoBlock } from './LogoBlock';
@@ -21,10 +22,10 @@ import {
 } from './routes';
 
 const helpLines = [
-  'Passwords must contain 8-16 characters including:',
-  '• Uppercase and lowercase letters',
-  '• At least one number',
-];
+  'login.passwordRule',
+  'login.passwordRuleCase',
+  'login.passwordRuleNumber',
+] as const satisfies readonly TextKey[];
 
 /** A route parameter as text; anything else counts as absent and stays out of the body. */
 const textParam = (value: unknown): string | undefined =>
@@ -32,6 +33,7 @@ const textParam = (value: unknown): string | undefined =>
 
 /** The new password, sent with the e-mail and the code the service has just checked. */
 export function ResetPasswordScreen() {
+  const t = useT();
   const navigation = useLoginNavigation<typeof RESET_PWD>();
   const { params } = useRoute<RouteProp<LoginStackParamList, typeof RESET_PWD>>();
   const reset = useApiClient(UserApi.resetPasswordByVeriCode());
@@ -50,9 +52,7 @@ export function ResetPasswordScreen() {
         ToastMessage.warning(failureMessage(error));
         return;
       }
-      ToastMessage.success(
-        'Your password has been reset.\n You can login now with your new password.',
-      );
+      ToastMessage.success(translate('login.passwordReset'));
       navigation.popTo(LOGIN_PAGE);
     },
   });
@@ -60,14 +60,14 @@ export function ResetPasswordScreen() {
 
   return (
     <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.page}>
-      <ScreenHeader title={loginRouteTitles[RESET_PWD]} back />
+      <ScreenHeader title={t(loginRouteTitles[RESET_PWD])} back />
       <LogoBlock />
       <glowraForm.Password formFuncs={formFuncs} />
       <glowraForm.ConfirmPassword formFuncs={formFuncs} />
       <View style={styles.help}>
         {helpLines.map((line) => (
           <Text key={line} style={styles.helpLine}>
-            {line}
+            {t(line)}
           </Text>
         ))}
       </View>
@@ -76,7 +76,7 @@ export function ResetPasswordScreen() {
         disabled={!canResetPassword(formFuncs.values)}
         style={styles.action}
       >
-        SUBMIT
+        {t('login.submit')}
       </Button>
     </ScrollView>
   );

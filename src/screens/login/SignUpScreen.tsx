@@ -7,6 +7,7 @@ import { Button } from '@/components/Button';
 import { glowraForm, ScreenHeader, useGlowraForm } from '@/components/form';
 import { ToastMessage } from '@/components/ToastMessage';
 import { scaled } from '@/components/theme';
+import { translate, useT } from '@/i18n';
 
 import { canSignUp } from './enabling';
 import { LOGIN_PAGE, SIGNUP, loginRouteTitles, useLoginNavigation } from './routes';
@@ -14,6 +15,7 @@ import { signUpBody, signUpKeys } from './signupBody';
 
 /** The registration form; the e-mail is proven by a code the service mails on request. */
 export function SignUpScreen() {
+  const t = useT();
   const navigation = useLoginNavigation<typeof SIGNUP>();
   const sendCode = useApiClient(UserApi.sendSignUpVeriCode());
   const signup = useApiClient(UserApi.signup());
@@ -26,10 +28,13 @@ export function SignUpScreen() {
       try {
         await register(signUpBody(values));
       } catch (error: unknown) {
-        ToastMessage.warning(failureMessage(error), 'Error!');
+        ToastMessage.warning(failureMessage(error), translate('login.signUpError'));
         return;
       }
-      ToastMessage.success('Your account was created', 'CONGRATULATIONS!');
+      ToastMessage.success(
+        translate('login.accountCreated'),
+        translate('login.accountCreatedTitle'),
+      );
       // Back to the login screen at the bottom of the stack; registering signs nobody in.
       navigation.popTo(LOGIN_PAGE);
     },
@@ -39,12 +44,12 @@ export function SignUpScreen() {
   // A failure is left to propagate: the field reports it and ends its countdown.
   const onSendVeriCode = async (email: string) => {
     await sendCodeTo({ email });
-    ToastMessage.success('Verification code has been sent to your email address!');
+    ToastMessage.success(translate('login.codeSentToAddress'));
   };
 
   return (
     <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.page}>
-      <ScreenHeader title={loginRouteTitles[SIGNUP]} back />
+      <ScreenHeader title={t(loginRouteTitles[SIGNUP])} back />
       <glowraForm.Email formFuncs={formFuncs} />
       <glowraForm.VeriCode formFuncs={formFuncs} onSendVeriCode={onSendVeriCode} />
       <glowraForm.Name formFuncs={formFuncs} />
@@ -58,7 +63,7 @@ export function SignUpScreen() {
         disabled={!canSignUp(formFuncs.values, signup.isLoading)}
         style={styles.action}
       >
-        SIGN UP
+        {t('login.signUp')}
       </Button>
     </ScrollView>
   );

@@ -1,6 +1,8 @@
 import { useNavigation, type RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 
+import type { TextKey } from '@/i18n';
+
 /** Route names of the login stack. */
 export const LOGIN_PAGE = 'login';
 export const CREATE_ACCOUNT = 'createAccount';
@@ -22,15 +24,15 @@ export type LoginStackParamList = {
 
 export type LoginRouteName = keyof LoginStackParamList;
 
-/** The title of each route; the screens draw their own headers. */
-export const loginRouteTitles: Record<LoginRouteName, string> = {
-  [LOGIN_PAGE]: 'Login',
-  [CREATE_ACCOUNT]: 'CREATE NEW ACCOUNT',
-  [SIGNUP]: 'SIGN UP',
-  [FORGET_PWD]: 'FORGET PASSWORD',
-  [RESET_PWD]: 'RESET PASSWORD',
-  [BUSINESS_SIGN_UP]: 'BUSINESS SIGN UP',
-};
+/** The title of each route, as its text's key; the screens draw their own headers. */
+export const loginRouteTitles = {
+  [LOGIN_PAGE]: 'login.loginTitle',
+  [CREATE_ACCOUNT]: 'login.createAccountTitle',
+  [SIGNUP]: 'login.signUpTitle',
+  [FORGET_PWD]: 'login.forgetPasswordTitle',
+  [RESET_PWD]: 'login.resetPasswordTitle',
+  [BUSINESS_SIGN_UP]: 'login.businessSignUpTitle',
+} as const satisfies Record<LoginRouteName, TextKey>;
 
 /**
  * The navigation of a sign-in page: it reaches the sign-in pages and only those (their tree

@@ -1,11 +1,11 @@
 import { useEffect } from 'react';
 
 import { useApiClient } from '@/api/ApiClient';
-import { FALLBACK_FAILURE_MESSAGE } from '@/api/failure';
 import type { TokenReply } from '@/api/records';
 import { UserApi } from '@/api/userApi';
 import { ToastMessage } from '@/components/ToastMessage';
 import { GOOGLE_WEB_CLIENT_ID } from '@/config/settings';
+import { translate } from '@/i18n';
 import { googleSignIn } from '@/platform/googleSignIn';
 
 import { showGoogleFailure } from './googleFailureToast';
@@ -34,7 +34,7 @@ export function useGoogleLogin(onReply: (reply: TokenReply) => boolean): () => P
       return;
     }
     // A reply whose token signs nobody in is no success, whatever its status said.
-    if (onReply(reply)) ToastMessage.success('Login successfully');
-    else ToastMessage.warning(FALLBACK_FAILURE_MESSAGE, 'Error');
+    if (onReply(reply)) ToastMessage.success(translate('login.googleSignedIn'));
+    else ToastMessage.warning(translate('login.googleNoSession'), translate('login.error'));
   };
 }
