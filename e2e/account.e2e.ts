@@ -47,7 +47,7 @@ test('a new name shows in the header, and a new password is the one that signs i
   const name = page.getByLabel('Name', { exact: true });
   await name.fill('Robin Lee Carter');
   await page.getByRole('button', { name: 'APPLY' }).click();
-  await toast(page, 'Success: scucess').waitFor();
+  await toast(page, 'Success: success').waitFor();
   await header(page, 'ROBIN').waitFor();
 
   await page.getByRole('button', { name: /^Edit Password/ }).click();

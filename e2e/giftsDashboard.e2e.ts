@@ -46,7 +46,7 @@ test('the dashboard link is mailed through the service and the address opens', a
   await expectAccessible(page, 'the business dashboard page');
 
   await page.getByRole('button', { name: 'SEND LINK TO MY MAIL' }).click();
-  await toast(page, 'Success: Your dashboard link was send to your mail').waitFor();
+  await toast(page, 'Success: Your dashboard link was sent to your mail').waitFor();
 
   const opened = page.waitForEvent('popup');
   await page.getByRole('button', { name: 'GO TO BUSINESS DASHBOARD' }).click();

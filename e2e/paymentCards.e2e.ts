@@ -66,7 +66,7 @@ test('a card is added, listed with its last four, and deleted', async () => {
   assert.equal(await page.getByLabel('Expiration', { exact: true }).inputValue(), `09/${nextYear}`);
   await expectAccessible(page, 'the card entry sheet');
   await page.getByRole('button', { name: 'APPLY' }).click();
-  await toast(page, 'Success: Add card successly').waitFor();
+  await toast(page, 'Success: Add card successfully').waitFor();
   await row(page, 'XXXXXXXXXXXX5556').waitFor();
 
   // Nothing of the number but its last four, nor the code or expiry, stays in the browser.

@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
 import { readForm } from '../../../demo-service/respond';
+import { showLanguage } from '@/i18n';
 import { imagePicker, type PhotoPickResult } from '@/platform/imagePicker';
 import { userStore } from '@/state/session/userStore';
 import { server, useDemoService } from '@/test/msw';
@@ -75,6 +76,24 @@ describe('the account screen', () => {
     act(() => userStore.getState().setUser({ id: 7, email: 'maya@glowra.app', firstName: 42 }));
     expect(screen.queryByText('MAYA')).toBeNull();
     expect(screen.queryByText('42')).toBeNull();
+  });
+
+  it('redraws in French in place: the tabs, the first page and its rows', async () => {
+    signInAs({ id: 7, email: 'maya@glowra.app', first_name: 'Maya' });
+    renderAccount();
+    expect(screen.getAllByText('Saved')[0]).toBeOnTheScreen();
+    expect(screen.getByRole('header', { name: 'YOUR PERSONAL INFORMATION' })).toBeOnTheScreen();
+
+    await act(() => showLanguage('fr'));
+    expect(screen.getAllByText('Compte')[0]).toBeOnTheScreen();
+    expect(screen.getAllByText('Favoris')[0]).toBeOnTheScreen();
+    expect(screen.getByRole('header', { name: 'RENSEIGNEMENTS PERSONNELS' })).toBeOnTheScreen();
+    expect(
+      screen.getByRole('button', { name: 'Modifier le courriel\u00a0: maya@glowra.app' }),
+    ).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'ENREGISTRER' })).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Paramètres' })).toBeOnTheScreen();
+    expect(screen.queryByText('Saved')).toBeNull();
   });
 
   it('opens the settings', async () => {

@@ -5,6 +5,7 @@ import { GlowraIcon } from '@/components/GlowraIcon';
 import { Text } from '@/components/Text';
 import { FS14, FS18, palette, scaled } from '@/components/theme';
 import { ENV } from '@/config/settings';
+import { useT } from '@/i18n';
 import { useRootNavigation } from '@/navigation/rootNavigation';
 import { runningUpdate } from '@/platform/updates';
 import { userStore } from '@/state/session/userStore';
@@ -25,6 +26,7 @@ export interface AccountScreenProps {
 
 /** The signed-in user's header (photo, name, e-mail) over the "Account" and "Saved" tabs. */
 export function AccountScreen({ initialAccountRoute, initialAccountParams }: AccountScreenProps) {
+  const t = useT();
   const navigation = useRootNavigation();
   const firstName = userStore((s) => textOf(s.user?.firstName ?? s.user?.first_name));
   const email = userStore((s) => textOf(s.user?.email));
@@ -41,7 +43,7 @@ export function AccountScreen({ initialAccountRoute, initialAccountParams }: Acc
             name="Settings"
             size={scaled(24)}
             onPress={() => navigation.navigate('Setting')}
-            accessibilityLabel="Settings"
+            accessibilityLabel={t('account.settingsLabel')}
           />
         </View>
         <ProfilePhoto />

@@ -1,17 +1,13 @@
-import { useCallback, useState } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { SwipeTabs, type SwipeTab } from '@/components/SwipeTabs';
 import { scaled } from '@/components/theme';
+import { useT } from '@/i18n';
 
 import { AccountStack } from './AccountStack';
 import type { AccountRouteName } from './accountRoutes';
 import { SavedItemsPage } from './SavedItemsPage';
-
-const tabs: SwipeTab<'account' | 'saved'>[] = [
-  { key: 'account', title: 'Account' },
-  { key: 'saved', title: 'Saved' },
-];
 
 /** "Account" (the account pages) and "Saved" (favourites), switched by tap or swipe. */
 export function AccountTabs({
@@ -26,6 +22,14 @@ export function AccountTabs({
   openPage?: AccountRouteName;
   onPageOpened?: () => void;
 }) {
+  const t = useT();
+  const tabs = useMemo<SwipeTab<'account' | 'saved'>[]>(
+    () => [
+      { key: 'account', title: t('account.accountTab') },
+      { key: 'saved', title: t('account.savedTab') },
+    ],
+    [t],
+  );
   const [index, setIndex] = useState(0);
   // The page is brought forward in the "Account" tab, so that tab is shown with it.
   const pageOpened = useCallback(() => {

@@ -4,18 +4,19 @@ import { GlowraIcon, type GlowraIconName } from '@/components/GlowraIcon';
 import { Text } from '@/components/Text';
 import { FS14, palette, scaled } from '@/components/theme';
 import { shop } from '@/config/settings';
+import { useT, type TextKey } from '@/i18n';
 
 import { useAccountNavigation, type AccountRouteName } from './accountRoutes';
 
-type Row = { text: string; icon: GlowraIconName; to: AccountRouteName };
+type Row = { text: TextKey; icon: GlowraIconName; to: AccountRouteName };
 
 /** What a customer comes back for after buying, in the order they are most looked for. */
-export const afterSaleRows: readonly Row[] = [
-  { text: 'Product Orders', icon: 'Product', to: 'product-orders' },
-  { text: 'Treatments', icon: 'Service', to: 'treatment-orders' },
-  { text: 'Payment Information', icon: 'CreditCard', to: 'payment-info' },
-  { text: 'Gifts & Discounts', icon: 'Discount', to: 'gifts-discounts' },
-];
+export const afterSaleRows = [
+  { text: 'account.productOrders', icon: 'Product', to: 'product-orders' },
+  { text: 'account.treatments', icon: 'Service', to: 'treatment-orders' },
+  { text: 'account.paymentInformation', icon: 'CreditCard', to: 'payment-info' },
+  { text: 'account.giftsDiscounts', icon: 'Discount', to: 'gifts-discounts' },
+] as const satisfies readonly Row[];
 
 /**
  * The ways from the account's first page to the orders (codes and bookings), the stored cards
@@ -23,6 +24,7 @@ export const afterSaleRows: readonly Row[] = [
  * there only while the shop is open; a closed shop has nothing to show on those pages.
  */
 export function AfterSaleRows() {
+  const t = useT();
   const navigation = useAccountNavigation<'personal-info'>();
   if (!shop.open) return null;
   return (
@@ -32,11 +34,11 @@ export function AfterSaleRows() {
           key={to}
           onPress={() => navigation.navigate(to)}
           accessibilityRole="button"
-          accessibilityLabel={text}
+          accessibilityLabel={t(text)}
           style={styles.row}
         >
           <GlowraIcon name={icon} size={scaled(18)} color={palette.primary} />
-          <Text style={styles.text}>{text}</Text>
+          <Text style={styles.text}>{t(text)}</Text>
           <GlowraIcon name="Right" size={scaled(14)} />
         </Pressable>
       ))}

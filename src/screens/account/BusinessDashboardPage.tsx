@@ -8,16 +8,18 @@ import { Text } from '@/components/Text';
 import { ToastMessage } from '@/components/ToastMessage';
 import { FS16, palette, scaled } from '@/components/theme';
 import { BUSINESS_DASHBOARD } from '@/config/settings';
+import { translate, useT } from '@/i18n';
 import { openUrl } from '@/platform/openUrl';
 
 import { AccountPageFrame } from '@/components/AccountPageFrame';
 
 async function openDashboard() {
   const opened = await openUrl(BUSINESS_DASHBOARD);
-  if (!opened.ok) ToastMessage.warning('Cannot open right now');
+  if (!opened.ok) ToastMessage.warning(translate('account.dashboardNotOpened'));
 }
 
 function DashboardLinks() {
+  const t = useT();
   const send = useApiClient(UserApi.sendDashboardLink());
   const { mutateAsync } = send;
   // The button is disabled from the next draw on; a second tap before it only finds this.
@@ -28,9 +30,9 @@ function DashboardLinks() {
     sending.current = true;
     try {
       await mutateAsync({ dashboardLink: BUSINESS_DASHBOARD });
-      ToastMessage.success('Your dashboard link was send to your mail');
+      ToastMessage.success(translate('account.dashboardLinkSent'));
     } catch {
-      ToastMessage.warning('Error happens', 'Error');
+      ToastMessage.warning(translate('account.dashboardLinkFailed'), translate('account.error'));
     } finally {
       sending.current = false;
     }
@@ -39,17 +41,17 @@ function DashboardLinks() {
   return (
     <View style={styles.body}>
       <Text bold style={styles.text}>
-        {'Business dashboard features\nwork better on desktop'}
+        {t('account.dashboardDesktop')}
       </Text>
       <Button onPress={mailLink} disabled={send.isLoading} style={styles.button}>
-        SEND LINK TO MY MAIL
+        {t('account.sendDashboardLink')}
       </Button>
       <Button
         onPress={openDashboard}
         style={[styles.button, styles.outlined]}
         labelStyle={styles.outlinedLabel}
       >
-        GO TO BUSINESS DASHBOARD
+        {t('account.goToDashboard')}
       </Button>
     </View>
   );
@@ -57,8 +59,11 @@ function DashboardLinks() {
 
 /** The way to the business dashboard, a web application that works best on a computer. */
 export function BusinessDashboardPage() {
+  const t = useT();
   return (
-    <AccountPageFrame title="YOUR BUSINESS DASHBOARD">{() => <DashboardLinks />}</AccountPageFrame>
+    <AccountPageFrame title={t('account.dashboardTitle')}>
+      {() => <DashboardLinks />}
+    </AccountPageFrame>
   );
 }
 

@@ -8,6 +8,7 @@ import { Button } from '@/components/Button';
 import { glowraForm, useGlowraForm } from '@/components/form';
 import { Text } from '@/components/Text';
 import { ToastMessage } from '@/components/ToastMessage';
+import { translate, useT } from '@/i18n';
 import { userStore } from '@/state/session/userStore';
 
 import { AccountPageFrame } from '@/components/AccountPageFrame';
@@ -16,6 +17,7 @@ import { accountFormStyles as styles } from './PersonalInfoPage';
 import { textOf } from './profileFields';
 
 function EditEmailForm() {
+  const t = useT();
   const navigation = useAccountNavigation<'edit-email'>();
   // The record as the page opened: it is what the new address is written into.
   const [opened] = useState(() => userStore.getState().user);
@@ -34,7 +36,7 @@ function EditEmailForm() {
         ToastMessage.warning(failureMessage(error));
         return;
       }
-      ToastMessage.success('Your email has been successfully changed');
+      ToastMessage.success(translate('account.emailChanged'));
       // Without a new token the old session names the old address, so nothing is stored.
       if (typeof reply.token === 'string' && reply.token !== '') {
         userStore.getState().setToken(reply.token);
@@ -48,20 +50,20 @@ function EditEmailForm() {
   // A failure is left to propagate: the field reports it and ends its countdown.
   const onSendVeriCode = async (email: string) => {
     await sendCodeTo({ email });
-    ToastMessage.success('Verification code has been sent to your email address');
+    ToastMessage.success(translate('account.codeSent'));
   };
 
   return (
     <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.form}>
       <Text bold style={styles.label}>
-        Current Email
+        {t('account.currentEmail')}
       </Text>
       <Text>{textOf(opened?.email)}</Text>
       <Text bold style={styles.label}>
-        New Email address
+        {t('account.newEmail')}
       </Text>
       <glowraForm.Email formFuncs={formFuncs} hideLeftIcon />
-      <Text>We need to verify your new email address, send a code to verify it.</Text>
+      <Text>{t('account.verifyNewEmail')}</Text>
       <glowraForm.VeriCode
         formFuncs={formFuncs}
         onSendVeriCode={onSendVeriCode}
@@ -69,7 +71,7 @@ function EditEmailForm() {
         hideLeftIcon
       />
       <Button onPress={() => void form.submit()} style={styles.action}>
-        APPLY
+        {t('account.apply')}
       </Button>
     </ScrollView>
   );
@@ -77,7 +79,10 @@ function EditEmailForm() {
 
 /** The login address, changed once the new one is proven with a one-time code. */
 export function EditEmailPage() {
+  const t = useT();
   return (
-    <AccountPageFrame title="UPDATE EMAIL ADDRESS">{() => <EditEmailForm />}</AccountPageFrame>
+    <AccountPageFrame title={t('account.editEmailTitle')}>
+      {() => <EditEmailForm />}
+    </AccountPageFrame>
   );
 }

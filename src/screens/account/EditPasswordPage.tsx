@@ -7,12 +7,14 @@ import { Button } from '@/components/Button';
 import { glowraForm, useGlowraForm } from '@/components/form';
 import { Text } from '@/components/Text';
 import { ToastMessage } from '@/components/ToastMessage';
+import { translate, useT } from '@/i18n';
 
 import { AccountPageFrame } from '@/components/AccountPageFrame';
 import { useAccountNavigation } from './accountRoutes';
 import { accountFormStyles as styles } from './PersonalInfoPage';
 
 function EditPasswordForm() {
+  const t = useT();
   const navigation = useAccountNavigation<'edit-password'>();
   const change = useApiClient(UserApi.changePassword());
   const { mutateAsync } = change;
@@ -26,7 +28,7 @@ function EditPasswordForm() {
         ToastMessage.warning(failureMessage(error));
         return;
       }
-      ToastMessage.success('Your password has been successfully changed');
+      ToastMessage.success(translate('account.passwordChanged'));
       navigation.navigate('personal-info');
     },
   });
@@ -35,19 +37,23 @@ function EditPasswordForm() {
   return (
     <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.form}>
       <Text bold style={styles.label}>
-        Current Password
+        {t('account.currentPassword')}
       </Text>
       <glowraForm.CurPassword formFuncs={formFuncs} hideLeftIcon />
       <Text bold style={styles.label}>
-        New Password
+        {t('account.newPassword')}
       </Text>
-      <glowraForm.Password formFuncs={formFuncs} hideLeftIcon placeholder="New Password" />
+      <glowraForm.Password
+        formFuncs={formFuncs}
+        hideLeftIcon
+        placeholder={t('account.newPassword')}
+      />
       <Text bold style={styles.label}>
-        Confirm Password
+        {t('account.confirmPassword')}
       </Text>
       <glowraForm.ConfirmPassword formFuncs={formFuncs} hideLeftIcon />
       <Button onPress={() => void form.submit()} style={styles.action}>
-        APPLY
+        {t('account.apply')}
       </Button>
     </ScrollView>
   );
@@ -55,5 +61,10 @@ function EditPasswordForm() {
 
 /** The password, changed given the current one; the session stays as it is. */
 export function EditPasswordPage() {
-  return <AccountPageFrame title="UPDATE PASSWORD">{() => <EditPasswordForm />}</AccountPageFrame>;
+  const t = useT();
+  return (
+    <AccountPageFrame title={t('account.editPasswordTitle')}>
+      {() => <EditPasswordForm />}
+    </AccountPageFrame>
+  );
 }

@@ -133,7 +133,7 @@ describe('business dashboard', () => {
 
     expect(
       await screen.findByRole('alert', {
-        name: 'Success: Your dashboard link was send to your mail',
+        name: 'Success: Your dashboard link was sent to your mail',
       }),
     ).toBeOnTheScreen();
     expect(sent).toEqual([
@@ -155,7 +155,7 @@ describe('business dashboard', () => {
     fireEvent.press(screen.getByRole('button', { name: 'SEND LINK TO MY MAIL' }));
     expect(
       await screen.findByRole('alert', {
-        name: 'Success: Your dashboard link was send to your mail',
+        name: 'Success: Your dashboard link was sent to your mail',
       }),
     ).toBeOnTheScreen();
     expect(user.dashboardLinksSent).toBe(1);

@@ -8,6 +8,7 @@ import { LoadingDataIndicator } from '@/components/LoadingDataIndicator';
 import { Picture } from '@/components/Picture';
 import { Text } from '@/components/Text';
 import { FS14, palette, scaled } from '@/components/theme';
+import { useT } from '@/i18n';
 import { useCoupons } from '@/state/cart/promotionStore';
 import { listViewOf } from '@/state/load/loadState';
 
@@ -23,6 +24,7 @@ function Divider() {
 }
 
 function NoCoupons() {
+  const t = useT();
   return (
     <>
       <View style={styles.empty}>
@@ -30,7 +32,7 @@ function NoCoupons() {
           <GlowraIcon name="Discount" size={scaled(60)} color={palette.primary} />
         </View>
         <Text bold style={styles.emptyText}>
-          You don&apos;t have coupons to redeem.
+          {t('account.noCoupons')}
         </Text>
       </View>
       <Divider />
@@ -40,13 +42,17 @@ function NoCoupons() {
 
 /** A coupon is its picture alone; screen readers hear its name. */
 function Coupon({ coupon, index }: { coupon: CouponRecord; index: number }) {
+  const t = useT();
   const link = coupon.image_link;
   return (
     <>
       <View
         accessible
         accessibilityRole="image"
-        accessibilityLabel={textOr(coupon.promotion_name, `Coupon ${index + 1}`)}
+        accessibilityLabel={textOr(
+          coupon.promotion_name,
+          t('account.couponLabel', { number: index + 1 }),
+        )}
         style={styles.coupon}
       >
         <Picture
@@ -92,8 +98,9 @@ function CouponList() {
 
 /** The coupons the service holds for the user, as their pictures. */
 export function GiftsDiscountsPage() {
+  const t = useT();
   return (
-    <AccountPageFrame title="YOUR GIFTS AND DISCOUNTS">{() => <CouponList />}</AccountPageFrame>
+    <AccountPageFrame title={t('account.giftsTitle')}>{() => <CouponList />}</AccountPageFrame>
   );
 }
 

@@ -11,6 +11,7 @@ import { GlowraIcon } from '@/components/GlowraIcon';
 import { Text } from '@/components/Text';
 import { ToastMessage } from '@/components/ToastMessage';
 import { FS14, palette, scaled } from '@/components/theme';
+import { translate, useT } from '@/i18n';
 import { userStore } from '@/state/session/userStore';
 import { profileLoadStore } from '@/state/userSets/profileLoadStore';
 
@@ -19,11 +20,25 @@ import { AfterSaleRows } from './AfterSaleRows';
 import { type AccountRouteName, useAccountNavigation } from './accountRoutes';
 import { genderChoice, joinName, splitName, textOf } from './profileFields';
 
+/** The password row shows a mask, never the password. */
+const PASSWORD_MASK = 'XXXXXXXX';
+
 const isEmptyReply = (reply: unknown) =>
   typeof reply !== 'object' || reply === null || Object.keys(reply).length === 0;
 
 /** A stored value with the edit glyph that opens its own page. */
-function EditRow({ label, value, to }: { label: string; value: string; to: AccountRouteName }) {
+function EditRow({
+  label,
+  value,
+  editLabel,
+  to,
+}: {
+  label: string;
+  value: string;
+  /** The row's accessible name: what it edits and the value shown. */
+  editLabel: string;
+  to: AccountRouteName;
+}) {
   const navigation = useAccountNavigation<'personal-info'>();
   return (
     <>
@@ -33,7 +48,7 @@ function EditRow({ label, value, to }: { label: string; value: string; to: Accou
       <Pressable
         onPress={() => navigation.navigate(to)}
         accessibilityRole="button"
-        accessibilityLabel={`Edit ${label}: ${value}`}
+        accessibilityLabel={editLabel}
         style={styles.row}
       >
         <Text style={styles.value}>{value}</Text>
@@ -44,6 +59,7 @@ function EditRow({ label, value, to }: { label: string; value: string; to: Accou
 }
 
 function PersonalInfoForm() {
+  const t = useT();
   const user = userStore((s) => s.user);
   const save = useApiClient(UserApi.editProfile());
   const { mutateAsync } = save;
@@ -60,10 +76,10 @@ function PersonalInfoForm() {
         const reply = await mutateAsync(body);
         if (isEmptyReply(reply)) throw new Error('empty reply');
       } catch {
-        ToastMessage.warning('Network error, please retry');
+        ToastMessage.warning(translate('account.profileNotSaved'));
         return;
       }
-      ToastMessage.success('scucess');
+      ToastMessage.success(translate('account.profileSaved'));
       // Read again: the session may have changed while the call ran.
       const current = userStore.getState().user;
       if (current) {
@@ -78,21 +94,32 @@ function PersonalInfoForm() {
   });
   const { formFuncs } = form;
   usePrefill(formFuncs, stored);
+  const email = textOf(user?.email);
 
   return (
     <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.form}>
       <Text bold style={styles.label}>
-        Name
+        {t('account.name')}
       </Text>
       <glowraForm.Name formFuncs={formFuncs} hideLeftIcon />
       <Text bold style={styles.label}>
-        Gender
+        {t('account.gender')}
       </Text>
       <glowraForm.Gender formFuncs={formFuncs} hideLeftIcon />
-      <EditRow label="Email" value={textOf(user?.email)} to="edit-email" />
-      <EditRow label="Password" value="XXXXXXXX" to="edit-password" />
+      <EditRow
+        label={t('account.email')}
+        value={email}
+        editLabel={t('account.editEmailLabel', { value: email })}
+        to="edit-email"
+      />
+      <EditRow
+        label={t('account.password')}
+        value={PASSWORD_MASK}
+        editLabel={t('account.editPasswordLabel', { value: PASSWORD_MASK })}
+        to="edit-password"
+      />
       <Button onPress={() => void form.submit()} style={styles.action}>
-        APPLY
+        {t('account.apply')}
       </Button>
       <AfterSaleRows />
     </ScrollView>
@@ -105,10 +132,11 @@ function PersonalInfoForm() {
  * what the session knew.
  */
 export function PersonalInfoPage() {
+  const t = useT();
   const profileLoad = profileLoadStore((s) => s.load);
   const failed = profileLoad.status === 'failed' && !profileLoad.everLoaded;
   return (
-    <AccountPageFrame title="YOUR PERSONAL INFORMATION" hideBack>
+    <AccountPageFrame title={t('account.personalInfoTitle')} hideBack>
       {() => (
         <>
           <ErrorIndicator

@@ -51,7 +51,7 @@ describe('personal information', () => {
     fireEvent.changeText(screen.getByLabelText('Name'), 'Anne Marie Stone');
     await press('APPLY');
 
-    expect(await screen.findByRole('alert', { name: 'Success: scucess' })).toBeOnTheScreen();
+    expect(await screen.findByRole('alert', { name: 'Success: success' })).toBeOnTheScreen();
     const sent = { gender: 'male', first_name: 'Anne', last_name: 'Marie Stone' };
     expect(bodies).toEqual([sent]);
     expect(userStore.getState().user).toMatchObject({
@@ -102,7 +102,7 @@ describe('personal information', () => {
     expect(screen.getByText('Male')).toBeOnTheScreen();
 
     await press('APPLY');
-    expect(await screen.findByRole('alert', { name: 'Success: scucess' })).toBeOnTheScreen();
+    expect(await screen.findByRole('alert', { name: 'Success: success' })).toBeOnTheScreen();
     expect(bodies).toEqual([{ gender: 'male', first_name: 'Chloé', last_name: 'Gagnon-Roy' }]);
   });
 

@@ -5,6 +5,7 @@ import { GlowraIcon } from '@/components/GlowraIcon';
 import { kitPictures } from '@/components/pictures';
 import { ToastMessage } from '@/components/ToastMessage';
 import { palette, scaled } from '@/components/theme';
+import { translate, useT } from '@/i18n';
 import { imagePicker, type PickedPhoto } from '@/platform/imagePicker';
 import { userStore } from '@/state/session/userStore';
 
@@ -16,6 +17,7 @@ const BUTTON = scaled(28);
 
 /** The round profile photo: tap to pick one, then upload it or drop it. */
 export function ProfilePhoto() {
+  const t = useT();
   const stored = userStore((s) => textOf(s.user?.profileImage));
   const [picked, setPicked] = useState<PickedPhoto | undefined>(undefined);
   const [uploading, setUploading] = useState(false);
@@ -23,7 +25,8 @@ export function ProfilePhoto() {
   const pick = async () => {
     const outcome = await imagePicker.pickProfilePhoto();
     if (outcome.kind === 'picked') setPicked(outcome.photo);
-    else if (outcome.kind === 'failed') ToastMessage.warning(outcome.message, 'Error');
+    else if (outcome.kind === 'failed')
+      ToastMessage.warning(outcome.message, translate('account.error'));
   };
 
   const upload = async () => {
@@ -35,9 +38,9 @@ export function ProfilePhoto() {
       // Read at the answer: other fields may have changed while the photo travelled.
       const user = userStore.getState().user;
       if (user) userStore.getState().setUser({ ...user, profileImage: location });
-      ToastMessage.success('Image uploaded');
+      ToastMessage.success(translate('account.photoUploaded'));
     } catch {
-      ToastMessage.warning('Error happens when upload', 'Error');
+      ToastMessage.warning(translate('account.photoUploadFailed'), translate('account.error'));
     } finally {
       setUploading(false);
     }
@@ -55,7 +58,7 @@ export function ProfilePhoto() {
         onPress={() => void pick()}
         disabled={uploading}
         accessibilityRole="button"
-        accessibilityLabel="Change profile photo"
+        accessibilityLabel={t('account.changePhotoLabel')}
         aria-disabled={uploading}
       >
         <Image
@@ -74,7 +77,7 @@ export function ProfilePhoto() {
               color={palette.white}
               onPress={() => setPicked(undefined)}
               disabled={uploading}
-              accessibilityLabel="Close"
+              accessibilityLabel={t('account.dropPhotoLabel')}
             />
           </View>
           <View style={[styles.button, styles.upload]}>
@@ -84,7 +87,7 @@ export function ProfilePhoto() {
               color={palette.white}
               onPress={() => void upload()}
               disabled={uploading}
-              accessibilityLabel="Upload"
+              accessibilityLabel={t('account.uploadPhotoLabel')}
             />
           </View>
         </>

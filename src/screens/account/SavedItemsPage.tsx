@@ -7,6 +7,7 @@ import { ProductApi } from '@/api/productApi';
 import type { RecordId } from '@/api/records';
 import { recordOf } from '@/api/replyRecords';
 import { scaled } from '@/components/theme';
+import { useT } from '@/i18n';
 import { ClinicItem } from '@/screens/clinics';
 import { ProductItem } from '@/screens/products';
 import { favoriteClinicsStore } from '@/state/userSets/favoriteClinicsStore';
@@ -39,12 +40,13 @@ const renderItem: ListRenderItem<SavedItem> = ({ item }) => (
 
 /** The user's favourite products and clinics in two columns. */
 export function SavedItemsPage() {
+  const t = useT();
   const products = favoriteProductsStore((s) => s.favorites);
   const clinics = favoriteClinicsStore((s) => s.favorites);
   const items = useMemo(() => savedItems(products, clinics), [products, clinics]);
 
   if (items.length === 0) {
-    return <EmptyState icon="Save-Unselected" text="You don't have saved items yet" />;
+    return <EmptyState icon="Save-Unselected" text={t('account.noSavedItems')} />;
   }
   return (
     <FlatList

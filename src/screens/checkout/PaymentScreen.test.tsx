@@ -186,7 +186,7 @@ describe('the payment screen', () => {
     fillCard();
     await press('APPLY');
     expect(
-      await screen.findByRole('alert', { name: 'Success: Add card successly' }),
+      await screen.findByRole('alert', { name: 'Success: Add card successfully' }),
     ).toBeOnTheScreen();
     // The seed's Mastercard and the new one end alike.
     expect(

@@ -4,6 +4,7 @@ import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { OpenModalButton, type OpenModalHandle } from '@/components/form';
 import { useDeferredToast } from '@/components/useDeferredToast';
 import { scaled } from '@/components/theme';
+import { translate, useT } from '@/i18n';
 
 import { CardEntryForm } from './CardEntryForm';
 import { paymentStore } from '@/state/payment/paymentStore';
@@ -17,19 +18,20 @@ export interface AddCardButtonProps {
  * dialog closes, and the success shows once it has gone.
  */
 export function AddCardButton({ containerStyle }: AddCardButtonProps) {
+  const t = useT();
   const sheet = useRef<OpenModalHandle>(null);
   const toastAfterClose = useDeferredToast();
 
   const added = (method: unknown) => {
     sheet.current?.closeModal();
     paymentStore.getState().addPayment(method);
-    toastAfterClose('success', 'Add card successly');
+    toastAfterClose('success', translate('account.cardAdded'));
   };
 
   return (
     <OpenModalButton
-      buttonText="ADD A CARD"
-      modalTitle="ADD NEW CARD"
+      buttonText={t('account.addCard')}
+      modalTitle={t('account.addCardTitle')}
       childRef={sheet}
       containerStyle={[styles.add, containerStyle]}
     >

@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import { TextInput } from 'react-native';
 
+import { showLanguage } from '@/i18n';
 import { server } from '@/test/msw';
 import { renderScreen } from '@/test/renderScreen';
 
@@ -74,6 +75,23 @@ describe('the card entry form', () => {
     fireEvent.changeText(field('Expiration'), '13/');
     fireEvent.changeText(field('Expiration'), '13');
     expect(field('Expiration')).toHaveDisplayValue('13');
+  });
+
+  it('in French, names its fields, says what is wrong and turns to French at once', async () => {
+    renderScreen(<CardEntryForm onSuccess={jest.fn()} />);
+    type('Card Number', '4242424242424241');
+    expect(screen.getByText('This card number looks invalid')).toBeOnTheScreen();
+
+    await act(() => showLanguage('fr'));
+    expect(screen.getByText('Ce numéro de carte semble invalide')).toBeOnTheScreen();
+    expect(screen.getByText('Numéro de carte*', hidden)).toBeOnTheScreen();
+    expect(screen.getByText('NOM DU TITULAIRE', hidden)).toBeOnTheScreen();
+    expect(screen.getByText('Prénom Nom', hidden)).toBeOnTheScreen();
+    expect(screen.getByText('MM/AA', hidden)).toBeOnTheScreen();
+    expect(
+      screen.getByRole('checkbox', { name: 'En faire ma carte par défaut' }),
+    ).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'ENREGISTRER' })).toBeDisabled();
   });
 
   it('says a field is required once it loses the focus empty', () => {

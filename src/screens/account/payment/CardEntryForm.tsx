@@ -9,6 +9,7 @@ import { Button } from '@/components/Button';
 import { CreditcardIcon, Switch } from '@/components/content';
 import { ToastMessage } from '@/components/ToastMessage';
 import { scaled } from '@/components/theme';
+import { translate, useT } from '@/i18n';
 
 import { CardField } from './CardField';
 import { CardPicture } from './CardPicture';
@@ -34,6 +35,7 @@ import {
 export interface CardEntryFormProps {
   /** Receives the service's new payment method (it carries no more than brand and last four). */
   onSuccess: (method: AddPaymentReply) => void;
+  /** The button's text, in the shown language; "APPLY" when not given. */
   buttonText?: string;
   /** The host's own reason to keep the button disabled (a payment under way). */
   disabled?: boolean;
@@ -45,11 +47,8 @@ export interface CardEntryFormProps {
  * cache, which would keep the call's data), never logged or stored, and it goes when the
  * form closes.
  */
-export function CardEntryForm({
-  onSuccess,
-  buttonText = 'APPLY',
-  disabled = false,
-}: CardEntryFormProps) {
+export function CardEntryForm({ onSuccess, buttonText, disabled = false }: CardEntryFormProps) {
+  const t = useT();
   const [values, setValues] = useState<CardValues>(emptyCardValues);
   const [checked, setChecked] = useState<ReadonlySet<CardFieldKey>>(new Set());
   const [focused, setFocused] = useState<CardFieldKey>();
@@ -64,8 +63,10 @@ export function CardEntryForm({
   const brand = brandOfNumber(values.cardNumber);
   const check = (key: CardFieldKey) =>
     setChecked((known) => (known.has(key) ? known : new Set([...known, key])));
-  const shownError = (key: CardFieldKey) =>
-    checked.has(key) ? cardFieldError(key, values) : undefined;
+  const shownError = (key: CardFieldKey) => {
+    const error = checked.has(key) ? cardFieldError(key, values) : undefined;
+    return error === undefined ? undefined : t(error);
+  };
 
   /** Takes a typed change; at the field's full length it is checked and, if valid, moves on. */
   const change = (key: CardFieldKey, text: string) => {
@@ -97,7 +98,7 @@ export function CardEntryForm({
   };
 
   const fieldProps = (key: CardFieldKey) => ({
-    label: cardLabels[key],
+    label: t(cardLabels[key]),
     value: values[key],
     onFocus: () => setFocused(key),
     onBlur: () => {
@@ -114,10 +115,12 @@ export function CardEntryForm({
     performRequest(CardApi.addPayment(), { card: cardRecordOf(values), setDefault })
       .then((reply) => {
         const refusal = cardRefusalOf(reply);
-        if (refusal !== undefined) ToastMessage.warning(refusal, 'Error');
+        if (refusal !== undefined) ToastMessage.warning(refusal, translate('account.error'));
         else onSuccess(reply);
       })
-      .catch((error: unknown) => ToastMessage.warning(failureMessage(error), 'Error'))
+      .catch((error: unknown) =>
+        ToastMessage.warning(failureMessage(error), translate('account.error')),
+      )
       .finally(() => setSubmitting(false));
   };
 
@@ -162,11 +165,11 @@ export function CardEntryForm({
       <Switch
         check={setDefault}
         setCheck={setSetDefault}
-        description="Set as my default card"
+        description={t('account.setDefaultCard')}
         style={styles.switch}
       />
       <Button onPress={submit} disabled={blocked}>
-        {buttonText}
+        {buttonText ?? t('account.apply')}
       </Button>
     </View>
   );

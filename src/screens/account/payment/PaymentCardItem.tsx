@@ -9,6 +9,7 @@ import { GlowraIcon } from '@/components/GlowraIcon';
 import { Text } from '@/components/Text';
 import { ToastMessage } from '@/components/ToastMessage';
 import { FS14, palette, scaled } from '@/components/theme';
+import { translate, useT } from '@/i18n';
 
 import { maskedNumber } from './cardFormat';
 import { cardRefusalOf } from './cardReplies';
@@ -28,6 +29,7 @@ export const PaymentCardItem = memo(function PaymentCardItem({
   remove,
   showDelete = true,
 }: PaymentCardItemProps) {
+  const t = useT();
   const [asking, setAsking] = useState(false);
   const deleting = useRef(false);
   const { id, card } = payment;
@@ -40,7 +42,7 @@ export const PaymentCardItem = memo(function PaymentCardItem({
       .then((reply) => {
         setAsking(false);
         const refusal = cardRefusalOf(reply);
-        if (refusal !== undefined) ToastMessage.warning(refusal, 'Error');
+        if (refusal !== undefined) ToastMessage.warning(refusal, translate('account.error'));
         else remove(id);
       })
       // The request itself failed: the question stays, so the user can try again.
@@ -53,7 +55,7 @@ export const PaymentCardItem = memo(function PaymentCardItem({
   return (
     <View style={styles.row}>
       <CreditcardIcon brand={card.brand ?? 'default'} />
-      <Text style={styles.number} accessibilityLabel={`Card ${masked}`}>
+      <Text style={styles.number} accessibilityLabel={t('account.cardLabel', { number: masked })}>
         {masked}
       </Text>
       {showDelete ? (
@@ -62,13 +64,13 @@ export const PaymentCardItem = memo(function PaymentCardItem({
           size={scaled(20)}
           color={palette.black}
           onPress={() => setAsking(true)}
-          accessibilityLabel={`Delete card ${masked}`}
+          accessibilityLabel={t('account.deleteCardLabel', { number: masked })}
         />
       ) : null}
       <AlertDialog
         visiblie={asking}
-        aertMessage="Are you sure you want to delete this card?"
-        confirmText="DELETE"
+        aertMessage={t('account.deleteCardQuestion')}
+        confirmText={t('account.deleteCard')}
         checkConfirm={false}
         checkCancel
         onConfirm={confirm}

@@ -110,7 +110,7 @@ describe('the payment information page', () => {
     await press('APPLY');
 
     expect(
-      await screen.findByRole('alert', { name: 'Success: Add card successly' }),
+      await screen.findByRole('alert', { name: 'Success: Add card successfully' }),
     ).toBeOnTheScreen();
     expect(screen.queryByLabelText('Card Number')).toBeNull();
     expect(screen.getByText('XXXXXXXXXXXX5556')).toBeOnTheScreen();

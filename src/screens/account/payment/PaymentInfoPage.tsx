@@ -5,6 +5,7 @@ import { ErrorIndicator } from '@/components/ErrorIndicator';
 import { LoadingDataIndicator } from '@/components/LoadingDataIndicator';
 import { Text } from '@/components/Text';
 import { FS14, palette, scaled } from '@/components/theme';
+import { useT } from '@/i18n';
 import { listViewOf } from '@/state/load/loadState';
 import { paymentStore, useStoredCards, type StoredCard } from '@/state/payment';
 
@@ -16,10 +17,11 @@ import { PaymentCardItem } from './PaymentCardItem';
 const removeCard = (id: string) => paymentStore.getState().delPayment(id);
 
 function CardList({ payments }: { payments: StoredCard[] }) {
+  const t = useT();
   return (
     <View>
       <Text bold style={styles.heading}>
-        CARDS STORED
+        {t('account.cardsStored')}
       </Text>
       {payments.map((payment) => (
         <PaymentCardItem key={payment.id} payment={payment} remove={removeCard} />
@@ -34,15 +36,14 @@ function CardList({ payments }: { payments: StoredCard[] }) {
  * failed load says so where the cards would be (a card can still be added), never "no cards".
  */
 function PaymentCards() {
+  const t = useT();
   const { cards, load } = useStoredCards();
   const view = listViewOf(load, cards.length > 0);
 
   return (
     <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.page}>
       {view === 'data' ? <CardList payments={cards} /> : null}
-      {view === 'empty' ? (
-        <EmptyState icon="CreditCard" text="You haven't added any cards yet" />
-      ) : null}
+      {view === 'empty' ? <EmptyState icon="CreditCard" text={t('account.noCards')} /> : null}
       {view === 'failed' ? (
         <ErrorIndicator visible message={failureMessage(load.error)} style={styles.failure} />
       ) : null}
@@ -54,8 +55,9 @@ function PaymentCards() {
 
 /** "YOUR PAYMENT INFORMATION": the user's stored cards (account stack, `payment-info`). */
 export function PaymentInfoPage() {
+  const t = useT();
   return (
-    <AccountPageFrame title="YOUR PAYMENT INFORMATION">{() => <PaymentCards />}</AccountPageFrame>
+    <AccountPageFrame title={t('account.paymentTitle')}>{() => <PaymentCards />}</AccountPageFrame>
   );
 }
 

@@ -9,7 +9,6 @@ export const EXPIRY_LENGTH = 5;
 
 export const NUMBER_PLACEHOLDER = 'XXXX XXXX XXXX XXXX';
 export const AMEX_NUMBER_PLACEHOLDER = 'XXXX XXXXXX XXXXX';
-export const EXPIRY_PLACEHOLDER = 'MM/YY';
 
 /**
  * The brand the number's leading digits name, in the names the service and `CreditcardIcon`

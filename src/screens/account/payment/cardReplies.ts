@@ -1,5 +1,6 @@
 import { isRecord } from '@/api/replyRecords';
 import { toastText } from '@/components/ToastMessage';
+import { translate } from '@/i18n';
 
 /**
  * The service's refusal of a card call: a 2xx reply with `error` set (any value but
@@ -11,5 +12,9 @@ export function cardRefusalOf(reply: unknown): string | undefined {
   const { error } = reply;
   if (error === undefined || error === null || error === false) return undefined;
   const message = toastText(reply.message);
-  return message !== '' ? message : typeof error === 'string' ? error : 'The card was refused';
+  return message !== ''
+    ? message
+    : typeof error === 'string'
+      ? error
+      : translate('account.cardRefused');
 }

@@ -1,3 +1,5 @@
+import { translate } from '@/i18n';
+
 import {
   brandOfNumber,
   cvvLengthFor,
@@ -15,8 +17,15 @@ import {
   isValidCvv,
   isValidExpiry,
   isValidHolderName,
+  type CardFieldKey,
   type CardValues,
 } from './cardRules';
+
+/** The message a field shows, in the shown language (English in tests). */
+const errorText = (key: CardFieldKey, values: CardValues) => {
+  const error = cardFieldError(key, values);
+  return error === undefined ? undefined : translate(error);
+};
 
 /** Types the text one character at a time, as a keyboard would. */
 const typed = (text: string, format: (previous: string, next: string) => string) =>
@@ -47,7 +56,7 @@ describe('card formatting and validation by brand', () => {
     const last = Number(number.slice(-1));
     const wrong = number.slice(0, -1) + String((last + 1) % 10);
     expect(isValidCardNumber(wrong)).toBe(false);
-    expect(cardFieldError('cardNumber', { ...emptyCardValues, cardNumber: wrong })).toBe(
+    expect(errorText('cardNumber', { ...emptyCardValues, cardNumber: wrong })).toBe(
       'This card number looks invalid',
     );
     expect(isValidCvv('1'.repeat(codeLength), brand)).toBe(true);
@@ -82,7 +91,7 @@ describe('card formatting and validation by brand', () => {
     ['1/30', 'This expiration date looks invalid'],
     [`12/${nextYear}`, undefined],
   ])('expiry %j: %s', (expiration, message) => {
-    expect(cardFieldError('expiration', { ...emptyCardValues, expiration })).toBe(message);
+    expect(errorText('expiration', { ...emptyCardValues, expiration })).toBe(message);
     expect(isValidExpiry(expiration)).toBe(message === undefined);
   });
 
@@ -93,19 +102,19 @@ describe('card formatting and validation by brand', () => {
     ['Maya Chen', undefined],
     ['Zoë Ångström', undefined],
   ])('name %j: %s', (holderName, message) => {
-    expect(cardFieldError('holderName', { ...emptyCardValues, holderName })).toBe(message);
+    expect(errorText('holderName', { ...emptyCardValues, holderName })).toBe(message);
     expect(isValidHolderName(holderName)).toBe(message === undefined);
   });
 
   it('takes the security code length from the number', () => {
     const amex: CardValues = { ...emptyCardValues, cardNumber: '3782 8224 6310 005' };
-    expect(cardFieldError('cvv', { ...amex, cvv: '123' })).toBe('This security date looks invalid');
-    expect(cardFieldError('cvv', { ...amex, cvv: '1234' })).toBeUndefined();
-    expect(cardFieldError('cvv', { ...amex, cvv: '' })).toBe('Security code is required');
+    expect(errorText('cvv', { ...amex, cvv: '123' })).toBe('This security date looks invalid');
+    expect(errorText('cvv', { ...amex, cvv: '1234' })).toBeUndefined();
+    expect(errorText('cvv', { ...amex, cvv: '' })).toBe('Security code is required');
     const visa: CardValues = { ...emptyCardValues, cardNumber: '4242 4242 4242 4242' };
-    expect(cardFieldError('cvv', { ...visa, cvv: '123' })).toBeUndefined();
-    expect(cardFieldError('cvv', { ...visa, cvv: '12a' })).toBe('This security date looks invalid');
-    expect(cardFieldError('cardNumber', emptyCardValues)).toBe('Card number is required');
+    expect(errorText('cvv', { ...visa, cvv: '123' })).toBeUndefined();
+    expect(errorText('cvv', { ...visa, cvv: '12a' })).toBe('This security date looks invalid');
+    expect(errorText('cardNumber', emptyCardValues)).toBe('Card number is required');
   });
 
   it('sends the number without blanks, the code as typed and a four-digit year', () => {

@@ -1,5 +1,7 @@
 import cardValidator from 'card-validator';
 
+import type { TextKey } from '@/i18n';
+
 import { brandOfNumber, cvvLengthFor } from './cardFormat';
 
 export const cardFieldKeys = ['cardNumber', 'holderName', 'expiration', 'cvv'] as const;
@@ -13,31 +15,24 @@ export const emptyCardValues: CardValues = {
   cvv: '',
 };
 
-export const cardLabels: Record<CardFieldKey, string> = {
-  cardNumber: 'Card Number',
-  holderName: 'Cardholder Name',
-  expiration: 'Expiration',
-  cvv: 'Security Code',
-};
+/** Each field's label, as its text's key. */
+export const cardLabels = {
+  cardNumber: 'account.cardNumber',
+  holderName: 'account.holderName',
+  expiration: 'account.expiration',
+  cvv: 'account.cvv',
+} as const satisfies Record<CardFieldKey, TextKey>;
 
-export const cardMessages: Record<CardFieldKey, { missing: string; invalid: string }> = {
-  cardNumber: {
-    missing: 'Card number is required',
-    invalid: 'This card number looks invalid',
-  },
-  holderName: {
-    missing: 'Cardholder name is required',
-    invalid: 'This cardholder name looks invalid',
-  },
-  expiration: {
-    missing: 'Expiration date is required',
-    invalid: 'This expiration date looks invalid',
-  },
-  cvv: {
-    missing: 'Security code is required',
-    invalid: 'This security date looks invalid',
-  },
-};
+/** Each field's messages, as their texts' keys. */
+export const cardMessages = {
+  cardNumber: { missing: 'account.cardNumberMissing', invalid: 'account.cardNumberInvalid' },
+  holderName: { missing: 'account.holderNameMissing', invalid: 'account.holderNameInvalid' },
+  expiration: { missing: 'account.expirationMissing', invalid: 'account.expirationInvalid' },
+  cvv: { missing: 'account.cvvMissing', invalid: 'account.cvvInvalid' },
+} as const satisfies Record<CardFieldKey, { missing: TextKey; invalid: TextKey }>;
+
+export type CardMessageKey =
+  (typeof cardMessages)[CardFieldKey][keyof (typeof cardMessages)[CardFieldKey]];
 
 /** A number of a known brand that passes the Luhn checksum, at one of the brand's lengths. */
 export function isValidCardNumber(number: string): boolean {
@@ -67,8 +62,8 @@ export function isValidCvv(cvv: string, brand: string | undefined): boolean {
   return cvv.length === length && cardValidator.cvv(cvv, length).isValid;
 }
 
-/** The text a field shows under its box, or undefined when the value passes. */
-export function cardFieldError(key: CardFieldKey, values: CardValues): string | undefined {
+/** The key of the text a field shows under its box, or undefined when the value passes. */
+export function cardFieldError(key: CardFieldKey, values: CardValues): CardMessageKey | undefined {
   const value = values[key];
   if (value.trim() === '') return cardMessages[key].missing;
   const valid = {

@@ -6,6 +6,7 @@ import { performRequest } from '@/api/performRequest';
 import { Button } from '@/components/Button';
 import { glowraForm, useGlowraForm } from '@/components/form';
 import { scaled } from '@/components/theme';
+import { useT } from '@/i18n';
 import {
   accountBusinessKeys,
   applicationForm,
@@ -18,6 +19,7 @@ import {
 
 /** The application of a signed-in user: the session names the applicant. */
 function AccountBusinessForm({ onReceived }: { onReceived: () => void }) {
+  const t = useT();
   // APPLY stays enabled, but a second press while one application is on its way sends none.
   const sending = useRef(false);
   const form = useGlowraForm({
@@ -40,18 +42,18 @@ function AccountBusinessForm({ onReceived }: { onReceived: () => void }) {
 
   return (
     <View style={styles.page}>
-      <FormSection title="BASIC INFO" divider="below">
+      <FormSection title={t('business.basicInfo')} divider="below">
         <glowraForm.Company formFuncs={formFuncs} />
         <glowraForm.Address formFuncs={formFuncs} />
         <glowraForm.Province formFuncs={formFuncs} />
         <glowraForm.License formFuncs={formFuncs} />
         <glowraForm.CpsoFile formFuncs={formFuncs} />
       </FormSection>
-      <FormSection title="CONTACT INFO" divider="below">
+      <FormSection title={t('business.contactInfo')} divider="below">
         <glowraForm.ContactName formFuncs={formFuncs} />
         <glowraForm.Phone formFuncs={formFuncs} />
       </FormSection>
-      <FormSection title="EMAIL AND PASSWORD" divider="none">
+      <FormSection title={t('business.emailAndPassword')} divider="none">
         <glowraForm.Email formFuncs={formFuncs} />
         <glowraForm.Password formFuncs={formFuncs} />
         <glowraForm.ConfirmPassword formFuncs={formFuncs} />
@@ -59,7 +61,7 @@ function AccountBusinessForm({ onReceived }: { onReceived: () => void }) {
       </FormSection>
       <BusiSignUpAlert />
       <Button onPress={() => void form.submit()} style={styles.action}>
-        APPLY
+        {t('settings.apply')}
       </Button>
     </View>
   );

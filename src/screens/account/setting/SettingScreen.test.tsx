@@ -5,6 +5,7 @@ import { Linking } from 'react-native';
 
 import { CONTACT_EMAIL } from '@/config/settings';
 import { ToastMessage } from '@/components/ToastMessage';
+import { showLanguage } from '@/i18n';
 import { faqStore } from '@/state/content/faqStore';
 import { favoriteClinicsStore } from '@/state/userSets/favoriteClinicsStore';
 import { favoriteProductsStore } from '@/state/userSets/favoriteProductsStore';
@@ -117,6 +118,26 @@ describe('the settings screen', () => {
     await press('About Glowra');
     await press('Close');
     expect(await screen.findByText('Page main')).toBeOnTheScreen();
+  });
+
+  it('in French, titles its pages and names its rows in French, the mail fallback too', async () => {
+    jest.spyOn(Linking, 'openURL').mockRejectedValue(new Error('no handler'));
+    await act(() => showLanguage('fr'));
+    renderSetting();
+    expect(screen.getByRole('header', { name: 'PARAMÈTRES' })).toBeOnTheScreen();
+    const rows = ['Commentaires', 'FAQ', 'À propos de Glowra', 'Déconnexion'];
+    expect(rows.map((name) => screen.getByRole('button', { name }))).toHaveLength(4);
+    await press('Commentaires');
+    expect(
+      await screen.findByText(
+        `Aucune application de courriel n’est installée. Notre adresse\u00a0: \n${CONTACT_EMAIL}`,
+      ),
+    ).toBeOnTheScreen();
+    await press('À propos de Glowra');
+    expect(screen.getByRole('header', { name: 'À PROPOS' })).toBeOnTheScreen();
+    await press('Retour');
+    await press('Déconnexion');
+    expect(screen.getByText('Voulez-vous vous déconnecter de Glowra?')).toBeOnTheScreen();
   });
 
   it('folds each FAQ entry, drops null entries and runs no script of an answer', async () => {

@@ -11,6 +11,7 @@ import { Text } from '@/components/Text';
 import { ToastMessage } from '@/components/ToastMessage';
 import { FS14, FS16, palette, scaled } from '@/components/theme';
 import { CONTACT_EMAIL, shop } from '@/config/settings';
+import { translate, useT, type TextKey } from '@/i18n';
 import { openUrl } from '@/platform/openUrl';
 
 import { AboutPage } from './AboutPage';
@@ -22,6 +23,14 @@ import { signOut } from './signOut';
 export const settingPages = ['SETTING', 'BUSINESS SIGN UP', 'FAQ', 'ABOUT'] as const;
 export type SettingPage = (typeof settingPages)[number];
 
+/** Each page's title; the page's name stays what a link names it by. */
+const pageTitles = {
+  SETTING: 'settings.settingTitle',
+  'BUSINESS SIGN UP': 'settings.businessSignUpTitle',
+  FAQ: 'settings.faqTitle',
+  ABOUT: 'settings.aboutTitle',
+} as const satisfies Record<SettingPage, TextKey>;
+
 /** A page named by the route (a link may name one), else the menu. */
 export const settingPageOf = (page: unknown): SettingPage =>
   settingPages.find((name) => name === page) ?? 'SETTING';
@@ -29,7 +38,7 @@ export const settingPageOf = (page: unknown): SettingPage =>
 async function sendFeedback() {
   const opened = await openUrl(`mailto:${CONTACT_EMAIL}?subject=User%20Feedback`);
   if (!opened.ok) {
-    ToastMessage.warning(`You do not have an email app , our email address: \n${CONTACT_EMAIL}`);
+    ToastMessage.warning(translate('settings.noEmailApp', { email: CONTACT_EMAIL }));
   }
 }
 
@@ -60,6 +69,7 @@ function MenuRow({
  * the ways to the business dashboard and the business sign-up, where the FAQ sends owners.
  */
 export function SettingScreen() {
+  const t = useT();
   const navigation = useRootNavigation<'Setting'>();
   const route = useRoute<RootStackRouteProp<'Setting'>>();
   const [page, setPage] = useState<SettingPage>(() => settingPageOf(route.params?.page));
@@ -89,7 +99,7 @@ export function SettingScreen() {
             <Pressable
               onPress={() => setPage('SETTING')}
               accessibilityRole="button"
-              accessibilityLabel="Back"
+              accessibilityLabel={t('settings.backLabel')}
               hitSlop={8}
             >
               <OutlineIcon name="arrowleft" size={scaled(22)} />
@@ -97,13 +107,13 @@ export function SettingScreen() {
           )}
         </View>
         <Text bold accessibilityRole="header" style={styles.title}>
-          {page}
+          {t(pageTitles[page])}
         </Text>
         <View style={[styles.side, styles.end]}>
           <Pressable
             onPress={close}
             accessibilityRole="button"
-            accessibilityLabel="Close"
+            accessibilityLabel={t('settings.closeLabel')}
             hitSlop={8}
           >
             <Text style={styles.close}>✕</Text>
@@ -113,17 +123,20 @@ export function SettingScreen() {
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
         {page === 'SETTING' ? (
           <>
-            <MenuRow text="Feedback" onPress={() => void sendFeedback()} />
-            <MenuRow text="FAQ" onPress={() => setPage('FAQ')} />
-            <MenuRow text="About Glowra" onPress={() => setPage('ABOUT')} />
+            <MenuRow text={t('settings.feedback')} onPress={() => void sendFeedback()} />
+            <MenuRow text={t('settings.faq')} onPress={() => setPage('FAQ')} />
+            <MenuRow text={t('settings.aboutGlowra')} onPress={() => setPage('ABOUT')} />
             {shop.open ? (
               <>
-                <MenuRow text="Business Dashboard" onPress={openDashboard} />
-                <MenuRow text="Business Sign Up" onPress={() => setPage('BUSINESS SIGN UP')} />
+                <MenuRow text={t('settings.businessDashboard')} onPress={openDashboard} />
+                <MenuRow
+                  text={t('settings.businessSignUp')}
+                  onPress={() => setPage('BUSINESS SIGN UP')}
+                />
               </>
             ) : null}
             <LanguageRow />
-            <MenuRow text="Sign Out" onPress={() => setAsking(true)} chevron={false} />
+            <MenuRow text={t('settings.signOut')} onPress={() => setAsking(true)} chevron={false} />
           </>
         ) : page === 'FAQ' ? (
           <FaqPage />
@@ -135,8 +148,8 @@ export function SettingScreen() {
       </ScrollView>
       <AlertDialog
         visiblie={asking}
-        aertMessage="Do you want to sign out of Glowra"
-        confirmText="SIGN OUT"
+        aertMessage={t('settings.signOutQuestion')}
+        confirmText={t('settings.signOutConfirm')}
         onConfirm={confirmSignOut}
         onCancel={() => setAsking(false)}
       />

@@ -1,4 +1,5 @@
 import { ToastMessage } from '@/components/ToastMessage';
+import { translate } from '@/i18n';
 import { googleSignIn } from '@/platform/googleSignIn';
 import { endSession } from '@/state/session/sessionEnd';
 
@@ -10,7 +11,7 @@ import { endSession } from '@/state/session/sessionEnd';
  * sign-in pages.
  */
 export function signOut(): void {
-  ToastMessage.success('You are now signed out');
+  ToastMessage.success(translate('settings.signedOut'));
   endSession();
   googleSignIn.signOut().catch(() => undefined);
 }
