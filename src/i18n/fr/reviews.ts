@@ -26,7 +26,7 @@ export const reviews: Rendering<typeof english> = {
   recommendProduct: 'Recommanderiez-vous ce produit?',
   recommendService: 'Recommanderiez-vous ce soin?',
   recommendItem: 'Recommanderiez-vous cet article ({{kind}})?',
-  rateClinic: 'Quelle note donnez-vous\nà la clinique {{name}}?',
+  rateClinic: 'Quelle note donnez-vous\nà {{name}}?',
   recommendClinic: 'Recommanderiez-vous cette clinique?',
   commentPlaceholder: 'Racontez-nous votre expérience!',
   commentLabel: 'Commentaire',
