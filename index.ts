@@ -5,6 +5,7 @@ import { App } from '@/app/App';
 import { mountApp } from '@/app/mountApp';
 import { connectApiToSession } from '@/app/sessionWiring';
 import { showDeviceLanguage, textsReady } from '@/i18n';
+import { startCatalogueLoad } from '@/state/catalogue/CatalogueLoader';
 import { hydratePersistedStores } from '@/state/persist/persistedStore';
 // The language chosen in the settings is a persisted store: made here, it is read back with
 // the others and the app follows it from then on.
@@ -19,4 +20,8 @@ void showDeviceLanguage();
 
 // The stored state is read back before React draws anything, and the texts of the language it
 // chooses are loaded, so the root usually finds both in.
-mountApp(App, Promise.all([fontsRequest, hydratePersistedStores().then(textsReady)]));
+const hydrated = hydratePersistedStores();
+// The catalogue is asked for as soon as the stored lists are in (a reply then replaces them,
+// never the other way round), so the first screen's replies travel while the root mounts.
+void hydrated.then(startCatalogueLoad);
+mountApp(App, Promise.all([fontsRequest, hydrated.then(textsReady)]));

@@ -24,4 +24,20 @@ const buildSettings = Object.keys(process.env)
   .join('\n');
 config.cacheVersion = `${config.cacheVersion}+${createHash('sha256').update(buildSettings).digest('hex').slice(0, 16)}`;
 
+// react-native-render-html requires React Native whole; in the browser that is all of
+// react-native-web, which would then be shared by the HTML stack's lazy script and the later
+// screens' and so moved into the script every start loads. The web build gives the library
+// only what it uses (src/platform/renderHtml/reactNative.ts).
+const renderHtmlReactNative = path.join(__dirname, 'src/platform/renderHtml/reactNative.ts');
+const renderHtmlFile = /[\\/]node_modules[\\/]react-native-render-html[\\/]/;
+const resolveRequest = config.resolver.resolveRequest;
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  // The web transform has already turned the library's `react-native` into react-native-web.
+  const reactNative = moduleName === 'react-native' || moduleName === 'react-native-web/dist/index';
+  if (platform === 'web' && reactNative && renderHtmlFile.test(context.originModulePath)) {
+    return { type: 'sourceFile', filePath: renderHtmlReactNative };
+  }
+  return (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
+};
+
 module.exports = config;

@@ -1,4 +1,3 @@
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useEffect } from 'react';
 
 import { isProduction } from '@/config/settings';
@@ -24,11 +23,12 @@ import {
   preloadLaterScreens,
 } from './lazyScreens';
 import { MainTabs } from './MainTabs';
+import { createStackNavigator } from './navigators';
 import { preloadWhenSettled } from './preloadWhenSettled';
 import { safeScreen } from './SafeScreen';
 import type { RootStackParamList } from '@/navigation/types';
 
-const Stack = createNativeStackNavigator<RootStackParamList>();
+const Stack = createStackNavigator<RootStackParamList>();
 
 const SafeAccountGate = safeScreen(LazyAccountGate);
 const SafeKitGallery = safeScreen(LazyKitGalleryScreen);

@@ -1,15 +1,15 @@
-import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { StyleSheet } from 'react-native';
 
 import { GlowraIcon } from '@/components/GlowraIcon';
 import { useT } from '@/i18n';
 
 import { boundedScreen } from '../recovery';
+import { createTabNavigator } from './navigators';
 import { SafeHome, SafeDiscover, SafeAccount, SafeOrderPlaced } from './tabScreens';
 import { TabBar } from './TabBar';
 import type { MainTabParamList } from '@/navigation/types';
 
-const Tab = createBottomTabNavigator<MainTabParamList>();
+const Tab = createTabNavigator<MainTabParamList>();
 
 /**
  * The bottom tabs of `main`; `orderPlaced` is reached by name only and has no button. Each

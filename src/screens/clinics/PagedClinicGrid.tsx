@@ -1,4 +1,4 @@
-import { PagedGrid, type PagedGridProps } from '@/screens/products';
+import { PagedGrid, type PagedGridProps } from '@/screens/products/grids';
 import type { ClinicWithDistance } from '@/state/catalogue/clinicStore';
 
 import { ClinicItem } from './ClinicItem';

@@ -1,5 +1,5 @@
-// The screens are in ./screens and the sort and filter panel in ./sortAndFilter, so that using
-// the cards loads neither.
+// The screens are in ./screens, the sort and filter panel in ./sortAndFilter and the paged grid
+// in ./grids, so that using the cards loads none of them.
 export {
   ClinicItem,
   ClinicItemSmall,
@@ -8,4 +8,3 @@ export {
   type ClinicItemProps,
 } from './ClinicItem';
 export { filterClinics } from './filterClinics';
-export { PagedClinicGrid, type PagedClinicGridProps } from './PagedClinicGrid';

@@ -2,7 +2,8 @@ import { useMemo } from 'react';
 import { useStore, type StoreApi } from 'zustand';
 
 import { LoadingDataIndicator } from '@/components/LoadingDataIndicator';
-import { PagedProductGrid, sortProducts } from '@/screens/products';
+import { sortProducts } from '@/screens/products';
+import { PagedProductGrid } from '@/screens/products/grids';
 import { SortAndFilter } from '@/screens/products/sortAndFilter';
 import type { CategoryState } from '@/state/catalogue/categoryStores';
 import { listViewOf } from '@/state/load/loadState';

@@ -1,7 +1,5 @@
-// The product page is in ./screen and the sort and filter panels in ./sortAndFilter, so that
-// using the cards and grids loads neither.
+// The product page is in ./screen, the sort and filter panels in ./sortAndFilter and the paged
+// grids in ./grids, so that using the cards loads none of them.
 export { ProductItem, ProductSmallItem, type ProductItemProps } from './ProductItem';
-export { PagedGrid, type PagedGridProps } from './PagedGrid';
-export { PagedProductGrid, type PagedProductGridProps } from './PagedProductGrid';
 export { sortProducts, ProductSort } from './sortProducts';
 export { filterRequestText } from './filterRequest';

@@ -2,7 +2,8 @@ import { useMemo, useState } from 'react';
 
 import { SwipeTabs, type SwipeTab } from '@/components/SwipeTabs';
 import { useT } from '@/i18n';
-import { filterClinics, PagedClinicGrid } from '@/screens/clinics';
+import { filterClinics } from '@/screens/clinics';
+import { PagedClinicGrid } from '@/screens/clinics/grids';
 import { ClinicSortAndFilter } from '@/screens/clinics/sortAndFilter';
 import { filterSubmit } from '@/screens/discover';
 import { ProductsRoute, TreatmentsRoute } from '@/screens/discover/areaPage';

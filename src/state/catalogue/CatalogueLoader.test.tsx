@@ -6,7 +6,7 @@ import { appForegroundStore } from '@/state/lifecycle/appForegroundStore';
 import { server, useDemoService } from '@/test/msw';
 import { testQueryClient } from '@/test/renderWithClient';
 
-import { CatalogueLoader } from './CatalogueLoader';
+import { CatalogueLoader, startCatalogueLoad } from './CatalogueLoader';
 import { bodyStore, eyeStore, faceStore, hairStore, trendingStore } from './categoryStores';
 import { clinicStore } from './clinicStore';
 import { locationStore } from './locationStore';
@@ -197,6 +197,43 @@ describe('CatalogueLoader', () => {
     await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
     expect(ids(clinicStore.getState().clinics)).toEqual([41]);
     expect(clinicStore.getState().load.status).toBe('loaded');
+  });
+
+  it('a round started before the loader mounts is its first: one request each, taken over', async () => {
+    const { order } = serveCatalogue();
+    startCatalogueLoad();
+    startCatalogueLoad();
+    await waitFor(() => expect(ids(clinicStore.getState().clinics)).toEqual([10, 11, 12]));
+    expect(order).toHaveLength(4);
+    mount();
+    await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+    expect(order).toHaveLength(4);
+    // The next return to the foreground asks again.
+    act(() => appForegroundStore.getState().setAppForeground());
+    await waitFor(() => expect(order).toHaveLength(8));
+  });
+
+  it("the start's round still lands when its answers come after the loader has mounted", async () => {
+    const { replies } = serveCatalogue();
+    const clinics = held(() => HttpResponse.json({ result: [clinic(30)] }));
+    replies['clinic/all'] = clinics.answer;
+    startCatalogueLoad();
+    mount();
+    await act(async () => clinics.release());
+    await waitFor(() => expect(ids(clinicStore.getState().clinics)).toEqual([30]));
+    expect(clinicStore.getState().load.status).toBe('loaded');
+  });
+
+  it("the start's round is dropped once the loader that took it over has gone", async () => {
+    const { replies, order } = serveCatalogue();
+    const clinics = held(() => HttpResponse.json({ result: [clinic(31)] }));
+    replies['clinic/all'] = clinics.answer;
+    startCatalogueLoad();
+    mount().unmount();
+    await act(async () => clinics.release());
+    await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+    expect(clinicStore.getState().clinics).toEqual([]);
+    expect(order).toHaveLength(4);
   });
 
   describe('takes only records from the replies, so no store ever holds anything else', () => {

@@ -136,6 +136,22 @@ function loadCatalogue(current: () => boolean): void {
   );
 }
 
+/** The round the start began before React drew anything, until the loader takes it over. */
+let startRound: { current: boolean } | undefined;
+
+/**
+ * Starts the catalogue's first round before React draws anything (`index.ts` calls it as soon
+ * as the stored state is read back, so a reply never lands under the stored lists): the
+ * requests then travel while the root mounts, and the first screen finds its lists in. The loader's
+ * first mount takes this round over instead of asking again. Asking twice starts one round.
+ */
+export function startCatalogueLoad(): void {
+  if (startRound !== undefined) return;
+  const round = { current: true };
+  startRound = round;
+  loadCatalogue(() => round.current);
+}
+
 /**
  * Loads the catalogue into its stores when first shown and again on every return to the
  * foreground: all products, the trending items, the body-area lists and the clinics, the
@@ -150,10 +166,12 @@ export function CatalogueLoader({ children }: { children: ReactNode }) {
   const location = useStore(locationStore, (state) => state.location);
 
   useEffect(() => {
-    let current = true;
-    loadCatalogue(() => current);
+    // The start's round, when there is one, is this mount's first.
+    const round = startRound ?? { current: true };
+    if (startRound === undefined) loadCatalogue(() => round.current);
+    startRound = undefined;
     return () => {
-      current = false;
+      round.current = false;
     };
   }, [appForeground]);
 
