@@ -1,5 +1,6 @@
-import createIconSet from '@expo/vector-icons/createIconSet';
 import type { GestureResponderEvent, StyleProp, TextStyle } from 'react-native';
+
+import { createIconSet } from '@/platform/iconSet';
 
 import glyphMap from '../assets/icon-font/glyphMap.json';
 import { MAX_TEXT_SCALE, useTextScale } from './look';

@@ -1,7 +1,6 @@
 /// <reference lib="dom.iterable" />
 // (The document's font set is declared set-like only with the iterable DOM types.)
 import { Asset } from 'expo-asset';
-import { loadAsync } from 'expo-font';
 import { useEffect, useState } from 'react';
 
 import type { AppFontSet, FontsState } from './types';
@@ -22,14 +21,15 @@ const asError = (reason: unknown): Error =>
   reason instanceof Error ? reason : new Error(String(reason));
 
 /**
- * The text faces go straight into the document's font set and are fetched at once, each
- * promise settling when its file is in: no polling of test strings, no style sheet to
- * search per font. The icon fonts go through the platform font registry, where the icon
- * components look them up before drawing a glyph. Asynchronous throughout, so that a face
- * that cannot even be described (an unknown asset) is a failed load, not a thrown error.
+ * The text faces and the icon fonts go straight into the document's font set and are fetched
+ * at once, each promise settling when its file is in: no polling of test strings, no style
+ * sheet to search per font. (The web build's icon set draws its glyphs as text in the icon
+ * font's family, so it needs no font registry: see `platform/iconSet`.) Asynchronous
+ * throughout, so that a face that cannot even be described (an unknown asset) is a failed
+ * load, not a thrown error.
  */
 async function loadAll({ text, icons }: AppFontSet): Promise<void> {
-  const faces = Object.entries(text).map(async ([family, asset]) => {
+  const faces = Object.entries({ ...text, ...icons }).map(async ([family, asset]) => {
     const face = new FontFace(family, `url(${JSON.stringify(Asset.fromModule(asset).uri)})`);
     document.fonts.add(face);
     await face.load();
@@ -42,10 +42,7 @@ async function loadAll({ text, icons }: AppFontSet): Promise<void> {
     );
   });
   try {
-    await Promise.race([
-      Promise.all([...faces, (async () => loadAsync({ ...icons }))()]),
-      timedOut,
-    ]);
+    await Promise.race([Promise.all(faces), timedOut]);
   } finally {
     clearTimeout(timer);
   }

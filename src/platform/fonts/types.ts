@@ -2,8 +2,8 @@
 export type FontTable = Readonly<Record<string, number>>;
 
 /**
- * The fonts the app draws with: the text faces, and the icon fonts that the icon component
- * library draws glyphs with (it looks them up in the platform font registry).
+ * The fonts the app draws with: the text faces, and the icon fonts that the icon set draws
+ * glyphs with (on phones it looks them up in the platform font registry).
  */
 export interface AppFontSet {
   text: FontTable;

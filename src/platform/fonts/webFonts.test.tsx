@@ -1,5 +1,4 @@
 import { act, render, screen } from '@testing-library/react-native';
-import { loadAsync } from 'expo-font';
 import { Text } from 'react-native';
 
 import { FONT_TIMEOUT_MS, loadFonts, useFontsLoaded } from './index.web';
@@ -13,7 +12,6 @@ jest.mock('expo-asset', () => ({
     },
   },
 }));
-jest.mock('expo-font', () => ({ loadAsync: jest.fn() }));
 
 type Face = { family: string; source: string; settle: (error?: Error) => void };
 
@@ -41,7 +39,6 @@ class FakeFontFace {
 }
 
 const globals = globalThis as unknown as { FontFace?: unknown; document?: unknown };
-const iconLoad = jest.mocked(loadAsync);
 
 // The loader knows a set by its identity, so each test's own set starts unknown.
 let fonts: AppFontSet;
@@ -51,7 +48,6 @@ beforeEach(() => {
   added = [];
   globals.FontFace = FakeFontFace;
   globals.document = { fonts: { add: (face: FakeFontFace) => added.push(face.family) } };
-  iconLoad.mockReset().mockResolvedValue(undefined);
   fonts = { text: { Poppins: 1, 'Poppins-bold': 2 }, icons: { GlowraIcon: 3 } };
 });
 
@@ -65,23 +61,24 @@ function Probe({ hook }: { hook: () => FontsState }) {
   return <Text>{loaded ? 'loaded' : error ? `failed: ${error.message}` : 'loading'}</Text>;
 }
 
-test('text faces go to the document, icon fonts to the font registry, each asked for once', async () => {
+test('text faces and icon fonts go to the document, each asked for once', async () => {
   const first = loadFonts(fonts);
   expect(loadFonts(fonts)).toBe(first);
-  expect(added).toEqual(['Poppins', 'Poppins-bold']);
+  expect(added).toEqual(['Poppins', 'Poppins-bold', 'GlowraIcon']);
   expect(faces.map(({ source }) => source)).toEqual([
     'url("/assets/font-1.woff2")',
     'url("/assets/font-2.woff2")',
+    'url("/assets/font-3.woff2")',
   ]);
-  expect(iconLoad).toHaveBeenCalledTimes(1);
-  expect(iconLoad).toHaveBeenCalledWith({ GlowraIcon: 3 });
 
   let done = false;
   void first.then(() => (done = true));
   faces[0].settle();
-  await act(() => Promise.resolve());
-  expect(done).toBe(false);
   faces[1].settle();
+  await act(() => Promise.resolve());
+  // The icon font is waited for as the text faces are.
+  expect(done).toBe(false);
+  faces[2].settle();
   await expect(first).resolves.toBeUndefined();
 });
 
@@ -99,7 +96,7 @@ test('the hook waits for the last face, and a screen mounted later is done at on
 
   render(<Probe hook={() => useFontsLoaded(fonts)} />);
   expect(screen.getByText('loaded')).toBeTruthy();
-  expect(faces).toHaveLength(2);
+  expect(faces).toHaveLength(3);
 });
 
 test.each([
@@ -109,12 +106,13 @@ test.each([
 ] as const)(
   '%s is reported, so the start goes on with the platform font',
   async (_case, broken) => {
-    if (broken === 'icon') iconLoad.mockRejectedValue(new Error('NetworkError'));
     if (broken === 'asset') fonts = { ...fonts, text: { ...fonts.text, Unknown: 99 } };
     render(<Probe hook={() => useFontsLoaded(fonts)} />);
     await act(async () => {
+      // The faces in order: Poppins, Poppins-bold, GlowraIcon (and Unknown fails as it is made).
+      const failing = { face: 1, icon: 2, asset: -1 }[broken];
       faces.forEach((face, index) =>
-        face.settle(broken === 'face' && index === 1 ? new Error('NetworkError') : undefined),
+        face.settle(index === failing ? new Error('NetworkError') : undefined),
       );
       await loadFonts(fonts).catch(() => undefined);
     });
