@@ -1,6 +1,7 @@
 import { Suspense, lazy, type ComponentType } from 'react';
 
 import { LoadingDataIndicator } from '@/components/LoadingDataIndicator';
+import { laterTextsReady } from '@/i18n';
 
 // Written out in full in this module, as the settings module reads it: Expo writes the value
 // into the bundle when it builds for production, and the bundler then drops the branch not
@@ -24,7 +25,12 @@ const RoutesPage: ComponentType = developmentBuild
   ? lazy(() => import('./devRouteScreens').then((module) => ({ default: module.DevRoutesScreen })))
   : Nothing;
 const RoutePage: ComponentType = developmentBuild
-  ? lazy(() => import('./devRouteScreens').then((module) => ({ default: module.DevRouteScreen })))
+  ? lazy(() =>
+      // A French user's texts of the pages it opens are in before the first draw.
+      Promise.all([import('./devRouteScreens'), laterTextsReady()]).then(([module]) => ({
+        default: module.DevRouteScreen,
+      })),
+    )
   : Nothing;
 
 /** The list of every route, fetched when it first opens. */
