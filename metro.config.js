@@ -1,4 +1,5 @@
 const { createHash } = require('node:crypto');
+const { readdirSync } = require('node:fs');
 const path = require('node:path');
 
 const { getDefaultConfig } = require('expo/metro-config');
@@ -38,6 +39,37 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
     return { type: 'sourceFile', filePath: renderHtmlReactNative };
   }
   return (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
+};
+
+// The web build evaluates a library's module when the app first uses it rather than when the
+// start script runs (Metro's inline requires): a good part of what the start script holds is
+// not used before the first screen is drawn (React Navigation's linking and actions, the query
+// cache's observers, react-native-web's less common parts). The app's own modules keep their
+// imports as written: stores register for read-back, sign-out resets and text catalogues
+// register as they are evaluated, which must not wait for a first use. Phones keep Expo's
+// settings.
+function ownSourceFiles() {
+  const files = { [path.join(__dirname, 'index.ts')]: true };
+  const walk = (dir) => {
+    for (const entry of readdirSync(dir, { withFileTypes: true })) {
+      const file = path.join(dir, entry.name);
+      if (entry.isDirectory()) walk(file);
+      else if (/\.[jt]sx?$/.test(entry.name)) files[file] = true;
+    }
+  };
+  walk(path.join(__dirname, 'src'));
+  return files;
+}
+const getTransformOptions = config.transformer.getTransformOptions;
+config.transformer.getTransformOptions = async (entryPoints, options, getDependenciesOf) => {
+  const upstream = getTransformOptions
+    ? await getTransformOptions(entryPoints, options, getDependenciesOf)
+    : {};
+  if (options.platform !== 'web') return upstream;
+  return {
+    ...upstream,
+    transform: { ...upstream.transform, inlineRequires: { blockList: ownSourceFiles() } },
+  };
 };
 
 module.exports = config;
