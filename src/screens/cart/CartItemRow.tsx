@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import type { RecordId } from '@/api/records';
 import { GlowraIcon, type GlowraIconName } from '@/components/GlowraIcon';
 import { Text } from '@/components/Text';
+import { themedStyles, useThemedStyles } from '@/components/look';
 import { FS14, FS16, palette, scaled } from '@/components/theme';
 import { useT } from '@/i18n';
 import { useRootNavigation } from '@/navigation/rootNavigation';
@@ -24,6 +25,7 @@ export type CartItemRowProps = {
 type RoundButtonProps = { icon: GlowraIconName; label: string; onPress: () => void };
 
 function IconButton({ icon, label, onPress }: RoundButtonProps) {
+  const styles = useThemedStyles(themed);
   return (
     <Pressable
       onPress={onPress}
@@ -46,6 +48,7 @@ function CartItemRowView({
   store = cartStore,
   navigationOff = false,
 }: CartItemRowProps) {
+  const styles = useThemedStyles(themed);
   const navigation = useRootNavigation();
   const t = useT();
   const { formatPrice } = useMoney();
@@ -106,29 +109,31 @@ function CartItemRowView({
 export const CartItemRow = memo(CartItemRowView);
 CartItemRow.displayName = 'CartItemRow';
 
-const styles = StyleSheet.create({
-  price: { fontSize: FS16, color: palette.black, marginTop: scaled(4) },
-  controls: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    marginTop: scaled(8),
-  },
-  stepper: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    borderWidth: 1,
-    borderColor: palette.darkLighter,
-  },
-  iconButton: { padding: scaled(8) },
-  quantity: { minWidth: scaled(28), textAlign: 'center', fontSize: FS14 },
-  delete: {
-    width: scaled(34),
-    height: scaled(34),
-    borderRadius: scaled(17),
-    borderWidth: 1,
-    borderColor: palette.darkLighter,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-});
+const themed = themedStyles((colours) =>
+  StyleSheet.create({
+    price: { fontSize: FS16, color: colours.black, marginTop: scaled(4) },
+    controls: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      justifyContent: 'space-between',
+      marginTop: scaled(8),
+    },
+    stepper: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      borderWidth: 1,
+      borderColor: colours.darkLighter,
+    },
+    iconButton: { padding: scaled(8) },
+    quantity: { minWidth: scaled(28), textAlign: 'center', fontSize: FS14 },
+    delete: {
+      width: scaled(34),
+      height: scaled(34),
+      borderRadius: scaled(17),
+      borderWidth: 1,
+      borderColor: colours.darkLighter,
+      alignItems: 'center',
+      justifyContent: 'center',
+    },
+  }),
+);

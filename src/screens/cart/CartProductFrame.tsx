@@ -3,7 +3,8 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import type { ProductRecord } from '@/api/records';
 import { Text } from '@/components/Text';
-import { FS12, FS14, palette, scaled } from '@/components/theme';
+import { themedStyles, useThemedStyles } from '@/components/look';
+import { FS12, FS14, scaled } from '@/components/theme';
 import { useT } from '@/i18n';
 import { plainLine } from '@/state/orders';
 
@@ -36,6 +37,7 @@ export function CartProductFrame({
   navigationOff = false,
   children,
 }: CartProductFrameProps) {
+  const styles = useThemedStyles(themed);
   const t = useT();
   if (record === undefined) return null;
   // A name may come as HTML; the row shows it as plain text.
@@ -84,21 +86,23 @@ export function CartProductFrame({
 
 const PICTURE = scaled(96);
 
-const styles = StyleSheet.create({
-  frame: { flexDirection: 'row', padding: scaled(10), gap: scaled(12) },
-  orderFrame: { borderWidth: StyleSheet.hairlineWidth, borderColor: palette.dark },
-  picture: { width: PICTURE, height: PICTURE, backgroundColor: palette.gray },
-  orderPicture: { width: scaled(72), height: scaled(72), backgroundColor: palette.gray },
-  fill: { width: '100%', height: '100%' },
-  content: { flex: 1 },
-  name: { fontSize: FS14, color: palette.black },
-  band: {
-    position: 'absolute',
-    left: scaled(10),
-    bottom: scaled(10),
-    width: PICTURE,
-    paddingVertical: scaled(4),
-    backgroundColor: 'rgba(80, 80, 80, 0.8)',
-  },
-  bandText: { fontSize: FS12, color: palette.white, textAlign: 'center' },
-});
+const themed = themedStyles((colours) =>
+  StyleSheet.create({
+    frame: { flexDirection: 'row', padding: scaled(10), gap: scaled(12) },
+    orderFrame: { borderWidth: StyleSheet.hairlineWidth, borderColor: colours.dark },
+    picture: { width: PICTURE, height: PICTURE, backgroundColor: colours.gray },
+    orderPicture: { width: scaled(72), height: scaled(72), backgroundColor: colours.gray },
+    fill: { width: '100%', height: '100%' },
+    content: { flex: 1 },
+    name: { fontSize: FS14, color: colours.black },
+    band: {
+      position: 'absolute',
+      left: scaled(10),
+      bottom: scaled(10),
+      width: PICTURE,
+      paddingVertical: scaled(4),
+      backgroundColor: 'rgba(80, 80, 80, 0.8)',
+    },
+    bandText: { fontSize: FS12, color: colours.white, textAlign: 'center' },
+  }),
+);

@@ -1,7 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 
 import { Text } from '@/components/Text';
-import { FS15, palette, scaled } from '@/components/theme';
+import { themedStyles, useThemedStyles } from '@/components/look';
+import { FS15, scaled } from '@/components/theme';
 
 import type { CartRecord } from '@/state/cart/cartGroups';
 import { CartItemRow } from './CartItemRow';
@@ -15,6 +16,7 @@ export type CartShopGroupProps = {
 
 /** The cart lines of one clinic, under the clinic's name. */
 export function CartShopGroup({ records, store, navigationOff }: CartShopGroupProps) {
+  const styles = useThemedStyles(themed);
   const shopName = typeof records[0]?.shop_name === 'string' ? records[0].shop_name : '';
   return (
     <View style={styles.group}>
@@ -33,12 +35,14 @@ export function CartShopGroup({ records, store, navigationOff }: CartShopGroupPr
   );
 }
 
-const styles = StyleSheet.create({
-  group: {
-    borderWidth: 1,
-    borderColor: palette.darkLighter,
-    marginHorizontal: scaled(12),
-    marginTop: scaled(12),
-  },
-  shop: { fontSize: FS15, color: palette.black, padding: scaled(10) },
-});
+const themed = themedStyles((colours) =>
+  StyleSheet.create({
+    group: {
+      borderWidth: 1,
+      borderColor: colours.darkLighter,
+      marginHorizontal: scaled(12),
+      marginTop: scaled(12),
+    },
+    shop: { fontSize: FS15, color: colours.black, padding: scaled(10) },
+  }),
+);

@@ -9,6 +9,7 @@ import { OutlineIcon } from '@/components/icons';
 import { LoadingDataIndicator } from '@/components/LoadingDataIndicator';
 import { Text } from '@/components/Text';
 import { ToastMessage } from '@/components/ToastMessage';
+import { themedStyles, usePalette, useThemedStyles } from '@/components/look';
 import { FS12, FS14, palette, scaled } from '@/components/theme';
 import { formatNumber, translate, useT, type Translate } from '@/i18n';
 
@@ -45,11 +46,13 @@ function toggleCoupon(index: number, coupon: CouponRecord) {
 }
 
 function NoCoupons() {
+  const styles = useThemedStyles(themed);
+  const colours = usePalette();
   const t = useT();
   return (
     <View style={styles.empty}>
       <View style={styles.dashedCircle}>
-        <GlowraIcon name="Discount" size={scaled(28)} color={palette.dark} />
+        <GlowraIcon name="Discount" size={scaled(28)} color={colours.dark} />
       </View>
       <Text bold style={styles.text}>
         {t('cart.noCoupons')}
@@ -69,6 +72,7 @@ const dropChoice = () => cartStore.getState().setSelectedCoupon(NO_COUPON);
  * `{}` or a failure keeps them, and with none shown the open picker says the load failed.
  */
 export function CouponPicker() {
+  const styles = useThemedStyles(themed);
   const t = useT();
   const { coupons, load } = useCoupons(dropChoice);
   const selected = cartStore((state) => state.selectedCoupon);
@@ -128,32 +132,34 @@ export function CouponPicker() {
   );
 }
 
-const styles = StyleSheet.create({
-  header: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    paddingHorizontal: scaled(16),
-    paddingVertical: scaled(12),
-  },
-  text: { fontSize: FS14, color: palette.black },
-  small: { fontSize: FS12, color: palette.black, textAlign: 'center' },
-  empty: { alignItems: 'center', paddingVertical: scaled(12), gap: scaled(4) },
-  dashedCircle: {
-    width: scaled(56),
-    height: scaled(56),
-    borderRadius: scaled(28),
-    borderWidth: 1,
-    borderStyle: 'dashed',
-    borderColor: palette.dark,
-    alignItems: 'center',
-    justifyContent: 'center',
-    transform: [{ rotate: '-25deg' }],
-  },
-  list: { paddingHorizontal: scaled(16), paddingBottom: scaled(12), gap: scaled(8) },
-  coupon: { alignSelf: 'center', paddingVertical: scaled(6) },
-  picture: { width: CouponWidth, height: COUPON_HEIGHT },
-  chosen: { opacity: 0.3 },
-  // In the flow of the open picker, not over the cart.
-  failure: { position: 'relative', paddingVertical: scaled(16), backgroundColor: 'transparent' },
-});
+const themed = themedStyles((colours) =>
+  StyleSheet.create({
+    header: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      justifyContent: 'space-between',
+      paddingHorizontal: scaled(16),
+      paddingVertical: scaled(12),
+    },
+    text: { fontSize: FS14, color: colours.black },
+    small: { fontSize: FS12, color: colours.black, textAlign: 'center' },
+    empty: { alignItems: 'center', paddingVertical: scaled(12), gap: scaled(4) },
+    dashedCircle: {
+      width: scaled(56),
+      height: scaled(56),
+      borderRadius: scaled(28),
+      borderWidth: 1,
+      borderStyle: 'dashed',
+      borderColor: colours.dark,
+      alignItems: 'center',
+      justifyContent: 'center',
+      transform: [{ rotate: '-25deg' }],
+    },
+    list: { paddingHorizontal: scaled(16), paddingBottom: scaled(12), gap: scaled(8) },
+    coupon: { alignSelf: 'center', paddingVertical: scaled(6) },
+    picture: { width: CouponWidth, height: COUPON_HEIGHT },
+    chosen: { opacity: 0.3 },
+    // In the flow of the open picker, not over the cart.
+    failure: { position: 'relative', paddingVertical: scaled(16), backgroundColor: 'transparent' },
+  }),
+);

@@ -5,6 +5,7 @@ import { DottedCircle } from '@/components/DottedCircle';
 import { SlideSection } from '@/components/content/SlideSection';
 import { GlowraIcon, type GlowraIconName } from '@/components/GlowraIcon';
 import { Text } from '@/components/Text';
+import { usePalette } from '@/components/look';
 import { FS14, palette, scaled } from '@/components/theme';
 import { useT } from '@/i18n';
 import { useRootNavigation } from '@/navigation/rootNavigation';
@@ -21,14 +22,15 @@ export interface EmptyCartPageProps {
 
 /** A cart page with nothing to list: its sign and words, the way to the shop, recent products. */
 export function EmptyCartPage({ icon, text }: EmptyCartPageProps) {
+  const colours = usePalette();
   const navigation = useRootNavigation();
   const t = useT();
   const recent = useStore(recentViewedStore, (state) => state.products);
   return (
     <ScrollView contentContainerStyle={styles.page}>
       <View style={styles.top}>
-        <DottedCircle size={scaled(88)} color={palette.dark} borderWidth={2}>
-          <GlowraIcon name={icon} size={scaled(36)} color={palette.dark} />
+        <DottedCircle size={scaled(88)} color={colours.dark} borderWidth={2}>
+          <GlowraIcon name={icon} size={scaled(36)} color={colours.dark} />
         </DottedCircle>
         <Text style={styles.text}>{text}</Text>
         <OutlineButton

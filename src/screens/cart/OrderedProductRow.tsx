@@ -3,7 +3,8 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import type { OrderItemRecord } from '@/api/records';
 import { Picture } from '@/components/Picture';
 import { Text } from '@/components/Text';
-import { FS12, FS14, palette, scaled } from '@/components/theme';
+import { themedStyles, useThemedStyles } from '@/components/look';
+import { FS12, FS14, scaled } from '@/components/theme';
 import { useLanguage, useT } from '@/i18n';
 import { useRootNavigation } from '@/navigation/rootNavigation';
 import { AddToCartButton, OverlayCard } from '@/screens/orders/parts';
@@ -13,6 +14,7 @@ import { firstPicture, itemName, paidPrice, productIdOf } from './orderItemField
 
 /** A finished item: a compact line that puts the product into the cart again. */
 export function OrderedProductRow({ item }: { item: OrderItemRecord }) {
+  const styles = useThemedStyles(themed);
   const navigation = useRootNavigation();
   const language = useLanguage();
   const t = useT();
@@ -58,20 +60,22 @@ export function OrderedProductRow({ item }: { item: OrderItemRecord }) {
   );
 }
 
-const styles = StyleSheet.create({
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: scaled(10),
-    padding: scaled(10),
-    borderWidth: StyleSheet.hairlineWidth,
-    borderColor: palette.dark,
-  },
-  picture: { width: scaled(56), height: scaled(56), backgroundColor: palette.gray },
-  fill: { width: '100%', height: '100%' },
-  texts: { flex: 1 },
-  name: { fontSize: FS14, color: palette.black },
-  description: { fontSize: FS12, color: palette.dark },
-  price: { fontSize: FS14, color: palette.black },
-  add: { width: scaled(72) },
-});
+const themed = themedStyles((colours) =>
+  StyleSheet.create({
+    row: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      gap: scaled(10),
+      padding: scaled(10),
+      borderWidth: StyleSheet.hairlineWidth,
+      borderColor: colours.dark,
+    },
+    picture: { width: scaled(56), height: scaled(56), backgroundColor: colours.gray },
+    fill: { width: '100%', height: '100%' },
+    texts: { flex: 1 },
+    name: { fontSize: FS14, color: colours.black },
+    description: { fontSize: FS12, color: colours.dark },
+    price: { fontSize: FS14, color: colours.black },
+    add: { width: scaled(72) },
+  }),
+);

@@ -3,7 +3,8 @@ import { StyleSheet, View } from 'react-native';
 import { recordsOf } from '@/api/replyRecords';
 import type { OrderItemRecord, ParentOrderRecord } from '@/api/records';
 import { Text } from '@/components/Text';
-import { FS12, FS14, palette, scaled } from '@/components/theme';
+import { themedStyles, useThemedStyles } from '@/components/look';
+import { FS12, FS14, scaled } from '@/components/theme';
 import { useLanguage, useT } from '@/i18n';
 import { isPaidOrder, parentStatusTitle } from '@/state/orders';
 import { formatOrderDate } from '@/screens/orders/parts';
@@ -24,6 +25,7 @@ const itemKey = (item: OrderItemRecord, position: number) => {
  * items. The items of an order not paid for are shown, but as nothing bought yet.
  */
 export function ParentOrderCard({ order }: { order: ParentOrderRecord }) {
+  const styles = useThemedStyles(themed);
   const language = useLanguage();
   const t = useT();
   const items = suborderListOf(order);
@@ -58,17 +60,19 @@ export function ParentOrderCard({ order }: { order: ParentOrderRecord }) {
   );
 }
 
-const styles = StyleSheet.create({
-  card: { paddingHorizontal: scaled(16), paddingVertical: scaled(14) },
-  header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  titleBox: {
-    borderWidth: 1,
-    borderColor: palette.black,
-    paddingHorizontal: scaled(8),
-    paddingVertical: scaled(4),
-  },
-  title: { fontSize: FS14, color: palette.black },
-  date: { fontSize: FS14, color: palette.black },
-  line: { fontSize: FS12, color: palette.dark, marginTop: scaled(6) },
-  items: { marginTop: scaled(10), gap: scaled(12) },
-});
+const themed = themedStyles((colours) =>
+  StyleSheet.create({
+    card: { paddingHorizontal: scaled(16), paddingVertical: scaled(14) },
+    header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+    titleBox: {
+      borderWidth: 1,
+      borderColor: colours.black,
+      paddingHorizontal: scaled(8),
+      paddingVertical: scaled(4),
+    },
+    title: { fontSize: FS14, color: colours.black },
+    date: { fontSize: FS14, color: colours.black },
+    line: { fontSize: FS12, color: colours.dark, marginTop: scaled(6) },
+    items: { marginTop: scaled(10), gap: scaled(12) },
+  }),
+);

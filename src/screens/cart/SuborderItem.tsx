@@ -5,7 +5,8 @@ import { CANCEL_STATUS, type OrderItemRecord } from '@/api/records';
 import { OpenModalButton } from '@/components/form/OpenModalButton';
 import { Text } from '@/components/Text';
 import { ToastMessage } from '@/components/ToastMessage';
-import { FS12, FS14, palette, scaled } from '@/components/theme';
+import { themedStyles, useThemedStyles } from '@/components/look';
+import { FS12, FS14, scaled } from '@/components/theme';
 import { shop } from '@/config/settings';
 import { translate, useLanguage, useT } from '@/i18n';
 import { useRootNavigation } from '@/navigation/rootNavigation';
@@ -22,6 +23,7 @@ import { firstPicture, itemName, paidPrice, productIdOf } from './orderItemField
  * (their bookings).
  */
 function Reminder({ kind }: { kind: 'product' | 'service' }) {
+  const styles = useThemedStyles(themed);
   const navigation = useRootNavigation();
   const t = useT();
   // A product is picked up with its redemption code; a treatment is used in booked sessions.
@@ -56,6 +58,7 @@ export interface SuborderItemProps {
  * brings the service's own code for the item (a new record), which then decides.
  */
 export function SuborderItem({ item, paid = true }: SuborderItemProps) {
+  const styles = useThemedStyles(themed);
   const navigation = useRootNavigation();
   const language = useLanguage();
   const t = useT();
@@ -113,19 +116,21 @@ export function SuborderItem({ item, paid = true }: SuborderItemProps) {
   );
 }
 
-const styles = StyleSheet.create({
-  item: { gap: scaled(6) },
-  description: { fontSize: FS12, color: palette.dark },
-  price: { fontSize: FS14, color: palette.black, marginVertical: scaled(4) },
-  reminder: {
-    borderWidth: 1,
-    borderStyle: 'dashed',
-    borderColor: palette.dark,
-    borderRadius: scaled(4),
-    padding: scaled(6),
-  },
-  reminderText: { fontSize: FS12, color: palette.black, textAlign: 'center' },
-  linkBox: { alignSelf: 'flex-start', paddingVertical: scaled(4) },
-  link: { fontSize: FS14, color: palette.black, textDecorationLine: 'underline' },
-  requested: { fontSize: FS14, color: palette.black, textAlign: 'center' },
-});
+const themed = themedStyles((colours) =>
+  StyleSheet.create({
+    item: { gap: scaled(6) },
+    description: { fontSize: FS12, color: colours.dark },
+    price: { fontSize: FS14, color: colours.black, marginVertical: scaled(4) },
+    reminder: {
+      borderWidth: 1,
+      borderStyle: 'dashed',
+      borderColor: colours.dark,
+      borderRadius: scaled(4),
+      padding: scaled(6),
+    },
+    reminderText: { fontSize: FS12, color: colours.black, textAlign: 'center' },
+    linkBox: { alignSelf: 'flex-start', paddingVertical: scaled(4) },
+    link: { fontSize: FS14, color: colours.black, textDecorationLine: 'underline' },
+    requested: { fontSize: FS14, color: colours.black, textAlign: 'center' },
+  }),
+);

@@ -12,6 +12,14 @@ import { Button } from '@/components/Button';
 import { ModalDropdownSelector } from '@/components/form/ModalDropdownSelector';
 import { GlowraIcon } from '@/components/GlowraIcon';
 import { Text } from '@/components/Text';
+import {
+  MAX_TEXT_SCALE,
+  scaleFontStyle,
+  themedStyles,
+  usePalette,
+  useTextScale,
+  useThemedStyles,
+} from '@/components/look';
 import { FS12, FS14, FS16, fontFamily, palette, scaled } from '@/components/theme';
 import { useT } from '@/i18n';
 
@@ -42,6 +50,7 @@ const labelOf = (key: BillingKey) => billingFields.find((field) => field.key ===
 
 /** A field's error: the key of a rule's message, drawn in the shown language. */
 function FieldMessage({ message }: { message?: string }) {
+  const styles = useThemedStyles(themed);
   const t = useT();
   if (!message) return null;
   return (
@@ -53,6 +62,7 @@ function FieldMessage({ message }: { message?: string }) {
 
 /** The saved record in a few lines, with the button that opens the form. */
 function BillingSummary({ values, onEdit }: { values: BillingValues; onEdit: () => void }) {
+  const styles = useThemedStyles(themed);
   const t = useT();
   return (
     <View style={styles.summary}>
@@ -81,6 +91,9 @@ function BillingSummary({ values, onEdit }: { values: BillingValues; onEdit: () 
  * STEP TWO", which hands the values to the checkout and saves them when the tick is on.
  */
 export function BillingInfoForm({ submitting, onSubmit }: BillingInfoFormProps) {
+  const styles = useThemedStyles(themed);
+  const textScale = useTextScale();
+  const colours = usePalette();
   const t = useT();
   const label = (key: BillingKey) => {
     const entry = labelOf(key);
@@ -161,11 +174,11 @@ export function BillingInfoForm({ submitting, onSubmit }: BillingInfoFormProps) 
         value={values[key] ?? ''}
         onChangeText={changeText(key)}
         onBlur={leave(key)}
-        allowFontScaling={false}
+        maxFontSizeMultiplier={MAX_TEXT_SCALE}
         keyboardType={keyboardType}
         accessibilityLabel={label(key)}
         aria-invalid={errors[key] !== undefined}
-        style={styles.input}
+        style={scaleFontStyle(styles.input, textScale)}
       />
       <FieldMessage message={errors[key]} />
     </View>
@@ -213,7 +226,7 @@ export function BillingInfoForm({ submitting, onSubmit }: BillingInfoFormProps) 
             style={styles.saveRow}
           >
             <View style={styles.tickBox}>
-              <GlowraIcon name="Check" size={FS14} color={save ? palette.primary : palette.white} />
+              <GlowraIcon name="Check" size={FS14} color={save ? colours.primary : palette.white} />
             </View>
             <Text style={styles.saveText}>{t('checkout.saveInfo')}</Text>
           </Pressable>
@@ -232,46 +245,48 @@ export function BillingInfoForm({ submitting, onSubmit }: BillingInfoFormProps) 
   );
 }
 
-const styles = StyleSheet.create({
-  block: { paddingHorizontal: scaled(16), paddingVertical: scaled(12) },
-  title: { fontSize: FS16, color: palette.black, marginBottom: scaled(8) },
-  field: { marginVertical: scaled(6) },
-  label: { fontSize: FS14, color: palette.black, marginBottom: scaled(4) },
-  input: {
-    borderWidth: 1,
-    borderColor: '#979797',
-    paddingHorizontal: scaled(10),
-    paddingVertical: scaled(8),
-    fontSize: FS14,
-    fontFamily: fontFamily.regular,
-    color: palette.black,
-  },
-  box: { borderWidth: 1, borderColor: '#979797' },
-  error: { color: palette.danger, fontSize: FS12, marginTop: scaled(4) },
-  saveRow: { flexDirection: 'row', alignItems: 'center', marginVertical: scaled(10) },
-  tickBox: {
-    width: scaled(20),
-    height: scaled(20),
-    borderWidth: 1,
-    borderColor: palette.black,
-    borderRadius: 4,
-    alignItems: 'center',
-    justifyContent: 'center',
-    marginRight: scaled(10),
-  },
-  saveText: { fontSize: FS14, color: palette.black, flex: 1 },
-  summary: { marginVertical: scaled(8), gap: scaled(4) },
-  summaryHead: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  summaryName: { fontSize: FS16, color: palette.black, flex: 1 },
-  editButton: {
-    width: scaled(32),
-    height: scaled(32),
-    borderRadius: scaled(16),
-    borderWidth: 1,
-    borderColor: palette.dark,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  summaryLine: { fontSize: FS14, color: palette.black },
-  submit: { marginTop: scaled(12) },
-});
+const themed = themedStyles((colours) =>
+  StyleSheet.create({
+    block: { paddingHorizontal: scaled(16), paddingVertical: scaled(12) },
+    title: { fontSize: FS16, color: colours.black, marginBottom: scaled(8) },
+    field: { marginVertical: scaled(6) },
+    label: { fontSize: FS14, color: colours.black, marginBottom: scaled(4) },
+    input: {
+      borderWidth: 1,
+      borderColor: colours.dark,
+      paddingHorizontal: scaled(10),
+      paddingVertical: scaled(8),
+      fontSize: FS14,
+      fontFamily: fontFamily.regular,
+      color: colours.black,
+    },
+    box: { borderWidth: 1, borderColor: colours.dark },
+    error: { color: colours.danger, fontSize: FS12, marginTop: scaled(4) },
+    saveRow: { flexDirection: 'row', alignItems: 'center', marginVertical: scaled(10) },
+    tickBox: {
+      width: scaled(20),
+      height: scaled(20),
+      borderWidth: 1,
+      borderColor: colours.black,
+      borderRadius: 4,
+      alignItems: 'center',
+      justifyContent: 'center',
+      marginRight: scaled(10),
+    },
+    saveText: { fontSize: FS14, color: colours.black, flex: 1 },
+    summary: { marginVertical: scaled(8), gap: scaled(4) },
+    summaryHead: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+    summaryName: { fontSize: FS16, color: colours.black, flex: 1 },
+    editButton: {
+      width: scaled(32),
+      height: scaled(32),
+      borderRadius: scaled(16),
+      borderWidth: 1,
+      borderColor: colours.dark,
+      alignItems: 'center',
+      justifyContent: 'center',
+    },
+    summaryLine: { fontSize: FS14, color: colours.black },
+    submit: { marginTop: scaled(12) },
+  }),
+);

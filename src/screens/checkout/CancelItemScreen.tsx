@@ -17,7 +17,8 @@ import { GlowraIcon } from '@/components/GlowraIcon';
 import { failureStatus } from '@/components/pressFailure';
 import { Text } from '@/components/Text';
 import { ToastMessage } from '@/components/ToastMessage';
-import { FS14, FS16, FS20, palette, scaled } from '@/components/theme';
+import { themedStyles, usePalette, useThemedStyles } from '@/components/look';
+import { FS14, FS16, FS20, scaled } from '@/components/theme';
 import { translate, useT } from '@/i18n';
 import { CancelReasonField } from '@/screens/orders/parts';
 
@@ -34,6 +35,8 @@ const positionOf = (value: unknown): number | undefined =>
  * have passed; the page states the rule and relays the answer.
  */
 export function CancelItemScreen() {
+  const styles = useThemedStyles(themed);
+  const colours = usePalette();
   const navigation = useRootNavigation();
   const t = useT();
   const { params } = useRoute<RootStackRouteProp<'cancelItem'>>();
@@ -89,7 +92,7 @@ export function CancelItemScreen() {
           {t('checkout.cancelTitle')}
         </Text>
         <View style={styles.itemRow}>
-          <GlowraIcon name="Check" size={FS16} color={palette.primary} />
+          <GlowraIcon name="Check" size={FS16} color={colours.primary} />
           <Text numberOfLines={1} ellipsizeMode="tail" style={styles.itemName}>
             {name}
           </Text>
@@ -116,24 +119,26 @@ export function CancelItemScreen() {
   );
 }
 
-const styles = StyleSheet.create({
-  page: { padding: scaled(16) },
-  box: {
-    borderWidth: 1,
-    borderColor: palette.darkLighter,
-    borderRadius: scaled(8),
-    padding: scaled(16),
-    marginTop: scaled(8),
-  },
-  title: { fontSize: FS20, textAlign: 'center', marginBottom: scaled(12) },
-  itemRow: { flexDirection: 'row', alignItems: 'center', gap: scaled(8) },
-  itemName: { flex: 1, fontSize: FS14 },
-  divider: {
-    height: StyleSheet.hairlineWidth,
-    backgroundColor: palette.darkLighter,
-    marginVertical: scaled(12),
-  },
-  intro: { fontSize: FS14, textAlign: 'center', marginBottom: scaled(16) },
-  label: { fontSize: FS14, marginTop: scaled(4) },
-  submit: { marginTop: scaled(16) },
-});
+const themed = themedStyles((colours) =>
+  StyleSheet.create({
+    page: { padding: scaled(16) },
+    box: {
+      borderWidth: 1,
+      borderColor: colours.darkLighter,
+      borderRadius: scaled(8),
+      padding: scaled(16),
+      marginTop: scaled(8),
+    },
+    title: { fontSize: FS20, textAlign: 'center', marginBottom: scaled(12) },
+    itemRow: { flexDirection: 'row', alignItems: 'center', gap: scaled(8) },
+    itemName: { flex: 1, fontSize: FS14 },
+    divider: {
+      height: StyleSheet.hairlineWidth,
+      backgroundColor: colours.darkLighter,
+      marginVertical: scaled(12),
+    },
+    intro: { fontSize: FS14, textAlign: 'center', marginBottom: scaled(16) },
+    label: { fontSize: FS14, marginTop: scaled(4) },
+    submit: { marginTop: scaled(16) },
+  }),
+);

@@ -3,7 +3,8 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { AppHeader } from '@/components/AppHeader';
 import { DetailsHeaderBack } from '@/components/DetailsHeaderBack';
 import { Text } from '@/components/Text';
-import { FS14, palette, scaled } from '@/components/theme';
+import { themedStyles, useThemedStyles } from '@/components/look';
+import { FS14, scaled } from '@/components/theme';
 import { useT } from '@/i18n';
 import { paymentSheetAvailable, usePaymentSheet } from '@/platform/payments';
 import { Divider, useCartRecords } from '@/screens/cart/orderParts';
@@ -18,6 +19,7 @@ import { PaymentProcessingOverlay } from './PaymentProcessingOverlay';
  * of the cart are loaded here too, so the figures are right however the page was reached.
  */
 export function CheckoutScreen() {
+  const styles = useThemedStyles(themed);
   const t = useT();
   useCartRecords();
   const sheet = usePaymentSheet();
@@ -61,13 +63,15 @@ export function CheckoutScreen() {
   );
 }
 
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: palette.white },
-  top: { backgroundColor: palette.white },
-  notice: {
-    fontSize: FS14,
-    color: palette.danger,
-    paddingHorizontal: scaled(16),
-    paddingTop: scaled(12),
-  },
-});
+const themed = themedStyles((colours) =>
+  StyleSheet.create({
+    page: { flex: 1, backgroundColor: colours.white },
+    top: { backgroundColor: colours.white },
+    notice: {
+      fontSize: FS14,
+      color: colours.danger,
+      paddingHorizontal: scaled(16),
+      paddingTop: scaled(12),
+    },
+  }),
+);

@@ -9,7 +9,8 @@ import { GlowraIcon } from '@/components/GlowraIcon';
 import { Picture } from '@/components/Picture';
 import { StickyHeaderView } from '@/components/StickyHeaderView';
 import { Text } from '@/components/Text';
-import { FS12, FS14, FS16, FS20, palette, scaled } from '@/components/theme';
+import { themedStyles, usePalette, useThemedStyles } from '@/components/look';
+import { FS12, FS14, FS16, FS20, scaled } from '@/components/theme';
 import { useT } from '@/i18n';
 import { useRootNavigation } from '@/navigation/rootNavigation';
 import { ProductSmallItem } from '@/screens/products';
@@ -35,9 +36,10 @@ const firstPicture = (record: PlacedOrderItem): string | undefined => {
 };
 
 function DottedCheck() {
+  const colours = usePalette();
   return (
     <DottedCircle size={scaled(52)} borderWidth={2}>
-      <GlowraIcon name="Check" size={scaled(22)} color={palette.primary} />
+      <GlowraIcon name="Check" size={scaled(22)} color={colours.primary} />
     </DottedCircle>
   );
 }
@@ -52,6 +54,7 @@ export interface PlacedItemRowProps {
 
 /** A paid item: its picture and name lead to its page; "Cancel" to the cancel request. */
 export function PlacedItemRow({ record, sIndex, pIndex }: PlacedItemRowProps) {
+  const styles = useThemedStyles(themed);
   const navigation = useRootNavigation();
   const t = useT();
   // A name may come as HTML; the row shows it as a plain line.
@@ -105,6 +108,7 @@ export interface PlacedShopBlockProps {
 
 /** One clinic of the paid order: its items and the way to book them, or how it was booked. */
 export function PlacedShopBlock({ group, pIndex }: PlacedShopBlockProps) {
+  const styles = useThemedStyles(themed);
   const navigation = useRootNavigation();
   const t = useT();
   const way = placedOrderStore((state) => state.appointmentRequested[pIndex]);
@@ -169,6 +173,7 @@ const groupsOf = (orderItems: unknown): { group: PlacedOrderItem[]; pIndex: numb
 
 /** The page after a paid order: thanks, then each clinic's booking, then more to explore. */
 export function OrderPlacedScreen() {
+  const styles = useThemedStyles(themed);
   const t = useT();
   const orderItems = placedOrderStore((state) => state.orderItems);
   const recent = useStore(recentViewedStore, (state) => state.products);
@@ -205,48 +210,50 @@ export function OrderPlacedScreen() {
   );
 }
 
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: palette.white },
-  titleRow: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: scaled(14),
-    padding: scaled(16),
-    backgroundColor: palette.white,
-  },
-  titleTexts: { flex: 1 },
-  title: { fontSize: FS20, color: palette.black },
-  thanks: { fontSize: FS14, color: palette.black },
-  divider: { height: StyleSheet.hairlineWidth, backgroundColor: palette.darkLighter },
-  section: { padding: scaled(16), gap: scaled(12) },
-  finalStep: { fontSize: FS16, letterSpacing: 2, textAlign: 'center' },
-  arrange: { fontSize: FS14, textAlign: 'center' },
-  block: {
-    borderWidth: 1,
-    borderColor: palette.darkLighter,
-    borderRadius: scaled(8),
-    padding: scaled(12),
-    gap: scaled(10),
-  },
-  greatBlock: { alignItems: 'center' },
-  great: { fontSize: FS20 },
-  greatText: { fontSize: FS14, textAlign: 'center' },
-  shopName: { fontSize: FS16, color: palette.black },
-  itemRow: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: scaled(10),
-    borderWidth: StyleSheet.hairlineWidth,
-    borderColor: palette.dark,
-    borderRadius: scaled(5),
-    padding: scaled(8),
-  },
-  itemMain: { flex: 1, flexDirection: 'row', alignItems: 'center', gap: scaled(10) },
-  picture: { width: scaled(56), height: scaled(56), backgroundColor: palette.gray },
-  fill: { width: '100%', height: '100%' },
-  itemTexts: { flex: 1 },
-  itemName: { fontSize: FS14, color: palette.black },
-  requested: { fontSize: FS12, color: palette.primary, marginTop: scaled(4) },
-  cancel: { fontSize: FS14, color: palette.black, textDecorationLine: 'underline' },
-  book: { marginTop: scaled(4) },
-});
+const themed = themedStyles((colours) =>
+  StyleSheet.create({
+    page: { flex: 1, backgroundColor: colours.white },
+    titleRow: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      gap: scaled(14),
+      padding: scaled(16),
+      backgroundColor: colours.white,
+    },
+    titleTexts: { flex: 1 },
+    title: { fontSize: FS20, color: colours.black },
+    thanks: { fontSize: FS14, color: colours.black },
+    divider: { height: StyleSheet.hairlineWidth, backgroundColor: colours.darkLighter },
+    section: { padding: scaled(16), gap: scaled(12) },
+    finalStep: { fontSize: FS16, letterSpacing: 2, textAlign: 'center' },
+    arrange: { fontSize: FS14, textAlign: 'center' },
+    block: {
+      borderWidth: 1,
+      borderColor: colours.darkLighter,
+      borderRadius: scaled(8),
+      padding: scaled(12),
+      gap: scaled(10),
+    },
+    greatBlock: { alignItems: 'center' },
+    great: { fontSize: FS20 },
+    greatText: { fontSize: FS14, textAlign: 'center' },
+    shopName: { fontSize: FS16, color: colours.black },
+    itemRow: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      gap: scaled(10),
+      borderWidth: StyleSheet.hairlineWidth,
+      borderColor: colours.dark,
+      borderRadius: scaled(5),
+      padding: scaled(8),
+    },
+    itemMain: { flex: 1, flexDirection: 'row', alignItems: 'center', gap: scaled(10) },
+    picture: { width: scaled(56), height: scaled(56), backgroundColor: colours.gray },
+    fill: { width: '100%', height: '100%' },
+    itemTexts: { flex: 1 },
+    itemName: { fontSize: FS14, color: colours.black },
+    requested: { fontSize: FS12, color: colours.primary, marginTop: scaled(4) },
+    cancel: { fontSize: FS14, color: colours.black, textDecorationLine: 'underline' },
+    book: { marginTop: scaled(4) },
+  }),
+);

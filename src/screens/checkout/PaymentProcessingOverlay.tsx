@@ -10,7 +10,8 @@ import { Button } from '@/components/Button';
 import { GlowraIcon } from '@/components/GlowraIcon';
 import { LoadingAnimation } from '@/components/LoadingAnimation';
 import { Text } from '@/components/Text';
-import { FS14, FS16, FS18, palette, scaled } from '@/components/theme';
+import { themedStyles, usePalette, useThemedStyles } from '@/components/look';
+import { FS14, FS16, FS18, scaled } from '@/components/theme';
 import { useT } from '@/i18n';
 import { useRootNavigation } from '@/navigation/rootNavigation';
 
@@ -52,6 +53,7 @@ export type PaymentProcessingOverlayProps = {
 type Phase = 0 | 1 | 2;
 
 function Band({ children }: { children: string }) {
+  const styles = useThemedStyles(themed);
   return (
     <View style={styles.band}>
       <Text bold style={styles.bandText}>
@@ -62,6 +64,7 @@ function Band({ children }: { children: string }) {
 }
 
 function Waiting({ slow }: { slow: boolean }) {
+  const styles = useThemedStyles(themed);
   const t = useT();
   return (
     <View style={styles.centre} accessibilityLiveRegion="polite">
@@ -90,11 +93,13 @@ function Waiting({ slow }: { slow: boolean }) {
 }
 
 function Failed({ onTryAgain }: { onTryAgain: () => void }) {
+  const styles = useThemedStyles(themed);
+  const colours = usePalette();
   const t = useT();
   return (
     <View style={styles.centre} accessibilityLiveRegion="assertive">
-      <DottedCircle size={scaled(88)} color={palette.dark} borderWidth={2} style={styles.failMark}>
-        <GlowraIcon name="Shield" size={scaled(36)} color={palette.dark} />
+      <DottedCircle size={scaled(88)} color={colours.dark} borderWidth={2} style={styles.failMark}>
+        <GlowraIcon name="Shield" size={scaled(36)} color={colours.dark} />
       </DottedCircle>
       <Text bold uppercase style={styles.heading} role="heading">
         {t('checkout.paymentFailed')}
@@ -120,6 +125,7 @@ export function PaymentProcessingOverlay({
   onSuccess,
   onTryAgain,
 }: PaymentProcessingOverlayProps) {
+  const styles = useThemedStyles(themed);
   const navigation = useRootNavigation();
   const t = useT();
   const focused = useIsFocused();
@@ -175,27 +181,29 @@ export function PaymentProcessingOverlay({
   );
 }
 
-const styles = StyleSheet.create({
-  overlay: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
-    bottom: 0,
-    backgroundColor: palette.white,
-    zIndex: 10,
-    justifyContent: 'center',
-  },
-  centre: { alignItems: 'center', paddingHorizontal: scaled(24), gap: scaled(8) },
-  animation: { width: scaled(160), height: scaled(150) },
-  heading: { fontSize: FS18, color: palette.black, textAlign: 'center' },
-  line: { fontSize: FS14, color: palette.black, textAlign: 'center' },
-  band: {
-    backgroundColor: palette.primary,
-    paddingHorizontal: scaled(12),
-    paddingVertical: scaled(4),
-  },
-  bandText: { fontSize: FS16, color: palette.white },
-  failMark: { marginBottom: scaled(8) },
-  tryAgain: { marginTop: scaled(16), alignSelf: 'stretch', backgroundColor: palette.primary },
-});
+const themed = themedStyles((colours) =>
+  StyleSheet.create({
+    overlay: {
+      position: 'absolute',
+      top: 0,
+      left: 0,
+      right: 0,
+      bottom: 0,
+      backgroundColor: colours.white,
+      zIndex: 10,
+      justifyContent: 'center',
+    },
+    centre: { alignItems: 'center', paddingHorizontal: scaled(24), gap: scaled(8) },
+    animation: { width: scaled(160), height: scaled(150) },
+    heading: { fontSize: FS18, color: colours.black, textAlign: 'center' },
+    line: { fontSize: FS14, color: colours.black, textAlign: 'center' },
+    band: {
+      backgroundColor: colours.primary,
+      paddingHorizontal: scaled(12),
+      paddingVertical: scaled(4),
+    },
+    bandText: { fontSize: FS16, color: colours.white },
+    failMark: { marginBottom: scaled(8) },
+    tryAgain: { marginTop: scaled(16), alignSelf: 'stretch', backgroundColor: colours.primary },
+  }),
+);

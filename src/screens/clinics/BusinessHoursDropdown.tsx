@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { OutlineIcon } from '@/components/icons';
 import { Text } from '@/components/Text';
+import { themedStyles, useThemedStyles } from '@/components/look';
 import { FS14, palette, scaled } from '@/components/theme';
 import { translatorFor, useLanguage } from '@/i18n';
 
@@ -12,6 +13,7 @@ export type BusinessHoursDropdownProps = { hours: HoursMap };
 
 /** One day's opening hours, starting on today, with a drop-down of the week's days. */
 export function BusinessHoursDropdown({ hours }: BusinessHoursDropdownProps) {
+  const styles = useThemedStyles(themed);
   const [selected, setSelected] = useState(() => weekDayOf(new Date()) - 1);
   const [open, setOpen] = useState(false);
   const language = useLanguage();
@@ -67,16 +69,18 @@ export function BusinessHoursDropdown({ hours }: BusinessHoursDropdownProps) {
   );
 }
 
-const styles = StyleSheet.create({
-  box: { flex: 1 },
-  line: { flexDirection: 'row', alignItems: 'center', gap: scaled(6) },
-  text: { fontSize: FS14 },
-  list: {
-    marginTop: scaled(6),
-    borderWidth: StyleSheet.hairlineWidth,
-    borderColor: palette.dark,
-    borderRadius: scaled(4),
-    backgroundColor: palette.white,
-  },
-  option: { paddingVertical: scaled(8), paddingHorizontal: scaled(10) },
-});
+const themed = themedStyles((colours) =>
+  StyleSheet.create({
+    box: { flex: 1 },
+    line: { flexDirection: 'row', alignItems: 'center', gap: scaled(6) },
+    text: { fontSize: FS14 },
+    list: {
+      marginTop: scaled(6),
+      borderWidth: StyleSheet.hairlineWidth,
+      borderColor: colours.dark,
+      borderRadius: scaled(4),
+      backgroundColor: colours.white,
+    },
+    option: { paddingVertical: scaled(8), paddingHorizontal: scaled(10) },
+  }),
+);

@@ -5,7 +5,8 @@ import { RatingDisplayOnly } from '@/components/content/RatingDisplayOnly';
 import { Favorite } from '@/components/Favorite';
 import { Picture } from '@/components/Picture';
 import { Text } from '@/components/Text';
-import { palette, scaled } from '@/components/theme';
+import { themedStyles, useLineCap, usePalette, useThemedStyles } from '@/components/look';
+import { scaled } from '@/components/theme';
 import { formatNumber, translatorFor, useLanguage, type Language } from '@/i18n';
 import { useRootNavigation } from '@/navigation/rootNavigation';
 import { hasDistance, stampDistance } from '@/state/catalogue/clinicDistance';
@@ -17,13 +18,14 @@ export interface ClinicItemProps {
   style?: StyleProp<ViewStyle>;
 }
 
+/** A card's width, and its height at the design's text size (it grows with larger text). */
 interface CardSize {
   width: number;
-  height: number;
+  minHeight: number;
 }
 
-const FULL: CardSize = { width: scaled(164), height: scaled(284) };
-const SMALL: CardSize = { width: scaled(142), height: scaled(269) };
+const FULL: CardSize = { width: scaled(164), minHeight: scaled(284) };
+const SMALL: CardSize = { width: scaled(142), minHeight: scaled(269) };
 
 /**
  * The distance line: kilometres (to 0.1, as the distance is kept) with the language's decimal
@@ -39,6 +41,10 @@ export function distanceText(distance: unknown, language: Language): string {
 }
 
 function ClinicCard({ item, style, size }: ClinicItemProps & { size: CardSize }) {
+  const styles = useThemedStyles(themed);
+  const colours = usePalette();
+  // Two lines at the design's text size; in full when the text is larger.
+  const lines = useLineCap(2);
   const navigation = useRootNavigation();
   const language = useLanguage();
   const t = translatorFor(language);
@@ -71,7 +77,7 @@ function ClinicCard({ item, style, size }: ClinicItemProps & { size: CardSize })
           startingValue={item.review_star}
           imageSize={13}
           space={3}
-          ratingColor={palette.primary}
+          ratingColor={colours.primary}
         />
         <Favorite id={item.id} isProduct={false} />
       </View>
@@ -82,11 +88,11 @@ function ClinicCard({ item, style, size }: ClinicItemProps & { size: CardSize })
         accessibilityHint={t('cards.openClinicHint')}
       >
         <View style={styles.nameBox}>
-          <Text bold style={styles.name} numberOfLines={2} ellipsizeMode="tail">
+          <Text bold style={styles.name} numberOfLines={lines} ellipsizeMode="tail">
             {name}
           </Text>
         </View>
-        <Text style={styles.place} numberOfLines={2} ellipsizeMode="tail">
+        <Text style={styles.place} numberOfLines={lines} ellipsizeMode="tail">
           {place}
         </Text>
         <Text style={styles.distance}>{distanceText(distance, language)}</Text>
@@ -123,33 +129,36 @@ export const TrendingClinicItem = memo(function TrendingClinicItem(props: Clinic
   return <ClinicCard {...props} item={trendingClinicOf(props.item)} size={SMALL} />;
 });
 
-const styles = StyleSheet.create({
-  card: {
-    borderWidth: 1,
-    borderColor: palette.secondary,
-    borderRadius: scaled(5),
-    margin: scaled(8),
-    overflow: 'hidden',
-    backgroundColor: palette.white,
-  },
-  pictureArea: {
-    width: '100%',
-    aspectRatio: 4 / 3,
-    backgroundColor: palette.white,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  picture: { width: '100%', height: '100%' },
-  ratingRow: {
-    marginHorizontal: scaled(8),
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    paddingVertical: scaled(4),
-  },
-  details: { paddingHorizontal: scaled(8) },
-  nameBox: { height: scaled(34), justifyContent: 'center' },
-  name: { fontSize: scaled(14) },
-  place: { fontSize: scaled(12) },
-  distance: { fontSize: scaled(10), marginTop: scaled(4) },
-});
+const themed = themedStyles((colours) =>
+  StyleSheet.create({
+    card: {
+      borderWidth: 1,
+      borderColor: colours.secondary,
+      borderRadius: scaled(5),
+      margin: scaled(8),
+      overflow: 'hidden',
+      backgroundColor: colours.white,
+    },
+    pictureArea: {
+      width: '100%',
+      aspectRatio: 4 / 3,
+      backgroundColor: colours.white,
+      alignItems: 'center',
+      justifyContent: 'center',
+    },
+    picture: { width: '100%', height: '100%' },
+    ratingRow: {
+      marginHorizontal: scaled(8),
+      flexDirection: 'row',
+      alignItems: 'center',
+      justifyContent: 'space-between',
+      paddingVertical: scaled(4),
+    },
+    details: { paddingHorizontal: scaled(8) },
+    // Two lines' room at the design's text size, more when the text is larger.
+    nameBox: { minHeight: scaled(34), justifyContent: 'center' },
+    name: { fontSize: scaled(14) },
+    place: { fontSize: scaled(12) },
+    distance: { fontSize: scaled(10), marginTop: scaled(4) },
+  }),
+);

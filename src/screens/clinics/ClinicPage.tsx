@@ -8,7 +8,8 @@ import { RatingDisplayOnly } from '@/components/content/RatingDisplayOnly';
 import { Share } from '@/components/content/Share';
 import { Favorite } from '@/components/Favorite';
 import { Text } from '@/components/Text';
-import { FS14, FS16, palette, scaled } from '@/components/theme';
+import { themedStyles, usePalette, useThemedStyles } from '@/components/look';
+import { FS14, FS16, scaled } from '@/components/theme';
 import { translatorFor, useLanguage } from '@/i18n';
 
 import type { HoursMap } from './businessHours';
@@ -26,11 +27,14 @@ export type ClinicPageProps = {
 };
 
 function Divider() {
+  const styles = useThemedStyles(themed);
   return <View style={styles.divider} />;
 }
 
 /** The scrolling part of a clinic's page, from its picture down to the tabs. */
 export function ClinicPage({ clinic, clinicId, hours, onReview, tabsRef }: ClinicPageProps) {
+  const styles = useThemedStyles(themed);
+  const colours = usePalette();
   const language = useLanguage();
   const t = translatorFor(language);
   const picture = typeof clinic.profile_image === 'string' ? clinic.profile_image : '';
@@ -46,7 +50,7 @@ export function ClinicPage({ clinic, clinicId, hours, onReview, tabsRef }: Clini
             startingValue={clinic.review_star}
             imageSize={16}
             space={4}
-            ratingColor={palette.primary}
+            ratingColor={colours.primary}
           />
           {rating ? <Text style={styles.rating}>{rating}</Text> : null}
           <View style={styles.actions}>
@@ -69,12 +73,14 @@ export function ClinicPage({ clinic, clinicId, hours, onReview, tabsRef }: Clini
   );
 }
 
-const styles = StyleSheet.create({
-  body: { paddingHorizontal: scaled(16) },
-  ratingRow: { flexDirection: 'row', alignItems: 'center', paddingVertical: scaled(12) },
-  rating: { marginLeft: scaled(8), fontSize: FS14 },
-  actions: { marginLeft: 'auto', flexDirection: 'row', alignItems: 'center', gap: scaled(16) },
-  divider: { height: StyleSheet.hairlineWidth, backgroundColor: palette.dark },
-  intro: { paddingVertical: scaled(12), gap: scaled(8) },
-  about: { fontSize: FS16 },
-});
+const themed = themedStyles((colours) =>
+  StyleSheet.create({
+    body: { paddingHorizontal: scaled(16) },
+    ratingRow: { flexDirection: 'row', alignItems: 'center', paddingVertical: scaled(12) },
+    rating: { marginLeft: scaled(8), fontSize: FS14 },
+    actions: { marginLeft: 'auto', flexDirection: 'row', alignItems: 'center', gap: scaled(16) },
+    divider: { height: StyleSheet.hairlineWidth, backgroundColor: colours.dark },
+    intro: { paddingVertical: scaled(12), gap: scaled(8) },
+    about: { fontSize: FS16 },
+  }),
+);

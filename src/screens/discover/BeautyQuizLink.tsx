@@ -2,7 +2,8 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { GlowraIcon } from '@/components/GlowraIcon';
 import { Text } from '@/components/Text';
-import { FS13, FS14, palette, scaled } from '@/components/theme';
+import { themedStyles, usePalette, useThemedStyles } from '@/components/look';
+import { FS13, FS14, scaled } from '@/components/theme';
 import { shop } from '@/config/settings';
 import { useT } from '@/i18n';
 import { useRootNavigation } from '@/navigation/rootNavigation';
@@ -12,6 +13,8 @@ import { useRootNavigation } from '@/navigation/rootNavigation';
  * looks for help choosing. It is offered while the shop is open.
  */
 export function BeautyQuizLink() {
+  const styles = useThemedStyles(themed);
+  const colours = usePalette();
   const navigation = useRootNavigation();
   const t = useT();
   if (!shop.open) return null;
@@ -22,7 +25,7 @@ export function BeautyQuizLink() {
       accessibilityLabel={t('discover.quizLabel')}
       style={styles.card}
     >
-      <GlowraIcon name="Star" size={scaled(22)} color={palette.primary} />
+      <GlowraIcon name="Star" size={scaled(22)} color={colours.primary} />
       <View style={styles.texts}>
         <Text bold style={styles.title}>
           {t('discover.quizTitle')}
@@ -34,20 +37,22 @@ export function BeautyQuizLink() {
   );
 }
 
-const styles = StyleSheet.create({
-  card: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: scaled(12),
-    marginHorizontal: scaled(16),
-    marginVertical: scaled(16),
-    paddingHorizontal: scaled(16),
-    paddingVertical: scaled(12),
-    borderWidth: 1,
-    borderColor: palette.darkLighter,
-    borderRadius: scaled(10),
-  },
-  texts: { flex: 1 },
-  title: { fontSize: FS14, letterSpacing: 2, color: palette.black },
-  text: { fontSize: FS13, color: palette.black },
-});
+const themed = themedStyles((colours) =>
+  StyleSheet.create({
+    card: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      gap: scaled(12),
+      marginHorizontal: scaled(16),
+      marginVertical: scaled(16),
+      paddingHorizontal: scaled(16),
+      paddingVertical: scaled(12),
+      borderWidth: 1,
+      borderColor: colours.darkLighter,
+      borderRadius: scaled(10),
+    },
+    texts: { flex: 1 },
+    title: { fontSize: FS14, letterSpacing: 2, color: colours.black },
+    text: { fontSize: FS13, color: colours.black },
+  }),
+);

@@ -5,6 +5,7 @@ import { Button } from '@/components/Button';
 import { ModalDropdownSelector, ScreenHeader } from '@/components/form';
 import { GlowraIcon } from '@/components/GlowraIcon';
 import { Text } from '@/components/Text';
+import { themedStyles, useThemedStyles } from '@/components/look';
 import { FS14, FS20, palette, scaled } from '@/components/theme';
 import { useT, type TextKey } from '@/i18n';
 
@@ -25,6 +26,7 @@ const regionNames = {
  * it, so the choice lives and dies with this screen.
  */
 export function CreateAccountScreen() {
+  const styles = useThemedStyles(themed);
   const t = useT();
   const navigation = useLoginNavigation<typeof CREATE_ACCOUNT>();
   const [region, setRegion] = useState<Region>(regions[0]);
@@ -61,17 +63,19 @@ export function CreateAccountScreen() {
   );
 }
 
-const styles = StyleSheet.create({
-  page: { paddingHorizontal: scaled(24), paddingBottom: scaled(24) },
-  region: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    height: scaled(55),
-    borderBottomWidth: 1,
-    borderBottomColor: palette.dark,
-  },
-  icon: { width: scaled(32) },
-  action: { marginVertical: scaled(20) },
-  login: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center' },
-  loginText: { fontSize: FS14 },
-});
+const themed = themedStyles((colours) =>
+  StyleSheet.create({
+    page: { paddingHorizontal: scaled(24), paddingBottom: scaled(24) },
+    region: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      minHeight: scaled(55),
+      borderBottomWidth: 1,
+      borderBottomColor: colours.dark,
+    },
+    icon: { width: scaled(32) },
+    action: { marginVertical: scaled(20) },
+    login: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center' },
+    loginText: { fontSize: FS14 },
+  }),
+);

@@ -1,7 +1,8 @@
 import { StyleSheet, type StyleProp, type TextStyle } from 'react-native';
 
 import { Text } from '@/components/Text';
-import { FS14, palette } from '@/components/theme';
+import { themedStyles, useThemedStyles } from '@/components/look';
+import { FS14 } from '@/components/theme';
 
 interface TextLinkProps {
   children: string;
@@ -11,6 +12,7 @@ interface TextLinkProps {
 
 /** A pressable text that moves to another sign-in page. */
 export function TextLink({ children, onPress, style }: TextLinkProps) {
+  const styles = useThemedStyles(themed);
   return (
     <Text
       bold
@@ -24,4 +26,6 @@ export function TextLink({ children, onPress, style }: TextLinkProps) {
   );
 }
 
-const styles = StyleSheet.create({ link: { color: palette.primary, fontSize: FS14 } });
+const themed = themedStyles((colours) =>
+  StyleSheet.create({ link: { color: colours.primary, fontSize: FS14 } }),
+);

@@ -5,6 +5,7 @@ import { Button } from '@/components/Button';
 import { GlowraIcon } from '@/components/GlowraIcon';
 import { Modal } from '@/components/Modal';
 import { Text } from '@/components/Text';
+import { usePalette } from '@/components/look';
 import { FS14, FS16, FS20, palette, scaled } from '@/components/theme';
 import { useT } from '@/i18n';
 
@@ -29,6 +30,7 @@ function PanelIcon({
   highlighted: boolean;
   onPress: () => void;
 }) {
+  const colours = usePalette();
   const t = useT();
   return (
     <Pressable
@@ -39,7 +41,7 @@ function PanelIcon({
       accessibilityLabel={name === 'Sort' ? t('products.sortLabel') : t('products.filterLabel')}
       aria-expanded={open}
     >
-      <GlowraIcon name={name} size={FS20} color={highlighted ? palette.primary : palette.black} />
+      <GlowraIcon name={name} size={FS20} color={highlighted ? colours.primary : palette.black} />
     </Pressable>
   );
 }

@@ -6,6 +6,7 @@ import { recordOf } from '@/api/replyRecords';
 import type { ClinicDetailsRecord, RecordId } from '@/api/records';
 import { GlowraIcon, type GlowraIconName } from '@/components/GlowraIcon';
 import { Text } from '@/components/Text';
+import { themedStyles, usePalette, useThemedStyles } from '@/components/look';
 import { FS14, FS16, palette, scaled } from '@/components/theme';
 import { ToastMessage } from '@/components/ToastMessage';
 import { useT } from '@/i18n';
@@ -35,6 +36,7 @@ function InfoRow({
   onPress?: () => void;
   label?: string;
 }) {
+  const styles = useThemedStyles(themed);
   const content = (
     <>
       <GlowraIcon name={icon} size={FS16} color={palette.black} />
@@ -56,6 +58,8 @@ function InfoRow({
 
 /** Who sells the item, and the ways to reach them. */
 export function ClinicInfoBlock({ clinicId }: ClinicInfoBlockProps) {
+  const styles = useThemedStyles(themed);
+  const colours = usePalette();
   const navigation = useRootNavigation();
   const t = useT();
   const { data } = useApiClient(ClinicApi.details(clinicId));
@@ -109,23 +113,25 @@ export function ClinicInfoBlock({ clinicId }: ClinicInfoBlockProps) {
         <Text bold style={styles.moreText}>
           {t('products.clinicInfo')}{' '}
         </Text>
-        <GlowraIcon name="Right" size={FS14} color={palette.primary} />
+        <GlowraIcon name="Right" size={FS14} color={colours.primary} />
       </Pressable>
     </View>
   );
 }
 
-const styles = StyleSheet.create({
-  block: { marginHorizontal: 16, gap: scaled(8) },
-  name: { fontSize: FS16 },
-  row: { flexDirection: 'row', alignItems: 'center', gap: scaled(10) },
-  rowText: { flex: 1, fontSize: FS14 },
-  underlined: { textDecorationLine: 'underline' },
-  more: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    alignSelf: 'center',
-    marginTop: scaled(8),
-  },
-  moreText: { fontSize: FS14, color: palette.primary },
-});
+const themed = themedStyles((colours) =>
+  StyleSheet.create({
+    block: { marginHorizontal: 16, gap: scaled(8) },
+    name: { fontSize: FS16 },
+    row: { flexDirection: 'row', alignItems: 'center', gap: scaled(10) },
+    rowText: { flex: 1, fontSize: FS14 },
+    underlined: { textDecorationLine: 'underline' },
+    more: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      alignSelf: 'center',
+      marginTop: scaled(8),
+    },
+    moreText: { fontSize: FS14, color: colours.primary },
+  }),
+);

@@ -8,7 +8,8 @@ import type { RootStackParamList } from '@/navigation/types';
 import { Button } from '@/components/Button';
 import { Text } from '@/components/Text';
 import { ToastMessage } from '@/components/ToastMessage';
-import { FS12, palette, scaled } from '@/components/theme';
+import { themedStyles, useThemedStyles } from '@/components/look';
+import { FS12, scaled } from '@/components/theme';
 import { useT } from '@/i18n';
 import { cartChangeRefused, cartStore } from '@/state/cart';
 import { OutlineButton } from '@/screens/reviews';
@@ -17,6 +18,7 @@ export type ProductBottomBarProps = { product: ProductRecord };
 
 /** The fixed bar under the product page: reach the clinic, or buy (while the shop is open). */
 export function ProductBottomBar({ product }: ProductBottomBarProps) {
+  const styles = useThemedStyles(themed);
   const navigation = useRootNavigation();
   const t = useT();
   const { params } = useRoute<RouteProp<RootStackParamList, 'productDetails'>>();
@@ -55,19 +57,21 @@ export function ProductBottomBar({ product }: ProductBottomBarProps) {
   );
 }
 
-const styles = StyleSheet.create({
-  bar: {
-    flexDirection: 'row',
-    alignItems: 'flex-start',
-    gap: scaled(12),
-    paddingHorizontal: scaled(16),
-    paddingVertical: scaled(10),
-    borderTopWidth: 1,
-    borderTopColor: palette.darkLighter,
-    backgroundColor: palette.white,
-  },
-  button: { flex: 1 },
-  // As tall as the filled button beside it.
-  contact: { flex: 1, paddingVertical: scaled(10) },
-  caption: { fontSize: FS12, textAlign: 'center', color: palette.dark, marginTop: scaled(2) },
-});
+const themed = themedStyles((colours) =>
+  StyleSheet.create({
+    bar: {
+      flexDirection: 'row',
+      alignItems: 'flex-start',
+      gap: scaled(12),
+      paddingHorizontal: scaled(16),
+      paddingVertical: scaled(10),
+      borderTopWidth: 1,
+      borderTopColor: colours.darkLighter,
+      backgroundColor: colours.white,
+    },
+    button: { flex: 1 },
+    // As tall as the filled button beside it.
+    contact: { flex: 1, paddingVertical: scaled(10) },
+    caption: { fontSize: FS12, textAlign: 'center', color: colours.dark, marginTop: scaled(2) },
+  }),
+);

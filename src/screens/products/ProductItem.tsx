@@ -8,7 +8,8 @@ import { Picture } from '@/components/Picture';
 import { Likes } from '@/components/Likes';
 import { useMoney } from '@/components/money';
 import { Text } from '@/components/Text';
-import { FS10, FS12, FS14, palette, scaled } from '@/components/theme';
+import { themedStyles, useLineCap, useThemedStyles } from '@/components/look';
+import { FS10, FS12, FS14, scaled } from '@/components/theme';
 import { useT, type Translate } from '@/i18n';
 import { useRootNavigation } from '@/navigation/rootNavigation';
 
@@ -52,6 +53,9 @@ function openLabel(t: Translate, name: string, bestPrice: boolean): string {
 }
 
 function ProductCard({ item, style, pushes = false }: ProductItemProps) {
+  const styles = useThemedStyles(themed);
+  // Two lines at the design's text size; in full when the text is larger.
+  const lines = useLineCap(2);
   const navigation = useRootNavigation();
   const t = useT();
   const { formatPrice } = useMoney();
@@ -105,10 +109,10 @@ function ProductCard({ item, style, pushes = false }: ProductItemProps) {
           accessibilityHint={t('cards.openProductHint')}
           aria-disabled={detailsId === undefined}
         >
-          <Text bold style={styles.name} numberOfLines={2} ellipsizeMode="tail">
+          <Text bold style={styles.name} numberOfLines={lines} ellipsizeMode="tail">
             {name}
           </Text>
-          <Text style={styles.shop} numberOfLines={2} ellipsizeMode="tail">
+          <Text style={styles.shop} numberOfLines={lines} ellipsizeMode="tail">
             {typeof item.shop_name === 'string' ? item.shop_name : ''}
           </Text>
           <Text style={styles.small}> </Text>
@@ -138,36 +142,38 @@ function ProductSmallCard({ item, style }: ProductItemProps) {
 export const ProductSmallItem = memo(ProductSmallCard);
 ProductSmallItem.displayName = 'ProductSmallItem';
 
-const styles = StyleSheet.create({
-  card: {
-    width: scaled(164),
-    margin: scaled(8),
-    borderWidth: 1,
-    borderColor: palette.secondary,
-    borderRadius: scaled(5),
-    overflow: 'hidden',
-    backgroundColor: palette.white,
-  },
-  pictureArea: { width: '100%', aspectRatio: 4 / 3, backgroundColor: palette.white },
-  picture: { width: '100%', height: '100%' },
-  bestPrice: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    backgroundColor: palette.primary,
-    paddingHorizontal: scaled(6),
-    paddingVertical: scaled(2),
-  },
-  bestPriceText: { fontSize: FS10, color: palette.white },
-  body: { paddingHorizontal: scaled(8), paddingBottom: scaled(8) },
-  controls: {
-    flexDirection: 'row',
-    justifyContent: 'space-between',
-    alignItems: 'center',
-    marginVertical: scaled(6),
-  },
-  name: { fontSize: FS14 },
-  shop: { fontSize: FS12 },
-  small: { fontSize: FS10 },
-  price: { fontSize: FS14 },
-});
+const themed = themedStyles((colours) =>
+  StyleSheet.create({
+    card: {
+      width: scaled(164),
+      margin: scaled(8),
+      borderWidth: 1,
+      borderColor: colours.secondary,
+      borderRadius: scaled(5),
+      overflow: 'hidden',
+      backgroundColor: colours.white,
+    },
+    pictureArea: { width: '100%', aspectRatio: 4 / 3, backgroundColor: colours.white },
+    picture: { width: '100%', height: '100%' },
+    bestPrice: {
+      position: 'absolute',
+      top: 0,
+      left: 0,
+      backgroundColor: colours.primary,
+      paddingHorizontal: scaled(6),
+      paddingVertical: scaled(2),
+    },
+    bestPriceText: { fontSize: FS10, color: colours.white },
+    body: { paddingHorizontal: scaled(8), paddingBottom: scaled(8) },
+    controls: {
+      flexDirection: 'row',
+      justifyContent: 'space-between',
+      alignItems: 'center',
+      marginVertical: scaled(6),
+    },
+    name: { fontSize: FS14 },
+    shop: { fontSize: FS12 },
+    small: { fontSize: FS10 },
+    price: { fontSize: FS14 },
+  }),
+);

@@ -15,7 +15,8 @@ import { FilterGroup } from '@/components/FilterGroup';
 import { useMoney } from '@/components/money';
 import { productFilterSection, treatmentFilterSection } from '@/components/form/constants';
 import { Text } from '@/components/Text';
-import { FS14, palette, scaled } from '@/components/theme';
+import { themedStyles, useThemedStyles } from '@/components/look';
+import { FS14, scaled } from '@/components/theme';
 import { useT, type Translate } from '@/i18n';
 import { BRAND_SECTION, SKIN_SECTION } from '@/state/catalogue/filterOptions';
 import { searchStore } from '@/state/search/searchStore';
@@ -138,6 +139,7 @@ export function SortAndFilter({
   sortOptions,
   store = searchStore,
 }: SortAndFilterProps) {
+  const styles = useThemedStyles(themed);
   const t = useT();
   const { formatMoney } = useMoney();
   const sections = isProduct ? productFilterSection : treatmentFilterSection;
@@ -268,12 +270,14 @@ export function SortAndFilter({
   );
 }
 
-const styles = StyleSheet.create({
-  filterPanel: { flexShrink: 1 },
-  sectionTitle: { fontSize: FS14, marginTop: scaled(10) },
-  divider: { height: 1, backgroundColor: palette.secondary, marginVertical: scaled(10) },
-  slider: { alignItems: 'center', marginTop: scaled(10) },
-  sliderSelected: { backgroundColor: palette.primary },
-  sliderMarker: { backgroundColor: palette.primary },
-  sliderLabels: { flexDirection: 'row', justifyContent: 'space-between', alignSelf: 'stretch' },
-});
+const themed = themedStyles((colours) =>
+  StyleSheet.create({
+    filterPanel: { flexShrink: 1 },
+    sectionTitle: { fontSize: FS14, marginTop: scaled(10) },
+    divider: { height: 1, backgroundColor: colours.secondary, marginVertical: scaled(10) },
+    slider: { alignItems: 'center', marginTop: scaled(10) },
+    sliderSelected: { backgroundColor: colours.primary },
+    sliderMarker: { backgroundColor: colours.primary },
+    sliderLabels: { flexDirection: 'row', justifyContent: 'space-between', alignSelf: 'stretch' },
+  }),
+);

@@ -2,7 +2,8 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { ProductSubDetail } from '@/api/records';
 import { Text } from '@/components/Text';
-import { FS14, palette, scaled } from '@/components/theme';
+import { themedStyles, useThemedStyles } from '@/components/look';
+import { FS14, scaled } from '@/components/theme';
 import { useLanguage } from '@/i18n';
 
 import { isVariantDisabled, variantLabel } from './productVariants';
@@ -24,6 +25,7 @@ export function VariantChips({
   selectedId,
   onSelect,
 }: VariantChipsProps) {
+  const styles = useThemedStyles(themed);
   const language = useLanguage();
   return (
     <View style={styles.row} accessibilityRole="radiogroup" accessibilityLabel={groupLabel}>
@@ -50,24 +52,26 @@ export function VariantChips({
   );
 }
 
-const styles = StyleSheet.create({
-  row: {
-    flexDirection: 'row',
-    flexWrap: 'wrap',
-    justifyContent: 'center',
-    gap: scaled(8),
-    marginVertical: scaled(10),
-  },
-  chip: {
-    borderWidth: 1,
-    borderColor: palette.black,
-    borderRadius: 9999,
-    paddingVertical: scaled(5),
-    paddingHorizontal: scaled(14),
-    backgroundColor: palette.white,
-  },
-  selected: { backgroundColor: palette.black },
-  disabled: { backgroundColor: palette.darkLighter, borderColor: palette.darkLighter },
-  label: { fontSize: FS14 },
-  selectedLabel: { color: palette.white },
-});
+const themed = themedStyles((colours) =>
+  StyleSheet.create({
+    row: {
+      flexDirection: 'row',
+      flexWrap: 'wrap',
+      justifyContent: 'center',
+      gap: scaled(8),
+      marginVertical: scaled(10),
+    },
+    chip: {
+      borderWidth: 1,
+      borderColor: colours.black,
+      borderRadius: 9999,
+      paddingVertical: scaled(5),
+      paddingHorizontal: scaled(14),
+      backgroundColor: colours.white,
+    },
+    selected: { backgroundColor: colours.black },
+    disabled: { backgroundColor: colours.darkLighter, borderColor: colours.darkLighter },
+    label: { fontSize: FS14 },
+    selectedLabel: { color: colours.white },
+  }),
+);

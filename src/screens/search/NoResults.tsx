@@ -4,7 +4,8 @@ import { GlowraIcon } from '@/components/GlowraIcon';
 import { Section } from '@/components/Section';
 import { SectionTitle } from '@/components/SectionTitle';
 import { Text } from '@/components/Text';
-import { FS14, FS16, palette, scaled } from '@/components/theme';
+import { themedStyles, usePalette, useThemedStyles } from '@/components/look';
+import { FS14, FS16, scaled } from '@/components/theme';
 import { useT } from '@/i18n';
 
 import { SearchChips } from './SearchChips';
@@ -18,13 +19,15 @@ export type NoResultsProps = {
 
 /** Shown when a search found nothing at all: the term and the service's similar searches. */
 export function NoResults({ term, similarSearches, onSearch }: NoResultsProps) {
+  const styles = useThemedStyles(themed);
+  const colours = usePalette();
   const t = useT();
   return (
     <ScrollView keyboardShouldPersistTaps="handled" testID="search-no-results">
       <Section>
         <SectionTitle title={t('search.noResultsTitle')} />
         <View style={styles.picture}>
-          <GlowraIcon name="Search" size={scaled(72)} color={palette.primary} />
+          <GlowraIcon name="Search" size={scaled(72)} color={colours.primary} />
         </View>
         <Text style={styles.text}>{t('search.noResultsFor')}</Text>
         <Text bold style={styles.term}>
@@ -41,19 +44,21 @@ export function NoResults({ term, similarSearches, onSearch }: NoResultsProps) {
   );
 }
 
-const styles = StyleSheet.create({
-  picture: {
-    alignSelf: 'center',
-    width: scaled(109),
-    height: scaled(109),
-    borderRadius: scaled(109 / 2),
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: palette.white,
-    borderWidth: 1,
-    borderColor: palette.darkLighter,
-    marginVertical: scaled(16),
-  },
-  text: { fontSize: FS14, textAlign: 'center' },
-  term: { fontSize: FS16, textAlign: 'center', marginVertical: scaled(8) },
-});
+const themed = themedStyles((colours) =>
+  StyleSheet.create({
+    picture: {
+      alignSelf: 'center',
+      width: scaled(109),
+      height: scaled(109),
+      borderRadius: scaled(109 / 2),
+      alignItems: 'center',
+      justifyContent: 'center',
+      backgroundColor: colours.white,
+      borderWidth: 1,
+      borderColor: colours.darkLighter,
+      marginVertical: scaled(16),
+    },
+    text: { fontSize: FS14, textAlign: 'center' },
+    term: { fontSize: FS16, textAlign: 'center', marginVertical: scaled(8) },
+  }),
+);

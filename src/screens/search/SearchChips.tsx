@@ -4,7 +4,8 @@ import { GlowraIcon } from '@/components/GlowraIcon';
 import { Section } from '@/components/Section';
 import { SectionTitle } from '@/components/SectionTitle';
 import { Text } from '@/components/Text';
-import { FS12, FS16, palette, scaled } from '@/components/theme';
+import { themedStyles, useThemedStyles } from '@/components/look';
+import { FS12, FS16, scaled } from '@/components/theme';
 import { useT } from '@/i18n';
 
 import { chipLabel } from './searchTexts';
@@ -22,6 +23,7 @@ export type SearchChipsProps = {
 
 /** Search texts as chips that wrap into rows, under a section title. */
 export function SearchChips({ title, texts, onSearch, onDelete, deleteLabel }: SearchChipsProps) {
+  const styles = useThemedStyles(themed);
   const t = useT();
   return (
     <Section>
@@ -55,18 +57,20 @@ export function SearchChips({ title, texts, onSearch, onDelete, deleteLabel }: S
   );
 }
 
-const styles = StyleSheet.create({
-  empty: { textAlign: 'center' },
-  chips: { flexDirection: 'row', flexWrap: 'wrap' },
-  chip: {
-    marginRight: scaled(8),
-    marginBottom: scaled(8),
-    paddingHorizontal: scaled(12),
-    paddingVertical: scaled(6),
-    borderRadius: 9999,
-    borderWidth: 1,
-    borderColor: palette.darkLighter,
-    backgroundColor: palette.white,
-  },
-  chipText: { fontSize: FS12 },
-});
+const themed = themedStyles((colours) =>
+  StyleSheet.create({
+    empty: { textAlign: 'center' },
+    chips: { flexDirection: 'row', flexWrap: 'wrap' },
+    chip: {
+      marginRight: scaled(8),
+      marginBottom: scaled(8),
+      paddingHorizontal: scaled(12),
+      paddingVertical: scaled(6),
+      borderRadius: 9999,
+      borderWidth: 1,
+      borderColor: colours.darkLighter,
+      backgroundColor: colours.white,
+    },
+    chipText: { fontSize: FS12 },
+  }),
+);
