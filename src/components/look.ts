@@ -85,3 +85,12 @@ export function useStackScreenOptions() {
 export function useStackAnimation(): 'none' | 'default' {
   return useReducedMotion() ? 'none' : 'default';
 }
+
+/**
+ * The line cap of a text the design cuts short (a card's name): the cap at the design's text
+ * size; none while the user's text is larger, so that the text wraps in full rather than
+ * being cut (the box around it grows).
+ */
+export function useLineCap(lines: number): number | undefined {
+  return useAccessibilityPreferences().textScale > 1 ? undefined : lines;
+}

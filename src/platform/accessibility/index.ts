@@ -1,7 +1,7 @@
-import { AccessibilityInfo, Platform, type HostInstance } from 'react-native';
+import { AccessibilityInfo, Dimensions, Platform, type HostInstance } from 'react-native';
 
 import { createPreferenceStore, usePreferencesOf } from './preferenceStore';
-import type { AccessibilityPreferences, PreferenceSource } from './types';
+import { textScaleFrom, type AccessibilityPreferences, type PreferenceSource } from './types';
 
 export {
   defaultAccessibilityPreferences,
@@ -75,6 +75,7 @@ function preferencesOfKnown(): Partial<AccessibilityPreferences> {
   return {
     moreContrast: CONTRAST_SETTINGS.some((name) => reported[name] !== undefined && known[name]),
     reduceMotion: known.reduceMotion,
+    textScale: textScaleFrom(Dimensions.get('window').fontScale),
   };
 }
 
@@ -116,8 +117,11 @@ const phoneSource: PreferenceSource = {
           tell();
         }),
     );
+    // The font scale comes with the window's dimensions; a rotation changes nothing here.
+    const resized = Dimensions.addEventListener('change', tell);
     return () => {
       for (const subscription of subscriptions) subscription?.remove();
+      resized?.remove();
     };
   },
 };

@@ -1,5 +1,5 @@
 import { act, render, screen } from '@testing-library/react-native';
-import { AccessibilityInfo, Platform, Text } from 'react-native';
+import { AccessibilityInfo, Dimensions, Platform, Text } from 'react-native';
 
 import {
   reportPhoneSettings,
@@ -32,7 +32,19 @@ function Shown() {
   );
 }
 
+/** The phone's text size setting, as its window reports it. */
+function fontScale(scale: number) {
+  return jest
+    .spyOn(Dimensions, 'get')
+    .mockReturnValue({ width: 375, height: 812, scale: 3, fontScale: scale });
+}
+
+beforeEach(() => {
+  fontScale(1);
+});
+
 afterEach(() => {
+  jest.mocked(Dimensions.get).mockRestore();
   restorePhoneSettings();
   // The mock's own listener, which hands back a subscription that removes nothing.
   jest
@@ -98,6 +110,17 @@ describe('the phone accessibility preferences', () => {
     act(() => handlers.get('reduceMotionChanged')?.(true));
     await act(async () => answer(false));
     expect(screen.getByText('contrast false, motion true, text 1')).toBeOnTheScreen();
+  });
+
+  it.each([
+    [1.3, 'text 1.3'],
+    [3.1, 'text 2'],
+    [0.8, 'text 1'],
+  ])('take a font scale of %s as %s', async (scale, shown) => {
+    fontScale(scale);
+    render(<Shown />);
+    await settingsAnswered();
+    expect(screen.getByText(`contrast false, motion false, ${shown}`)).toBeOnTheScreen();
   });
 
   it('count a setting the phone cannot report as off', async () => {

@@ -5,9 +5,9 @@ export interface AccessibilityPreferences {
   /** Nothing should move by itself: `prefers-reduced-motion`, the phones' reduce-motion setting. */
   readonly reduceMotion: boolean;
   /**
-   * How much larger than the design the reader wants text, from 1 to `MAX_TEXT_SCALE`. Only
-   * the browser needs it here (its root font size over 16 px): phones scale text themselves
-   * and report 1.
+   * How much larger than the design the reader wants text, from 1 to `MAX_TEXT_SCALE`: the
+   * browser's root font size over 16 px, the phone's font scale. Phones draw text at that
+   * size themselves (`TEXT_SCALES_NATIVELY`); the browser's text is grown by the kit.
    */
   readonly textScale: number;
 }
@@ -28,13 +28,18 @@ export const MAX_TEXT_SCALE = 2;
 export const DESIGN_ROOT_FONT_PX = 16;
 
 /**
- * A root font size as the factor text grows by: never below the design (a smaller browser
- * setting keeps the design's sizes), never above `MAX_TEXT_SCALE`, and 1 for anything
- * unreadable.
+ * A font scale (a phone's, or a root font size over 16 px) as the factor text grows by:
+ * never below the design (a smaller setting keeps the design's sizes), never above
+ * `MAX_TEXT_SCALE`, and 1 for anything unreadable.
  */
+export function textScaleFrom(fontScale: number): number {
+  if (!Number.isFinite(fontScale) || fontScale <= 0) return 1;
+  return Math.min(MAX_TEXT_SCALE, Math.max(1, fontScale));
+}
+
+/** A browser's root font size in px as the factor text grows by (see `textScaleFrom`). */
 export function textScaleOf(rootFontPx: number): number {
-  if (!Number.isFinite(rootFontPx) || rootFontPx <= 0) return 1;
-  return Math.min(MAX_TEXT_SCALE, Math.max(1, rootFontPx / DESIGN_ROOT_FONT_PX));
+  return textScaleFrom(rootFontPx / DESIGN_ROOT_FONT_PX);
 }
 
 /** Where the preferences come from: the browser's media queries, or the phone's settings. */
