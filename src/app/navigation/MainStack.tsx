@@ -1,6 +1,7 @@
 import { useEffect } from 'react';
 
 import { isProduction } from '@/config/settings';
+import { useStackAnimation } from '@/components/look';
 import { useT } from '@/i18n';
 import { TreeScreenViewsContext } from '@/navigation/treeScreenViews';
 import { LazyDevRouteScreen, LazyDevRoutesScreen, LazyKitGalleryScreen } from '@/screens/dev';
@@ -50,6 +51,9 @@ const SafeCancelItem = safeScreen(LazyCancelItemScreen);
  */
 export function MainStack() {
   const t = useT();
+  // Pages slide in, or appear at once with reduced motion asked for (phones; the browser's
+  // stack has no transition).
+  const animation = useStackAnimation();
   // Mounted with the first screen: the later screens' script is fetched once the start has
   // settled, so that their first opening draws at once, as a second one does.
   useEffect(() => preloadWhenSettled(preloadLaterScreens), []);
@@ -57,7 +61,7 @@ export function MainStack() {
     <TreeScreenViewsContext.Provider value={treeScreenViews}>
       <Stack.Navigator
         initialRouteName="main"
-        screenOptions={{ headerShown: false }}
+        screenOptions={{ headerShown: false, animation }}
         screenLayout={boundedScreen}
       >
         <Stack.Screen name="main" component={MainTabs} options={{ title: t('navigation.home') }} />

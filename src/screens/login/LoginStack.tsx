@@ -1,7 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useEffect, type ComponentType } from 'react';
 
-import { palette } from '@/components/theme';
+import { useStackScreenOptions } from '@/components/look';
 import { useT } from '@/i18n';
 import { OwnNavigationTree } from '@/navigation/OwnNavigationTree';
 
@@ -44,8 +44,6 @@ export type LoginStackRoute = {
 /** The routes the stack offers. */
 export const loginStackRouteNames: readonly LoginRouteName[] = loginScreens.map(({ name }) => name);
 
-const screenOptions = { headerShown: false, contentStyle: { backgroundColor: palette.white } };
-
 /**
  * The sign-in pages. They keep a history of their own, apart from the main stack's, so going
  * back never leaves the Account tab; and being apart from the app's links, what a form
@@ -57,6 +55,8 @@ export function LoginStack({ initialRoute }: { initialRoute?: LoginStackRoute })
   // A sign-in that held these pages for a redirect never outlives them.
   useEffect(() => () => signInRedirectStore.getState().endRedirect(), []);
   const t = useT();
+  // White pages that slide in, or appear at once with reduced motion asked for.
+  const screenOptions = useStackScreenOptions();
   return (
     <OwnNavigationTree>
       <Stack.Navigator
