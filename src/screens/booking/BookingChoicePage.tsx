@@ -5,7 +5,8 @@ import type { ProductRecord } from '@/api/records';
 import type { BookingItem } from '@/navigation/types';
 import { GlowraIcon, type GlowraIconName } from '@/components/GlowraIcon';
 import { Text } from '@/components/Text';
-import { FS14, FS16, FS20, palette, scaled } from '@/components/theme';
+import { themedStyles, usePalette, useThemedStyles } from '@/components/look';
+import { FS14, FS16, FS20, scaled } from '@/components/theme';
 import { useT } from '@/i18n';
 import { plainLine } from '@/state/orders/plainText';
 
@@ -30,6 +31,8 @@ function boughtCount(item: BookingItem): string | undefined {
 }
 
 function ItemLines({ items, product }: Pick<BookingChoicePageProps, 'items' | 'product'>) {
+  const styles = useThemedStyles(themed);
+  const colours = usePalette();
   if (product) {
     return (
       <Text bold style={styles.item}>
@@ -41,7 +44,7 @@ function ItemLines({ items, product }: Pick<BookingChoicePageProps, 'items' | 'p
     <>
       {items.map((item, index) => (
         <View key={`${String(item.id ?? '')}-${index}`} style={styles.itemRow}>
-          <GlowraIcon name="Check" size={FS14} color={palette.primary} />
+          <GlowraIcon name="Check" size={FS14} color={colours.primary} />
           <Text numberOfLines={1} ellipsizeMode="tail" style={[styles.item, styles.itemName]}>
             {plainLine(item.name)}
           </Text>
@@ -63,6 +66,8 @@ function ActionRow({
   turned?: boolean;
   onPress: () => void;
 }) {
+  const styles = useThemedStyles(themed);
+  const colours = usePalette();
   return (
     <Pressable
       onPress={onPress}
@@ -74,7 +79,7 @@ function ActionRow({
         <GlowraIcon
           name={icon}
           size={FS20}
-          color={palette.primary}
+          color={colours.primary}
           style={turned ? styles.turned : undefined}
         />
       </DottedCircle>
@@ -95,6 +100,7 @@ export function BookingChoicePage({
   onCall,
   onContactMe,
 }: BookingChoicePageProps) {
+  const styles = useThemedStyles(themed);
   const t = useT();
   return (
     <View>
@@ -126,23 +132,25 @@ export function BookingChoicePage({
 
 const CIRCLE = scaled(44);
 
-const styles = StyleSheet.create({
-  box: {
-    borderWidth: 1,
-    borderColor: palette.darkLighter,
-    borderRadius: scaled(8),
-    padding: scaled(16),
-    marginTop: scaled(8),
-  },
-  title: { fontSize: FS20, textAlign: 'center', marginBottom: scaled(16) },
-  itemRow: { flexDirection: 'row', alignItems: 'center', gap: scaled(8) },
-  item: { fontSize: FS14, marginVertical: scaled(2) },
-  itemName: { flex: 1 },
-  clinic: { fontSize: FS16, marginTop: scaled(16) },
-  address: { fontSize: FS14, color: palette.darkSecondary },
-  divider: { height: 1, backgroundColor: palette.darkLighter, marginVertical: scaled(16) },
-  question: { fontSize: FS14, textAlign: 'center', marginBottom: scaled(8) },
-  action: { flexDirection: 'row', alignItems: 'center', paddingVertical: scaled(10) },
-  turned: { transform: [{ rotate: '-25deg' }] },
-  actionLabel: { flex: 1, textAlign: 'center', fontSize: FS16 },
-});
+const themed = themedStyles((colours) =>
+  StyleSheet.create({
+    box: {
+      borderWidth: 1,
+      borderColor: colours.darkLighter,
+      borderRadius: scaled(8),
+      padding: scaled(16),
+      marginTop: scaled(8),
+    },
+    title: { fontSize: FS20, textAlign: 'center', marginBottom: scaled(16) },
+    itemRow: { flexDirection: 'row', alignItems: 'center', gap: scaled(8) },
+    item: { fontSize: FS14, marginVertical: scaled(2) },
+    itemName: { flex: 1 },
+    clinic: { fontSize: FS16, marginTop: scaled(16) },
+    address: { fontSize: FS14, color: colours.darkSecondary },
+    divider: { height: 1, backgroundColor: colours.darkLighter, marginVertical: scaled(16) },
+    question: { fontSize: FS14, textAlign: 'center', marginBottom: scaled(8) },
+    action: { flexDirection: 'row', alignItems: 'center', paddingVertical: scaled(10) },
+    turned: { transform: [{ rotate: '-25deg' }] },
+    actionLabel: { flex: 1, textAlign: 'center', fontSize: FS16 },
+  }),
+);

@@ -5,6 +5,7 @@ import { Button } from '@/components/Button';
 import { ContactFields, NoteField, useGlowraForm } from '@/components/form';
 import { OutlineIcon } from '@/components/icons';
 import { Text } from '@/components/Text';
+import { themedStyles, useThemedStyles } from '@/components/look';
 import { FS14, FS16, FS20, palette, scaled } from '@/components/theme';
 import { useT } from '@/i18n';
 
@@ -24,6 +25,7 @@ export type ContactFormPageProps = {
  * stays while the page is mounted, so a refused request can simply be sent again.
  */
 export function ContactFormPage({ sending, onBack, onClose, onSubmit }: ContactFormPageProps) {
+  const styles = useThemedStyles(themed);
   const t = useT();
   const [comment, setComment] = useState('');
   const form = useGlowraForm({
@@ -76,19 +78,21 @@ export function ContactFormPage({ sending, onBack, onClose, onSubmit }: ContactF
   );
 }
 
-const styles = StyleSheet.create({
-  topRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  back: { flexDirection: 'row', alignItems: 'center', gap: scaled(6) },
-  backText: { fontSize: FS16 },
-  box: {
-    borderWidth: 1,
-    borderColor: palette.darkLighter,
-    borderRadius: scaled(8),
-    padding: scaled(16),
-    marginTop: scaled(8),
-  },
-  title: { fontSize: FS20, textAlign: 'center', marginBottom: scaled(8) },
-  intro: { fontSize: FS14, textAlign: 'center', marginBottom: scaled(16) },
-  label: { fontSize: FS14, marginTop: scaled(4) },
-  submit: { marginTop: scaled(16) },
-});
+const themed = themedStyles((colours) =>
+  StyleSheet.create({
+    topRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+    back: { flexDirection: 'row', alignItems: 'center', gap: scaled(6) },
+    backText: { fontSize: FS16 },
+    box: {
+      borderWidth: 1,
+      borderColor: colours.darkLighter,
+      borderRadius: scaled(8),
+      padding: scaled(16),
+      marginTop: scaled(8),
+    },
+    title: { fontSize: FS20, textAlign: 'center', marginBottom: scaled(8) },
+    intro: { fontSize: FS14, textAlign: 'center', marginBottom: scaled(16) },
+    label: { fontSize: FS14, marginTop: scaled(4) },
+    submit: { marginTop: scaled(16) },
+  }),
+);

@@ -11,7 +11,8 @@ import {
 import { useRootNavigation } from '@/navigation/rootNavigation';
 import { Text } from '@/components/Text';
 import { ToastMessage } from '@/components/ToastMessage';
-import { FS12, FS14, palette, scaled } from '@/components/theme';
+import { themedStyles, useThemedStyles } from '@/components/look';
+import { FS12, FS14, scaled } from '@/components/theme';
 import { useT } from '@/i18n';
 import { cartChangeRefused, cartStore, type CartItemInput } from '@/state/cart';
 
@@ -32,6 +33,7 @@ export interface AddToCartButtonProps {
 }
 
 function AddedNotice() {
+  const styles = useThemedStyles(themed);
   const navigation = useRootNavigation();
   const t = useT();
   return (
@@ -59,6 +61,7 @@ function AddedNotice() {
  * Outside a card, the notice covers the button's own place.
  */
 export function AddToCartButton(props: AddToCartButtonProps) {
+  const styles = useThemedStyles(themed);
   const onCard = useCardOverlay() !== null;
   return onCard ? (
     <AddButton {...props} />
@@ -71,6 +74,7 @@ export function AddToCartButton(props: AddToCartButtonProps) {
 }
 
 function AddButton({ item, label, labelStyle, style, message }: AddToCartButtonProps) {
+  const styles = useThemedStyles(themed);
   const show = useCardOverlay();
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
 
@@ -111,25 +115,27 @@ function AddButton({ item, label, labelStyle, style, message }: AddToCartButtonP
   );
 }
 
-const styles = StyleSheet.create({
-  button: {
-    width: '48%',
-    borderRadius: 9999,
-    borderWidth: 1,
-    borderColor: palette.primary,
-    backgroundColor: palette.white,
-    paddingVertical: scaled(8),
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  label: { fontSize: FS12, color: palette.black },
-  notice: { alignItems: 'center', padding: scaled(12) },
-  noticeText: { fontSize: FS14, color: palette.white, textAlign: 'center' },
-  view: {
-    fontSize: FS14,
-    color: palette.white,
-    textDecorationLine: 'underline',
-    marginTop: scaled(6),
-  },
-  fill: { width: '100%' },
-});
+const themed = themedStyles((colours) =>
+  StyleSheet.create({
+    button: {
+      width: '48%',
+      borderRadius: 9999,
+      borderWidth: 1,
+      borderColor: colours.primary,
+      backgroundColor: colours.white,
+      paddingVertical: scaled(8),
+      alignItems: 'center',
+      justifyContent: 'center',
+    },
+    label: { fontSize: FS12, color: colours.black },
+    notice: { alignItems: 'center', padding: scaled(12) },
+    noticeText: { fontSize: FS14, color: colours.white, textAlign: 'center' },
+    view: {
+      fontSize: FS14,
+      color: colours.white,
+      textDecorationLine: 'underline',
+      marginTop: scaled(6),
+    },
+    fill: { width: '100%' },
+  }),
+);

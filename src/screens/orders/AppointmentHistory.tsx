@@ -9,7 +9,8 @@ import { ErrorIndicator } from '@/components/ErrorIndicator';
 import { GlowraIcon } from '@/components/GlowraIcon';
 import { LoadingDataIndicator } from '@/components/LoadingDataIndicator';
 import { Text } from '@/components/Text';
-import { FS12, FS14, palette, scaled } from '@/components/theme';
+import { usePalette } from '@/components/look';
+import { FS12, FS14, palette, scaled, type Palette } from '@/components/theme';
 import { currentLanguage, useLanguage, useT, type Language } from '@/i18n';
 import {
   failedFrom,
@@ -46,10 +47,10 @@ const STATUS_TEXTS = {
 const isNamedStatus = (status: string): status is keyof typeof STATUS_TEXTS =>
   Object.prototype.hasOwnProperty.call(STATUS_TEXTS, status);
 
-const statusColour = (status: string) => {
-  if (status === 'completed') return palette.primary;
-  if (status === 'cancelled') return palette.dark;
-  return palette.black;
+const statusColour = (status: string, colours: Palette) => {
+  if (status === 'completed') return colours.primary;
+  if (status === 'cancelled') return colours.dark;
+  return colours.black;
 };
 
 const itemIdOf = (item: OrderItemRecord) =>
@@ -90,6 +91,7 @@ function historyLoad(
  * heading; only a reply with an empty list leaves the heading alone.
  */
 export function AppointmentHistory({ item }: { item: OrderItemRecord }) {
+  const colours = usePalette();
   const language = useLanguage();
   const t = useT();
   const id = itemIdOf(item);
@@ -125,8 +127,12 @@ export function AppointmentHistory({ item }: { item: OrderItemRecord }) {
             <GlowraIcon name="Calendar" size={scaled(18)} color={palette.black} />
             <Text style={styles.date}>{appointmentDate(appointment, language)}</Text>
             {status === '' ? null : (
-              <View style={[styles.status, { borderColor: statusColour(status) }]}>
-                <Text bold uppercase style={[styles.statusText, { color: statusColour(status) }]}>
+              <View style={[styles.status, { borderColor: statusColour(status, colours) }]}>
+                <Text
+                  bold
+                  uppercase
+                  style={[styles.statusText, { color: statusColour(status, colours) }]}
+                >
                   {isNamedStatus(status) ? t(STATUS_TEXTS[status]) : status}
                 </Text>
               </View>

@@ -9,7 +9,8 @@ import { OpenModalButton, type OpenModalHandle } from '@/components/form/OpenMod
 import { GlowraIcon, type GlowraIconName } from '@/components/GlowraIcon';
 import { LoadingDataIndicator } from '@/components/LoadingDataIndicator';
 import { Text } from '@/components/Text';
-import { FS13, FS16, palette, scaled } from '@/components/theme';
+import { themedStyles, usePalette, useThemedStyles } from '@/components/look';
+import { FS13, FS16, scaled } from '@/components/theme';
 import { translate, useT, type Translate } from '@/i18n';
 import { useDeferredToast } from '@/components/useDeferredToast';
 import { ToastMessage } from '@/components/ToastMessage';
@@ -39,9 +40,11 @@ const clinicIdOf = (item: OrderItemRecord) =>
     : undefined;
 
 function RoundChoice({ icon, label }: { icon: GlowraIconName; label: string }) {
+  const styles = useThemedStyles(themed);
+  const colours = usePalette();
   return (
     <View style={styles.choice}>
-      <GlowraIcon name={icon} size={scaled(32)} color={palette.primary} />
+      <GlowraIcon name={icon} size={scaled(32)} color={colours.primary} />
       <Text bold style={styles.choiceLabel}>
         {label}
       </Text>
@@ -57,6 +60,7 @@ export interface ContactOptionsProps {
 
 /** Ways to book a treatment's next session: phone the clinic, or ask it to call back. */
 export function ContactOptions({ item, onRequested }: ContactOptionsProps) {
+  const styles = useThemedStyles(themed);
   const t = useT();
   const clinicId = clinicIdOf(item);
   const { data, isLoading, isError } = useApiClient(ClinicApi.details(clinicId), {
@@ -120,24 +124,26 @@ export function ContactOptions({ item, onRequested }: ContactOptionsProps) {
 
 const ROUND = scaled(140);
 
-const styles = StyleSheet.create({
-  options: { paddingHorizontal: scaled(16), gap: scaled(20) },
-  choices: { flexDirection: 'row', justifyContent: 'space-around' },
-  round: {
-    width: ROUND,
-    height: ROUND,
-    borderRadius: ROUND / 2,
-    borderWidth: 1,
-    borderColor: palette.darkLighter,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  choice: { alignItems: 'center', gap: scaled(8) },
-  choiceLabel: { fontSize: FS13, textAlign: 'center' },
-  failure: {
-    fontSize: FS16,
-    color: palette.danger,
-    textAlign: 'center',
-    marginVertical: scaled(30),
-  },
-});
+const themed = themedStyles((colours) =>
+  StyleSheet.create({
+    options: { paddingHorizontal: scaled(16), gap: scaled(20) },
+    choices: { flexDirection: 'row', justifyContent: 'space-around' },
+    round: {
+      width: ROUND,
+      height: ROUND,
+      borderRadius: ROUND / 2,
+      borderWidth: 1,
+      borderColor: colours.darkLighter,
+      alignItems: 'center',
+      justifyContent: 'center',
+    },
+    choice: { alignItems: 'center', gap: scaled(8) },
+    choiceLabel: { fontSize: FS13, textAlign: 'center' },
+    failure: {
+      fontSize: FS16,
+      color: colours.danger,
+      textAlign: 'center',
+      marginVertical: scaled(30),
+    },
+  }),
+);

@@ -3,7 +3,8 @@ import { StyleSheet, View } from 'react-native';
 import { DottedCircle } from '@/components/DottedCircle';
 import { GlowraIcon, type GlowraIconName } from '@/components/GlowraIcon';
 import { Text } from '@/components/Text';
-import { FS14, palette, scaled } from '@/components/theme';
+import { usePalette } from '@/components/look';
+import { FS14, scaled } from '@/components/theme';
 
 const CIRCLE = scaled(100);
 
@@ -14,10 +15,11 @@ export interface EmptyStateProps {
 
 /** What a page of the user's own items shows when there are none. */
 export function EmptyState({ icon, text }: EmptyStateProps) {
+  const colours = usePalette();
   return (
     <View style={styles.block}>
       <DottedCircle size={CIRCLE}>
-        <GlowraIcon name={icon} size={scaled(50)} color={palette.primary} />
+        <GlowraIcon name={icon} size={scaled(50)} color={colours.primary} />
       </DottedCircle>
       <Text style={styles.text}>{text}</Text>
     </View>

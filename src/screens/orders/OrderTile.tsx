@@ -2,7 +2,8 @@ import { Pressable, StyleSheet } from 'react-native';
 
 import { GlowraIcon, type GlowraIconName } from '@/components/GlowraIcon';
 import { Text } from '@/components/Text';
-import { FS12, FS14, palette, scaled } from '@/components/theme';
+import { themedStyles, usePalette, useThemedStyles } from '@/components/look';
+import { FS12, FS14, scaled } from '@/components/theme';
 
 export interface OrderTileProps {
   title: string;
@@ -14,6 +15,8 @@ export interface OrderTileProps {
 
 /** A square button of an order page set's home page, leading to one of its pages. */
 export function OrderTile({ title, text, page, icon, navigate }: OrderTileProps) {
+  const styles = useThemedStyles(themed);
+  const colours = usePalette();
   return (
     <Pressable
       onPress={() => navigate(page)}
@@ -21,7 +24,7 @@ export function OrderTile({ title, text, page, icon, navigate }: OrderTileProps)
       accessibilityRole="button"
       style={styles.tile}
     >
-      <GlowraIcon name={icon} size={scaled(50)} color={palette.primary} />
+      <GlowraIcon name={icon} size={scaled(50)} color={colours.primary} />
       <Text bold style={styles.title}>
         {title}
       </Text>
@@ -32,17 +35,19 @@ export function OrderTile({ title, text, page, icon, navigate }: OrderTileProps)
   );
 }
 
-const styles = StyleSheet.create({
-  tile: {
-    width: '46%',
-    aspectRatio: 1,
-    borderWidth: 1,
-    borderColor: palette.darkLighter,
-    borderRadius: scaled(8),
-    alignItems: 'center',
-    justifyContent: 'center',
-    padding: scaled(8),
-  },
-  title: { fontSize: FS14, letterSpacing: scaled(2), marginTop: scaled(10), textAlign: 'center' },
-  text: { fontSize: FS12, textAlign: 'center', marginTop: scaled(4) },
-});
+const themed = themedStyles((colours) =>
+  StyleSheet.create({
+    tile: {
+      width: '46%',
+      aspectRatio: 1,
+      borderWidth: 1,
+      borderColor: colours.darkLighter,
+      borderRadius: scaled(8),
+      alignItems: 'center',
+      justifyContent: 'center',
+      padding: scaled(8),
+    },
+    title: { fontSize: FS14, letterSpacing: scaled(2), marginTop: scaled(10), textAlign: 'center' },
+    text: { fontSize: FS12, textAlign: 'center', marginTop: scaled(4) },
+  }),
+);

@@ -5,7 +5,8 @@ import { performRequest } from '@/api/performRequest';
 import { OrderApi } from '@/api/orderApi';
 import { LoadingDataIndicator } from '@/components/LoadingDataIndicator';
 import { Text } from '@/components/Text';
-import { FS14, FS16, palette, scaled } from '@/components/theme';
+import { themedStyles, useThemedStyles } from '@/components/look';
+import { FS14, FS16, scaled } from '@/components/theme';
 import { useT } from '@/i18n';
 
 import { QrCode } from './QrCode';
@@ -46,6 +47,7 @@ export function RedemptionCodeView({
   code,
   item,
 }: RedemptionCodeViewProps) {
+  const styles = useThemedStyles(themed);
   const t = useT();
   const [redeemCode, setRedeemCode] = useState(() => textOf(code));
   const id = requestableId(item?.id);
@@ -109,29 +111,31 @@ export function RedemptionCodeView({
   );
 }
 
-const styles = StyleSheet.create({
-  view: { alignItems: 'center', paddingHorizontal: scaled(16) },
-  box: {
-    width: BOX,
-    height: BOX,
-    marginVertical: scaled(30),
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  loading: { width: '80%', marginTop: 0 },
-  frame: {
-    borderWidth: scaled(2),
-    borderColor: palette.primary,
-    borderRadius: 5,
-    padding: scaled(20),
-    backgroundColor: palette.white,
-  },
-  title: { fontSize: FS16, textAlign: 'center' },
-  text: { fontSize: FS14, textAlign: 'center', marginTop: scaled(8) },
-  failure: {
-    fontSize: FS16,
-    color: palette.danger,
-    textAlign: 'center',
-    marginVertical: scaled(30),
-  },
-});
+const themed = themedStyles((colours) =>
+  StyleSheet.create({
+    view: { alignItems: 'center', paddingHorizontal: scaled(16) },
+    box: {
+      width: BOX,
+      height: BOX,
+      marginVertical: scaled(30),
+      alignItems: 'center',
+      justifyContent: 'center',
+    },
+    loading: { width: '80%', marginTop: 0 },
+    frame: {
+      borderWidth: scaled(2),
+      borderColor: colours.primary,
+      borderRadius: 5,
+      padding: scaled(20),
+      backgroundColor: colours.white,
+    },
+    title: { fontSize: FS16, textAlign: 'center' },
+    text: { fontSize: FS14, textAlign: 'center', marginTop: scaled(8) },
+    failure: {
+      fontSize: FS16,
+      color: colours.danger,
+      textAlign: 'center',
+      marginVertical: scaled(30),
+    },
+  }),
+);

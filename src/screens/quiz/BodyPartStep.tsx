@@ -2,7 +2,8 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { ScreenHeader } from '@/components/form/ScreenHeader';
 import { Text } from '@/components/Text';
-import { FS14, palette, scaled } from '@/components/theme';
+import { themedStyles, useThemedStyles } from '@/components/look';
+import { FS14, scaled } from '@/components/theme';
 import { useT } from '@/i18n';
 
 import { bodyPartPictures } from './bodyPartPictures';
@@ -17,6 +18,7 @@ export interface BodyPartStepProps {
 
 /** The first step: four round pictures, hair and eye above face and body. */
 export function BodyPartStep({ chosen, onChoose }: BodyPartStepProps) {
+  const styles = useThemedStyles(themed);
   const t = useT();
   const rows = [bodyParts.slice(0, 2), bodyParts.slice(2, 4)];
   return (
@@ -52,19 +54,21 @@ export function BodyPartStep({ chosen, onChoose }: BodyPartStepProps) {
   );
 }
 
-const styles = StyleSheet.create({
-  count: { fontSize: FS14, textAlign: 'center' },
-  question: { fontSize: FS14, textAlign: 'center', marginTop: scaled(8) },
-  grid: { marginTop: scaled(24), gap: scaled(20) },
-  row: { flexDirection: 'row', justifyContent: 'center', gap: scaled(20) },
-  button: {
-    width: BUTTON,
-    height: BUTTON,
-    borderRadius: BUTTON / 2,
-    borderWidth: 2,
-    borderColor: palette.black,
-    overflow: 'hidden',
-  },
-  chosen: { borderColor: palette.primary },
-  picture: { width: '100%', height: '100%' },
-});
+const themed = themedStyles((colours) =>
+  StyleSheet.create({
+    count: { fontSize: FS14, textAlign: 'center' },
+    question: { fontSize: FS14, textAlign: 'center', marginTop: scaled(8) },
+    grid: { marginTop: scaled(24), gap: scaled(20) },
+    row: { flexDirection: 'row', justifyContent: 'center', gap: scaled(20) },
+    button: {
+      width: BUTTON,
+      height: BUTTON,
+      borderRadius: BUTTON / 2,
+      borderWidth: 2,
+      borderColor: colours.black,
+      overflow: 'hidden',
+    },
+    chosen: { borderColor: colours.primary },
+    picture: { width: '100%', height: '100%' },
+  }),
+);

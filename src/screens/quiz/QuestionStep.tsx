@@ -2,7 +2,8 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { ScreenHeader } from '@/components/form/ScreenHeader';
 import { Text } from '@/components/Text';
-import { FS14, palette, scaled } from '@/components/theme';
+import { themedStyles, useThemedStyles } from '@/components/look';
+import { FS14, scaled } from '@/components/theme';
 import { useT } from '@/i18n';
 
 import { stepLabel, type QuizOption } from './quizSteps';
@@ -18,6 +19,7 @@ export interface QuestionStepProps {
 
 /** One question: an outlined button per option, the earlier choice outlined in the primary colour. */
 export function QuestionStep({ step, options, answer, onAnswer, onBack }: QuestionStepProps) {
+  const styles = useThemedStyles(themed);
   const t = useT();
   return (
     <>
@@ -51,20 +53,22 @@ export function QuestionStep({ step, options, answer, onAnswer, onBack }: Questi
   );
 }
 
-const styles = StyleSheet.create({
-  count: { fontSize: FS14, textAlign: 'center' },
-  question: { fontSize: FS14, textAlign: 'center', marginTop: scaled(8) },
-  options: { marginTop: scaled(24), gap: scaled(12), alignItems: 'center' },
-  option: {
-    width: scaled(290),
-    height: scaled(62),
-    borderRadius: scaled(12),
-    borderWidth: 1,
-    borderColor: palette.darkLighter,
-    alignItems: 'center',
-    justifyContent: 'center',
-    paddingHorizontal: scaled(12),
-  },
-  chosen: { borderColor: palette.primary },
-  optionText: { fontSize: FS14, textAlign: 'center' },
-});
+const themed = themedStyles((colours) =>
+  StyleSheet.create({
+    count: { fontSize: FS14, textAlign: 'center' },
+    question: { fontSize: FS14, textAlign: 'center', marginTop: scaled(8) },
+    options: { marginTop: scaled(24), gap: scaled(12), alignItems: 'center' },
+    option: {
+      width: scaled(290),
+      height: scaled(62),
+      borderRadius: scaled(12),
+      borderWidth: 1,
+      borderColor: colours.darkLighter,
+      alignItems: 'center',
+      justifyContent: 'center',
+      paddingHorizontal: scaled(12),
+    },
+    chosen: { borderColor: colours.primary },
+    optionText: { fontSize: FS14, textAlign: 'center' },
+  }),
+);

@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
-import { palette, scaled } from '@/components/theme';
+import { themedStyles, useThemedStyles } from '@/components/look';
+import { scaled } from '@/components/theme';
 import { useT } from '@/i18n';
 
 import { LAST_STEP, progressAt } from './quizSteps';
@@ -10,6 +11,7 @@ const HEIGHT = scaled(15);
 
 /** How far through the quiz the user is, filled in the primary colour. */
 export function QuizProgressBar({ step }: { step: number }) {
+  const styles = useThemedStyles(themed);
   const t = useT();
   return (
     <View
@@ -29,15 +31,17 @@ export function QuizProgressBar({ step }: { step: number }) {
   );
 }
 
-const styles = StyleSheet.create({
-  track: {
-    width: WIDTH,
-    height: HEIGHT,
-    borderRadius: HEIGHT / 2,
-    backgroundColor: palette.gray,
-    overflow: 'hidden',
-    alignSelf: 'center',
-    marginVertical: scaled(24),
-  },
-  fill: { height: HEIGHT, borderRadius: HEIGHT / 2, backgroundColor: palette.primary },
-});
+const themed = themedStyles((colours) =>
+  StyleSheet.create({
+    track: {
+      width: WIDTH,
+      height: HEIGHT,
+      borderRadius: HEIGHT / 2,
+      backgroundColor: colours.gray,
+      overflow: 'hidden',
+      alignSelf: 'center',
+      marginVertical: scaled(24),
+    },
+    fill: { height: HEIGHT, borderRadius: HEIGHT / 2, backgroundColor: colours.primary },
+  }),
+);

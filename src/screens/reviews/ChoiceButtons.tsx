@@ -1,7 +1,8 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Text } from '@/components/Text';
-import { FS14, palette, scaled } from '@/components/theme';
+import { themedStyles, useThemedStyles } from '@/components/look';
+import { FS14, scaled } from '@/components/theme';
 import { useT } from '@/i18n';
 
 export type ChoiceButtonsProps = {
@@ -19,6 +20,7 @@ const CHOICES = [
 
 /** "Yes" and "No": both outlined until one is chosen, then only the chosen one. */
 export function ChoiceButtons({ value, onChange, label }: ChoiceButtonsProps) {
+  const styles = useThemedStyles(themed);
   const t = useT();
   return (
     <View style={styles.row} accessibilityRole="radiogroup" accessibilityLabel={label}>
@@ -41,16 +43,18 @@ export function ChoiceButtons({ value, onChange, label }: ChoiceButtonsProps) {
   );
 }
 
-const styles = StyleSheet.create({
-  row: { flexDirection: 'row', gap: scaled(16) },
-  choice: {
-    minWidth: scaled(80),
-    paddingVertical: scaled(8),
-    alignItems: 'center',
-    borderRadius: 9999,
-    borderWidth: 1,
-    borderColor: 'transparent',
-  },
-  outlined: { borderColor: palette.primary },
-  label: { fontSize: FS14 },
-});
+const themed = themedStyles((colours) =>
+  StyleSheet.create({
+    row: { flexDirection: 'row', gap: scaled(16) },
+    choice: {
+      minWidth: scaled(80),
+      paddingVertical: scaled(8),
+      alignItems: 'center',
+      borderRadius: 9999,
+      borderWidth: 1,
+      borderColor: 'transparent',
+    },
+    outlined: { borderColor: colours.primary },
+    label: { fontSize: FS14 },
+  }),
+);

@@ -7,7 +7,8 @@ import {
 } from 'react-native';
 
 import { Text } from '@/components/Text';
-import { FS14, palette, scaled } from '@/components/theme';
+import { themedStyles, useThemedStyles } from '@/components/look';
+import { FS14, scaled } from '@/components/theme';
 
 export type OutlineButtonProps = {
   label: string;
@@ -25,6 +26,7 @@ export function OutlineButton({
   style,
   disabled = false,
 }: OutlineButtonProps) {
+  const styles = useThemedStyles(themed);
   return (
     <Pressable
       onPress={disabled ? undefined : onPress}
@@ -41,17 +43,19 @@ export function OutlineButton({
   );
 }
 
-const styles = StyleSheet.create({
-  button: {
-    borderRadius: 9999,
-    borderWidth: 1,
-    borderColor: palette.primary,
-    backgroundColor: palette.white,
-    paddingVertical: scaled(6),
-    paddingHorizontal: scaled(12),
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  disabled: { backgroundColor: palette.dark },
-  label: { fontSize: FS14, color: palette.black },
-});
+const themed = themedStyles((colours) =>
+  StyleSheet.create({
+    button: {
+      borderRadius: 9999,
+      borderWidth: 1,
+      borderColor: colours.primary,
+      backgroundColor: colours.white,
+      paddingVertical: scaled(6),
+      paddingHorizontal: scaled(12),
+      alignItems: 'center',
+      justifyContent: 'center',
+    },
+    disabled: { backgroundColor: colours.dark },
+    label: { fontSize: FS14, color: colours.black },
+  }),
+);

@@ -1,10 +1,10 @@
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import type { ReviewRecord } from '@/api/records';
-import { RATING_COLOR } from '@/components/content/Rating';
 import { RatingDisplayOnly } from '@/components/content/RatingDisplayOnly';
 import { OutlineIcon } from '@/components/icons';
 import { Text } from '@/components/Text';
+import { themedStyles, useThemedStyles } from '@/components/look';
 import { FS12, FS14, palette, scaled } from '@/components/theme';
 import { useT } from '@/i18n';
 
@@ -26,6 +26,7 @@ export type ReviewCardProps = {
 
 /** One review: stars, title, writer, the recommend tag and the folding comment. */
 export function ReviewCard({ review, reviewType = 'product', style }: ReviewCardProps) {
+  const styles = useThemedStyles(themed);
   const t = useT();
   const title = reviewTitle(review);
   const comment = reviewComment(review);
@@ -37,7 +38,6 @@ export function ReviewCard({ review, reviewType = 'product', style }: ReviewCard
           startingValue={typeof stars === 'number' || typeof stars === 'string' ? stars : 0}
           imageSize={16}
           space={4}
-          ratingColor={RATING_COLOR}
         />
         {review.verifiedPurchase === true ? (
           <Text style={styles.verified}>{t('reviews.verifiedPurchase')}</Text>
@@ -62,21 +62,23 @@ export function ReviewCard({ review, reviewType = 'product', style }: ReviewCard
   );
 }
 
-const styles = StyleSheet.create({
-  card: { paddingVertical: scaled(12), gap: scaled(6) },
-  row: { flexDirection: 'row', alignItems: 'center' },
-  verified: { marginLeft: scaled(8), fontSize: FS12, color: palette.dark },
-  title: { fontSize: FS14 },
-  name: { fontSize: FS14 },
-  tag: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    alignSelf: 'flex-start',
-    gap: scaled(4),
-    borderWidth: StyleSheet.hairlineWidth,
-    borderColor: palette.black,
-    paddingHorizontal: scaled(6),
-    paddingVertical: scaled(2),
-  },
-  tagText: { fontSize: FS12 },
-});
+const themed = themedStyles((colours) =>
+  StyleSheet.create({
+    card: { paddingVertical: scaled(12), gap: scaled(6) },
+    row: { flexDirection: 'row', alignItems: 'center' },
+    verified: { marginLeft: scaled(8), fontSize: FS12, color: colours.dark },
+    title: { fontSize: FS14 },
+    name: { fontSize: FS14 },
+    tag: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      alignSelf: 'flex-start',
+      gap: scaled(4),
+      borderWidth: StyleSheet.hairlineWidth,
+      borderColor: colours.black,
+      paddingHorizontal: scaled(6),
+      paddingVertical: scaled(2),
+    },
+    tagText: { fontSize: FS12 },
+  }),
+);

@@ -3,7 +3,8 @@ import { StyleSheet, TextInput, View } from 'react-native';
 import { Button } from '@/components/Button';
 import { Rating } from '@/components/content/Rating';
 import { Text } from '@/components/Text';
-import { FS14, FS18, fontFamily, palette, scaled } from '@/components/theme';
+import { themedStyles, usePalette, useThemedStyles } from '@/components/look';
+import { FS14, FS18, fontFamily, scaled } from '@/components/theme';
 import { useT } from '@/i18n';
 
 import { ChoiceButtons } from './ChoiceButtons';
@@ -33,6 +34,8 @@ export function ReviewStage({
   sending,
   onSubmit,
 }: ReviewStageProps) {
+  const styles = useThemedStyles(themed);
+  const colours = usePalette();
   const t = useT();
   const change = (fields: Partial<StageValues>) => onChange({ ...values, ...fields });
   return (
@@ -43,7 +46,7 @@ export function ReviewStage({
       <Rating
         startingValue={values.stars}
         imageSize={scaled(32)}
-        ratingColor={palette.primary}
+        ratingColor={colours.primary}
         onFinishRating={(stars) => change({ stars })}
         style={styles.stars}
       />
@@ -53,7 +56,7 @@ export function ReviewStage({
         value={values.comment}
         onChangeText={(comment) => change({ comment })}
         placeholder={t('reviews.commentPlaceholder')}
-        placeholderTextColor={palette.dark}
+        placeholderTextColor={colours.dark}
         accessibilityLabel={t('reviews.commentLabel')}
         style={[styles.input, styles.comment, { minHeight: scaled(commentMinHeight) }]}
       />
@@ -62,7 +65,7 @@ export function ReviewStage({
         onChangeText={(title) => change({ title })}
         maxLength={TITLE_LIMIT}
         placeholder={t('reviews.titlePlaceholder')}
-        placeholderTextColor={palette.dark}
+        placeholderTextColor={colours.dark}
         accessibilityLabel={t('reviews.titleLabel')}
         style={styles.input}
       />
@@ -79,20 +82,22 @@ export function ReviewStage({
   );
 }
 
-const styles = StyleSheet.create({
-  stage: { width: '100%', alignItems: 'stretch', gap: scaled(12), paddingTop: scaled(16) },
-  heading: { fontSize: FS18, textAlign: 'center' },
-  stars: { alignSelf: 'center' },
-  input: {
-    borderWidth: 1,
-    borderColor: palette.darkLighter,
-    borderRadius: scaled(4),
-    padding: scaled(10),
-    fontSize: FS14,
-    fontFamily: fontFamily.regular,
-    color: palette.black,
-  },
-  comment: { textAlignVertical: 'top' },
-  question: { fontSize: FS14 },
-  submit: { marginTop: scaled(8) },
-});
+const themed = themedStyles((colours) =>
+  StyleSheet.create({
+    stage: { width: '100%', alignItems: 'stretch', gap: scaled(12), paddingTop: scaled(16) },
+    heading: { fontSize: FS18, textAlign: 'center' },
+    stars: { alignSelf: 'center' },
+    input: {
+      borderWidth: 1,
+      borderColor: colours.darkLighter,
+      borderRadius: scaled(4),
+      padding: scaled(10),
+      fontSize: FS14,
+      fontFamily: fontFamily.regular,
+      color: colours.black,
+    },
+    comment: { textAlignVertical: 'top' },
+    question: { fontSize: FS14 },
+    submit: { marginTop: scaled(8) },
+  }),
+);

@@ -9,7 +9,8 @@ import {
 } from 'react-native';
 
 import { Text } from '@/components/Text';
-import { FS12, FS14, fontFamily, palette, scaled } from '@/components/theme';
+import { themedStyles, usePalette, useThemedStyles } from '@/components/look';
+import { FS12, FS14, fontFamily, scaled } from '@/components/theme';
 
 export type CardFieldProps = Pick<
   TextInputProps,
@@ -51,8 +52,10 @@ export function CardField({
   style,
   ...inputProps
 }: CardFieldProps) {
+  const styles = useThemedStyles(themed);
+  const colours = usePalette();
   const raised = focused || value !== '';
-  const colour = error ? palette.danger : focused ? palette.primary : palette.dark;
+  const colour = error ? colours.danger : focused ? colours.primary : colours.dark;
   return (
     <View style={[styles.field, style]}>
       <View style={[styles.box, { borderColor: colour }]}>
@@ -89,32 +92,34 @@ export function CardField({
   );
 }
 
-const styles = StyleSheet.create({
-  field: { marginTop: scaled(14) },
-  box: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    borderWidth: 1,
-    borderRadius: scaled(6),
-    minHeight: scaled(48),
-    paddingHorizontal: scaled(12),
-  },
-  input: {
-    flex: 1,
-    // A browser's input has a width of its own; without this it overflows a narrow box.
-    minWidth: 0,
-    fontFamily: fontFamily.regular,
-    fontSize: FS14,
-    color: palette.black,
-    paddingVertical: scaled(10),
-  },
-  label: {
-    position: 'absolute',
-    left: scaled(10),
-    paddingHorizontal: scaled(3),
-    pointerEvents: 'none',
-  },
-  resting: { top: scaled(13), fontSize: FS14, backgroundColor: 'transparent' },
-  raised: { top: -scaled(9), fontSize: FS12, backgroundColor: palette.white },
-  error: { color: palette.danger, fontSize: FS12, marginTop: scaled(4) },
-});
+const themed = themedStyles((colours) =>
+  StyleSheet.create({
+    field: { marginTop: scaled(14) },
+    box: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      borderWidth: 1,
+      borderRadius: scaled(6),
+      minHeight: scaled(48),
+      paddingHorizontal: scaled(12),
+    },
+    input: {
+      flex: 1,
+      // A browser's input has a width of its own; without this it overflows a narrow box.
+      minWidth: 0,
+      fontFamily: fontFamily.regular,
+      fontSize: FS14,
+      color: colours.black,
+      paddingVertical: scaled(10),
+    },
+    label: {
+      position: 'absolute',
+      left: scaled(10),
+      paddingHorizontal: scaled(3),
+      pointerEvents: 'none',
+    },
+    resting: { top: scaled(13), fontSize: FS14, backgroundColor: 'transparent' },
+    raised: { top: -scaled(9), fontSize: FS12, backgroundColor: colours.white },
+    error: { color: colours.danger, fontSize: FS12, marginTop: scaled(4) },
+  }),
+);
