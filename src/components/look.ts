@@ -1,6 +1,7 @@
 import { StyleSheet, type StyleProp, type TextStyle } from 'react-native';
 
 import {
+  currentAccessibilityPreferences,
   MAX_TEXT_SCALE,
   TEXT_SCALES_NATIVELY,
   useAccessibilityPreferences,
@@ -16,6 +17,14 @@ export { MAX_TEXT_SCALE };
  */
 export function usePalette(): Palette {
   return useAccessibilityPreferences().moreContrast ? highContrastPalette : palette;
+}
+
+/**
+ * The palette of the look asked for now, for colours handed outside React (a native sheet's
+ * button); components use `usePalette`, which follows a change.
+ */
+export function currentPalette(): Palette {
+  return currentAccessibilityPreferences().moreContrast ? highContrastPalette : palette;
 }
 
 /** True while the system asks for more contrast. */

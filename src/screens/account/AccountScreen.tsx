@@ -3,7 +3,8 @@ import { StyleSheet, View } from 'react-native';
 
 import { GlowraIcon } from '@/components/GlowraIcon';
 import { Text } from '@/components/Text';
-import { FS14, FS18, palette, scaled } from '@/components/theme';
+import { themedStyles, useLineCap, useThemedStyles } from '@/components/look';
+import { FS14, FS18, scaled } from '@/components/theme';
 import { ENV } from '@/config/settings';
 import { useT } from '@/i18n';
 import { useRootNavigation } from '@/navigation/rootNavigation';
@@ -26,6 +27,7 @@ export interface AccountScreenProps {
 
 /** The signed-in user's header (photo, name, e-mail) over the "Account" and "Saved" tabs. */
 export function AccountScreen({ initialAccountRoute, initialAccountParams }: AccountScreenProps) {
+  const styles = useThemedStyles(themed);
   const t = useT();
   const navigation = useRootNavigation();
   const firstName = userStore((s) => textOf(s.user?.firstName ?? s.user?.first_name));
@@ -35,6 +37,8 @@ export function AccountScreen({ initialAccountRoute, initialAccountParams }: Acc
   const build = versionLine(ENV, update);
   const link = useAccountPageLink();
 
+  // One line at the design's text size; in full when the text is larger.
+  const nameLines = useLineCap(1);
   return (
     <View style={styles.screen}>
       <View style={styles.header}>
@@ -50,7 +54,7 @@ export function AccountScreen({ initialAccountRoute, initialAccountParams }: Acc
         <Text
           bold
           accessibilityRole="header"
-          numberOfLines={1}
+          numberOfLines={nameLines}
           ellipsizeMode="tail"
           style={styles.name}
         >
@@ -69,11 +73,13 @@ export function AccountScreen({ initialAccountRoute, initialAccountParams }: Acc
   );
 }
 
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: palette.white },
-  header: { alignItems: 'center', paddingTop: scaled(16), paddingHorizontal: scaled(16) },
-  settings: { alignSelf: 'flex-end' },
-  name: { fontSize: FS18, letterSpacing: 2, marginTop: scaled(8), maxWidth: '100%' },
-  email: { fontSize: FS14, color: palette.black, marginBottom: scaled(4) },
-  build: { fontSize: FS14, color: palette.dark, marginBottom: scaled(4) },
-});
+const themed = themedStyles((colours) =>
+  StyleSheet.create({
+    screen: { flex: 1, backgroundColor: colours.white },
+    header: { alignItems: 'center', paddingTop: scaled(16), paddingHorizontal: scaled(16) },
+    settings: { alignSelf: 'flex-end' },
+    name: { fontSize: FS18, letterSpacing: 2, marginTop: scaled(8), maxWidth: '100%' },
+    email: { fontSize: FS14, color: colours.black, marginBottom: scaled(4) },
+    build: { fontSize: FS14, color: colours.dark, marginBottom: scaled(4) },
+  }),
+);

@@ -2,7 +2,8 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { GlowraIcon, type GlowraIconName } from '@/components/GlowraIcon';
 import { Text } from '@/components/Text';
-import { FS14, palette, scaled } from '@/components/theme';
+import { themedStyles, usePalette, useThemedStyles } from '@/components/look';
+import { FS14, scaled } from '@/components/theme';
 import { shop } from '@/config/settings';
 import { useT, type TextKey } from '@/i18n';
 
@@ -24,6 +25,8 @@ export const afterSaleRows = [
  * there only while the shop is open; a closed shop has nothing to show on those pages.
  */
 export function AfterSaleRows() {
+  const styles = useThemedStyles(themed);
+  const colours = usePalette();
   const t = useT();
   const navigation = useAccountNavigation<'personal-info'>();
   if (!shop.open) return null;
@@ -37,7 +40,7 @@ export function AfterSaleRows() {
           accessibilityLabel={t(text)}
           style={styles.row}
         >
-          <GlowraIcon name={icon} size={scaled(18)} color={palette.primary} />
+          <GlowraIcon name={icon} size={scaled(18)} color={colours.primary} />
           <Text style={styles.text}>{t(text)}</Text>
           <GlowraIcon name="Right" size={scaled(14)} />
         </Pressable>
@@ -46,19 +49,21 @@ export function AfterSaleRows() {
   );
 }
 
-const styles = StyleSheet.create({
-  rows: {
-    marginTop: scaled(24),
-    borderTopWidth: StyleSheet.hairlineWidth,
-    borderTopColor: palette.darkLighter,
-  },
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: scaled(12),
-    paddingVertical: scaled(16),
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: palette.darkLighter,
-  },
-  text: { flex: 1, fontSize: FS14 },
-});
+const themed = themedStyles((colours) =>
+  StyleSheet.create({
+    rows: {
+      marginTop: scaled(24),
+      borderTopWidth: StyleSheet.hairlineWidth,
+      borderTopColor: colours.darkLighter,
+    },
+    row: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      gap: scaled(12),
+      paddingVertical: scaled(16),
+      borderBottomWidth: StyleSheet.hairlineWidth,
+      borderBottomColor: colours.darkLighter,
+    },
+    text: { flex: 1, fontSize: FS14 },
+  }),
+);

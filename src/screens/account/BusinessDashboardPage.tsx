@@ -6,7 +6,8 @@ import { UserApi } from '@/api/userApi';
 import { Button } from '@/components/Button';
 import { Text } from '@/components/Text';
 import { ToastMessage } from '@/components/ToastMessage';
-import { FS16, palette, scaled } from '@/components/theme';
+import { themedStyles, useThemedStyles } from '@/components/look';
+import { FS16, scaled } from '@/components/theme';
 import { BUSINESS_DASHBOARD } from '@/config/settings';
 import { translate, useT } from '@/i18n';
 import { openUrl } from '@/platform/openUrl';
@@ -19,6 +20,7 @@ async function openDashboard() {
 }
 
 function DashboardLinks() {
+  const styles = useThemedStyles(themed);
   const t = useT();
   const send = useApiClient(UserApi.sendDashboardLink());
   const { mutateAsync } = send;
@@ -67,10 +69,12 @@ export function BusinessDashboardPage() {
   );
 }
 
-const styles = StyleSheet.create({
-  body: { alignItems: 'stretch', paddingVertical: scaled(32), gap: scaled(20) },
-  text: { fontSize: FS16, textAlign: 'center' },
-  button: { paddingVertical: scaled(12) },
-  outlined: { backgroundColor: palette.white, borderWidth: 1, borderColor: palette.primary },
-  outlinedLabel: { color: palette.primary },
-});
+const themed = themedStyles((colours) =>
+  StyleSheet.create({
+    body: { alignItems: 'stretch', paddingVertical: scaled(32), gap: scaled(20) },
+    text: { fontSize: FS16, textAlign: 'center' },
+    button: { paddingVertical: scaled(12) },
+    outlined: { backgroundColor: colours.white, borderWidth: 1, borderColor: colours.primary },
+    outlinedLabel: { color: colours.primary },
+  }),
+);

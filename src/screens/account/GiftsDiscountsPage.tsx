@@ -7,7 +7,8 @@ import { GlowraIcon } from '@/components/GlowraIcon';
 import { LoadingDataIndicator } from '@/components/LoadingDataIndicator';
 import { Picture } from '@/components/Picture';
 import { Text } from '@/components/Text';
-import { FS14, palette, scaled } from '@/components/theme';
+import { themedStyles, usePalette, useThemedStyles } from '@/components/look';
+import { FS14, scaled } from '@/components/theme';
 import { useT } from '@/i18n';
 import { useCoupons } from '@/state/cart/promotionStore';
 import { listViewOf } from '@/state/load/loadState';
@@ -20,16 +21,19 @@ const textOr = (value: unknown, fallback: string) =>
   typeof value === 'string' && value.trim() !== '' ? value : fallback;
 
 function Divider() {
+  const styles = useThemedStyles(themed);
   return <View style={styles.divider} />;
 }
 
 function NoCoupons() {
+  const styles = useThemedStyles(themed);
+  const colours = usePalette();
   const t = useT();
   return (
     <>
       <View style={styles.empty}>
         <View style={styles.frame}>
-          <GlowraIcon name="Discount" size={scaled(60)} color={palette.primary} />
+          <GlowraIcon name="Discount" size={scaled(60)} color={colours.primary} />
         </View>
         <Text bold style={styles.emptyText}>
           {t('account.noCoupons')}
@@ -42,6 +46,7 @@ function NoCoupons() {
 
 /** A coupon is its picture alone; screen readers hear its name. */
 function Coupon({ coupon, index }: { coupon: CouponRecord; index: number }) {
+  const styles = useThemedStyles(themed);
   const t = useT();
   const link = coupon.image_link;
   return (
@@ -72,6 +77,7 @@ function Coupon({ coupon, index }: { coupon: CouponRecord; index: number }) {
  * cart's chosen coupon is the cart's own business and stays.
  */
 function CouponList() {
+  const styles = useThemedStyles(themed);
   const { coupons, load } = useCoupons();
 
   switch (listViewOf(load, coupons.length > 0)) {
@@ -104,22 +110,24 @@ export function GiftsDiscountsPage() {
   );
 }
 
-const styles = StyleSheet.create({
-  divider: { height: StyleSheet.hairlineWidth, backgroundColor: palette.darkLighter },
-  empty: { alignItems: 'center', paddingVertical: scaled(32), gap: scaled(16) },
-  frame: {
-    width: FRAME,
-    height: FRAME,
-    borderRadius: FRAME / 2,
-    borderWidth: 1,
-    borderStyle: 'dashed',
-    borderColor: palette.primary,
-    alignItems: 'center',
-    justifyContent: 'center',
-    transform: [{ rotate: '-25deg' }],
-  },
-  emptyText: { fontSize: FS14, textAlign: 'center' },
-  list: { paddingVertical: scaled(8) },
-  coupon: { paddingVertical: scaled(8) },
-  picture: { width: '100%', height: scaled(74) },
-});
+const themed = themedStyles((colours) =>
+  StyleSheet.create({
+    divider: { height: StyleSheet.hairlineWidth, backgroundColor: colours.darkLighter },
+    empty: { alignItems: 'center', paddingVertical: scaled(32), gap: scaled(16) },
+    frame: {
+      width: FRAME,
+      height: FRAME,
+      borderRadius: FRAME / 2,
+      borderWidth: 1,
+      borderStyle: 'dashed',
+      borderColor: colours.primary,
+      alignItems: 'center',
+      justifyContent: 'center',
+      transform: [{ rotate: '-25deg' }],
+    },
+    emptyText: { fontSize: FS14, textAlign: 'center' },
+    list: { paddingVertical: scaled(8) },
+    coupon: { paddingVertical: scaled(8) },
+    picture: { width: '100%', height: scaled(74) },
+  }),
+);

@@ -10,7 +10,8 @@ import { usePrefill } from '@/components/form/usePrefill';
 import { GlowraIcon } from '@/components/GlowraIcon';
 import { Text } from '@/components/Text';
 import { ToastMessage } from '@/components/ToastMessage';
-import { FS14, palette, scaled } from '@/components/theme';
+import { themedStyles, useThemedStyles } from '@/components/look';
+import { FS14, scaled } from '@/components/theme';
 import { translate, useT } from '@/i18n';
 import { userStore } from '@/state/session/userStore';
 import { profileLoadStore } from '@/state/userSets/profileLoadStore';
@@ -39,6 +40,7 @@ function EditRow({
   editLabel: string;
   to: AccountRouteName;
 }) {
+  const styles = useThemedStyles(themed);
   const navigation = useAccountNavigation<'personal-info'>();
   return (
     <>
@@ -59,6 +61,7 @@ function EditRow({
 }
 
 function PersonalInfoForm() {
+  const styles = useThemedStyles(themed);
   const t = useT();
   const user = userStore((s) => s.user);
   const save = useApiClient(UserApi.editProfile());
@@ -132,6 +135,7 @@ function PersonalInfoForm() {
  * what the session knew.
  */
 export function PersonalInfoPage() {
+  const styles = useThemedStyles(themed);
   const t = useT();
   const profileLoad = profileLoadStore((s) => s.load);
   const failed = profileLoad.status === 'failed' && !profileLoad.everLoaded;
@@ -158,18 +162,20 @@ export const accountFormStyles = StyleSheet.create({
   action: { marginTop: scaled(24) },
 });
 
-const styles = StyleSheet.create({
-  ...accountFormStyles,
-  row: {
-    height: scaled(55),
-    marginBottom: scaled(20),
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    borderBottomWidth: 1,
-    borderBottomColor: palette.dark,
-  },
-  value: { fontSize: FS14, flex: 1 },
-  // In the page's flow above the form, not over it.
-  failed: { position: 'relative', paddingTop: scaled(16), backgroundColor: 'transparent' },
-});
+const themed = themedStyles((colours) =>
+  StyleSheet.create({
+    ...accountFormStyles,
+    row: {
+      height: scaled(55),
+      marginBottom: scaled(20),
+      flexDirection: 'row',
+      alignItems: 'center',
+      justifyContent: 'space-between',
+      borderBottomWidth: 1,
+      borderBottomColor: colours.dark,
+    },
+    value: { fontSize: FS14, flex: 1 },
+    // In the page's flow above the form, not over it.
+    failed: { position: 'relative', paddingTop: scaled(16), backgroundColor: 'transparent' },
+  }),
+);

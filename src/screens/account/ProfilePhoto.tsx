@@ -4,6 +4,7 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { GlowraIcon } from '@/components/GlowraIcon';
 import { kitPictures } from '@/components/pictures';
 import { ToastMessage } from '@/components/ToastMessage';
+import { themedStyles, useThemedStyles } from '@/components/look';
 import { palette, scaled } from '@/components/theme';
 import { translate, useT } from '@/i18n';
 import { imagePicker, type PickedPhoto } from '@/platform/imagePicker';
@@ -17,6 +18,7 @@ const BUTTON = scaled(28);
 
 /** The round profile photo: tap to pick one, then upload it or drop it. */
 export function ProfilePhoto() {
+  const styles = useThemedStyles(themed);
   const t = useT();
   const stored = userStore((s) => textOf(s.user?.profileImage));
   const [picked, setPicked] = useState<PickedPhoto | undefined>(undefined);
@@ -96,17 +98,19 @@ export function ProfilePhoto() {
   );
 }
 
-const styles = StyleSheet.create({
-  frame: { width: SIZE, height: SIZE },
-  photo: { width: SIZE, height: SIZE, borderRadius: SIZE / 2, backgroundColor: palette.gray },
-  button: {
-    position: 'absolute',
-    width: BUTTON,
-    height: BUTTON,
-    borderRadius: BUTTON / 2,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  close: { top: 0, right: 0, backgroundColor: palette.darkSecondary },
-  upload: { bottom: 0, right: 0, backgroundColor: palette.primary },
-});
+const themed = themedStyles((colours) =>
+  StyleSheet.create({
+    frame: { width: SIZE, height: SIZE },
+    photo: { width: SIZE, height: SIZE, borderRadius: SIZE / 2, backgroundColor: colours.gray },
+    button: {
+      position: 'absolute',
+      width: BUTTON,
+      height: BUTTON,
+      borderRadius: BUTTON / 2,
+      alignItems: 'center',
+      justifyContent: 'center',
+    },
+    close: { top: 0, right: 0, backgroundColor: colours.darkSecondary },
+    upload: { bottom: 0, right: 0, backgroundColor: colours.primary },
+  }),
+);

@@ -6,7 +6,7 @@ import { performRequest } from '@/api/performRequest';
 import { recordOf } from '@/api/replyRecords';
 import { ToastMessage } from '@/components/ToastMessage';
 import { formatMoney } from '@/components/money';
-import { palette } from '@/components/theme';
+import { currentPalette } from '@/components/look';
 import { translate } from '@/i18n';
 import { useRootNavigation } from '@/navigation/rootNavigation';
 import type { PaymentSheet } from '@/platform/payments';
@@ -134,7 +134,7 @@ async function payOnce(
     paymentIntentClientSecret: paymentIntent,
     allowsDelayedPaymentMethods: false,
     merchantDisplayName: MERCHANT_DISPLAY_NAME,
-    primaryButtonColor: palette.primary,
+    primaryButtonColor: currentPalette().primary,
     defaultBillingDetails: { ...values },
     amount: sheetCents(cart.total),
     currency: SHEET_CURRENCY,
