@@ -35,6 +35,7 @@ export const cart = {
   outOfStockQuestion: 'We’re sorry! Some of your\nitems are out of stock',
   goToCheckout: 'GO TO CHECK-OUT',
   continue: 'CONTINUE',
+  cancel: 'CANCEL',
   add: 'ADD',
   bookReminder: 'BOOK SESSIONS ON\nACCOUNT SECTION',
   codeReminder: 'CHECK REDEMPTION CODE\nON ACCOUNT SECTION',

@@ -36,7 +36,9 @@ export const orders = {
   errorHappens: 'Error happens',
   error: 'Error',
   retry: 'Error happens, please retry',
+  /** The half-width button; the sheet it opens has the title below. */
   appointmentHistory: 'APPOINTMENT HISTORY',
+  appointmentHistoryTitle: 'APPOINTMENT HISTORY',
   schedule: 'SCHEDULE:',
   /** After "SCHEDULE:" when the session's time is not known; the space is part of the form. */
   contactClinic: ' PLEASE CONTACT CLINIC',

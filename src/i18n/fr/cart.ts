@@ -34,6 +34,7 @@ export const cart: Rendering<typeof english> = {
   outOfStockQuestion: 'Désolés! Certains de vos\narticles sont épuisés',
   goToCheckout: 'PASSER À LA CAISSE',
   continue: 'CONTINUER',
+  cancel: 'ANNULER',
   add: 'AJOUTER',
   bookReminder: 'RÉSERVEZ VOS SÉANCES\nDANS VOTRE COMPTE',
   codeReminder: 'VOTRE CODE D’ÉCHANGE\nEST DANS VOTRE COMPTE',

@@ -75,7 +75,7 @@ export const checkout: Rendering<typeof english> = {
     'Une fois le rendez-vous réservé, vous trouverez la mise à jour et le code d’échange dans la section de votre compte.',
   orderPagesIntro: 'Vos codes d’échange et vos réservations sont dans votre compte\u00a0:',
   productOrders: 'COMMANDES DE PRODUITS',
-  treatments: 'SOINS',
+  treatments: 'TRAITEMENTS',
   cancelTitle: 'demande d’annulation\nd’un article',
   cancelRule: 'Vous avez 24 heures pour annuler l’un ou l’autre des articles.',
   cancelIntro: 'Envoyez-nous vos coordonnées, nous vous répondrons sous peu.',

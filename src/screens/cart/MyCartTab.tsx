@@ -87,6 +87,7 @@ function CheckoutButton() {
         visiblie={alertOpen}
         aertMessage={t('cart.outOfStockQuestion')}
         confirmText={t('cart.continue')}
+        cancelText={t('cart.cancel')}
         checkConfirm
         onConfirm={continueToCheckout}
         onCancel={() => setAlertOpen(false)}

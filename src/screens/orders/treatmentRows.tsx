@@ -38,7 +38,7 @@ function AppointmentHistoryButton({ item, primary = false }: RowProps & { primar
   return (
     <OpenModalButton
       buttonText={t('orders.appointmentHistory')}
-      modalTitle={t('orders.appointmentHistory')}
+      modalTitle={t('orders.appointmentHistoryTitle')}
       containerStyle={[buttonStyles.half, primary && buttonStyles.primary]}
       textStyle={primary ? buttonStyles.primaryLabel : undefined}
     >
