@@ -3,7 +3,8 @@ import { StyleSheet } from 'react-native';
 
 import type { OrderItemRecord } from '@/api/records';
 import { OpenModalButton, type OpenModalHandle } from '@/components/form/OpenModalButton';
-import { palette, scaled } from '@/components/theme';
+import { themedStyles, useThemedStyles } from '@/components/look';
+import { scaled } from '@/components/theme';
 import { translate, useT } from '@/i18n';
 import { useDeferredToast } from '@/components/useDeferredToast';
 import { ToastMessage } from '@/components/ToastMessage';
@@ -28,13 +29,14 @@ export function LiveChatButton() {
 
 /** Opens the item's redemption code; a product listed without one asks for it. */
 export function RedemptionCodeButton({ item, label }: { item: OrderItemRecord; label: string }) {
+  const styles = useButtonStyles();
   const t = useT();
   return (
     <OpenModalButton
       buttonText={label}
       modalTitle={redemptionModalTitle(item, t)}
-      containerStyle={buttonStyles.primary}
-      textStyle={buttonStyles.primaryLabel}
+      containerStyle={styles.primary}
+      textStyle={styles.primaryLabel}
     >
       <RedemptionCodeView code={item.redeem_code} item={item} />
     </OpenModalButton>
@@ -46,6 +48,7 @@ export function RedemptionCodeButton({ item, label }: { item: OrderItemRecord; l
  * form is done, so a clinic stage that follows the product's stays open to be filled.
  */
 export function RateAndReviewButton({ item }: { item: OrderItemRecord }) {
+  const styles = useButtonStyles();
   const t = useT();
   const sheet = useRef<OpenModalHandle>(null);
   const toastAfterClose = useDeferredToast();
@@ -53,8 +56,8 @@ export function RateAndReviewButton({ item }: { item: OrderItemRecord }) {
     <OpenModalButton
       buttonText={t('orders.rateAndReview')}
       modalTitle={t('orders.rateAndReview')}
-      containerStyle={buttonStyles.primary}
-      textStyle={buttonStyles.primaryLabel}
+      containerStyle={styles.primary}
+      textStyle={styles.primaryLabel}
       childRef={sheet}
     >
       <ReviewForm
@@ -83,21 +86,32 @@ export function BuyAgainButton({
   primary?: boolean;
   fullWidth?: boolean;
 }) {
+  const styles = useButtonStyles();
   return (
     <AddToCartButton
       item={cartItemOf(item)}
       label={label}
-      style={[primary && buttonStyles.primary, fullWidth && buttonStyles.full]}
-      labelStyle={primary ? buttonStyles.primaryLabel : undefined}
+      style={[primary && styles.primary, fullWidth && styles.full]}
+      labelStyle={primary ? styles.primaryLabel : undefined}
     />
   );
 }
 
-export const buttonStyles = StyleSheet.create({
-  primary: { backgroundColor: palette.primary, borderColor: palette.primary },
-  primaryLabel: { color: palette.white },
-  full: { width: '100%' },
-  half: { width: '48%' },
-  roomy: { paddingVertical: scaled(8) },
-  waiting: { backgroundColor: palette.primary, borderWidth: 0, opacity: 0.6 },
-});
+const buttonThemes = themedStyles((colours) =>
+  StyleSheet.create({
+    primary: { backgroundColor: colours.primary, borderColor: colours.primary },
+    primaryLabel: { color: colours.white },
+    full: { width: '100%' },
+    half: { width: '48%' },
+    roomy: { paddingVertical: scaled(8) },
+    waiting: { backgroundColor: colours.primary, borderWidth: 0, opacity: 0.6 },
+  }),
+);
+
+/** The order buttons' styles in the brand's look. */
+export const buttonStyles = buttonThemes.standard;
+
+/** The order buttons' styles in the look the system asks for. */
+export function useButtonStyles() {
+  return useThemedStyles(buttonThemes);
+}
