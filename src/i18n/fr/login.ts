@@ -32,7 +32,7 @@ export const login: Rendering<typeof english> = {
   accountCreatedTitle: 'FÉLICITATIONS!',
   signUpError: 'Erreur!',
   codeSent: 'Le code de vérification a été envoyé à votre courriel',
-  passwordRule: 'Le mot de passe doit contenir de 8 à 16 caractères, dont\u00a0:',
+  passwordRule: 'Mot de passe de 8 à 16 caractères, comprenant\u00a0:',
   passwordRuleCase: '• des majuscules et des minuscules',
   passwordRuleNumber: '• au moins un chiffre',
   submit: 'ENVOYER',
