@@ -14,7 +14,7 @@ import {
   type TabDescriptor,
 } from 'react-native-tab-view';
 
-import { useReducedMotion } from './look';
+import { useLineCap, useReducedMotion } from './look';
 import { PagerFrame, PagerPage } from './PagerFrame';
 import { Text } from './Text';
 import { FS14, palette } from './theme';
@@ -49,8 +49,8 @@ type BarProps<K extends string> = SceneRendererProps & {
  * Pages switched by their labels or a swipe, the way every tab view of the app looks: a white
  * bar, the shown tab's label in bold, a black underline. The pager sits in a `PagerFrame` and
  * each page in a `PagerPage`, so a browser's sideways scroll never leaves the pages shifted
- * and a page not shown takes no focus. A label longer than its tab (a large text size) wraps
- * and the bar grows; with reduced motion asked for a tab's page replaces the last one without
+ * and a page not shown takes no focus. A label is one line at the design's text size; at a
+ * larger one it wraps and the bar grows; with reduced motion asked for a tab's page replaces the last one without
  * sliding in.
  */
 export function SwipeTabs<K extends string>({
@@ -67,6 +67,7 @@ export function SwipeTabs<K extends string>({
   tabStyle,
 }: SwipeTabsProps<K>) {
   const reduceMotion = useReducedMotion();
+  const labelLines = useLineCap(1);
   const { width } = useWindowDimensions();
   const oneTab = tabWidth ?? width / tabs.length;
   // The bar draws the bold and the regular label on top of each other; one width for both
@@ -74,7 +75,7 @@ export function SwipeTabs<K extends string>({
   const label: TextStyle = { ...styles.label, width: oneTab - 16 };
   const commonOptions: TabDescriptor<SwipeTab<K>> = {
     label: ({ route, focused }) => (
-      <Text bold={focused} style={label}>
+      <Text bold={focused} numberOfLines={labelLines} style={label}>
         {route.title}
       </Text>
     ),
