@@ -1,3 +1,5 @@
+import { translate } from '@/i18n';
+
 /**
  * How a call failed:
  * - `timeout`: no answer within the time-out;
@@ -53,13 +55,45 @@ function isShowableText(value: unknown): value is string {
   return text !== '' && text.length <= MAX_SHOWN_FAILURE_LENGTH && !MARKUP.test(text);
 }
 
-/** What is shown when a failure carries no text fit for the user. */
-export const FALLBACK_FAILURE_MESSAGE = 'Something went wrong. Please try again.';
+/**
+ * Our own sentence for a failure record, chosen by what went wrong: the record's `message`
+ * is the same sentence in English, kept for the logs, while the user reads it in the shown
+ * language.
+ */
+type OwnSentence =
+  | 'state.failureTimeout'
+  | 'state.failureNetwork'
+  | 'state.failureUnreadable'
+  | 'state.failureUnreadableReply'
+  | 'state.failureUnavailable'
+  | 'state.failureRefused'
+  | 'state.failureFallback';
+
+function ownSentence({ kind, response }: ApiError): OwnSentence {
+  switch (kind) {
+    case 'timeout':
+      return 'state.failureTimeout';
+    case 'network':
+      return 'state.failureNetwork';
+    case 'unreadable':
+      return 'state.failureUnreadable';
+    case 'http':
+      // No response: a success whose reply was not what the endpoint answers.
+      if (response === undefined) return 'state.failureUnreadableReply';
+      return response.status >= 500 ? 'state.failureUnavailable' : 'state.failureRefused';
+    default:
+      return 'state.failureFallback';
+  }
+}
 
 /**
  * The text a user is shown for a failed call: the service's `message`, else its bare-text
- * body, else the failure's own message. Each is taken only when it is short plain text, so
- * an HTML error page or a long dump never reaches the screen.
+ * body, each as the service wrote it; else, for our own failure record, our sentence for
+ * what went wrong in the shown language; else the failure's own message (an error of the
+ * app's or a library's). Each text is taken only when it is short plain text, so an HTML
+ * error page or a long dump never reaches the screen. It writes the language shown when it
+ * runs: a component that draws it also calls `useT()` (or `ErrorIndicator`'s `failure`),
+ * so that it is drawn again when the language changes.
  */
 export function failureMessage(error: unknown): string {
   if (typeof error === 'object' && error !== null) {
@@ -70,10 +104,11 @@ export function failureMessage(error: unknown): string {
       if (isShowableText(bodyMessage)) return bodyMessage.trim();
     }
     if (isShowableText(data)) return data.trim();
+    if (isApiError(error)) return translate(ownSentence(error));
     if (isShowableText(message)) return message.trim();
   }
   if (isShowableText(error)) return error.trim();
-  return FALLBACK_FAILURE_MESSAGE;
+  return translate('state.failureFallback');
 }
 
 /**

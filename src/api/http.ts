@@ -23,7 +23,11 @@ function parseJson(text: string): { value: unknown } | undefined {
   }
 }
 
-/** Plain sentences for users; what the transport itself says ("Failed to fetch") is not one. */
+/**
+ * The failure records' sentences, in English for the logs; `failureMessage` shows the user the
+ * same sentence in the shown language (`state.failure…`). What the transport itself says
+ * ("Failed to fetch") is no sentence for users.
+ */
 export const TRANSPORT_MESSAGES = {
   timeout: 'The service took too long to answer. Please try again.',
   network: 'The service could not be reached. Please check your connection and try again.',

@@ -2,6 +2,8 @@ import type { ReactNode } from 'react';
 import { useNavigation } from '@react-navigation/native';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { useT } from '@/i18n';
+
 import { OutlineIcon } from './icons';
 import { Text } from './Text';
 import { FS12, FS16, palette, scaled } from './theme';
@@ -28,6 +30,7 @@ export function AccountPageFrame({
   // the order pages it hosts).
   const navigation = useNavigation();
   const [message, setMessage] = useBannerMessage();
+  const t = useT();
 
   return (
     <View style={styles.page}>
@@ -37,7 +40,7 @@ export function AccountPageFrame({
             <Pressable
               onPress={onBack ?? (() => navigation.goBack())}
               accessibilityRole="button"
-              accessibilityLabel="Back"
+              accessibilityLabel={t('kit.backLabel')}
               hitSlop={8}
             >
               <OutlineIcon name="arrowleft" size={scaled(22)} color={palette.black} />
@@ -56,7 +59,7 @@ export function AccountPageFrame({
             <Pressable
               onPress={() => setMessage('')}
               accessibilityRole="button"
-              accessibilityLabel="Close message"
+              accessibilityLabel={t('forms.closeMessageLabel')}
               hitSlop={8}
             >
               <Text style={styles.bannerText}>✕</Text>

@@ -7,6 +7,8 @@ import {
   View,
 } from 'react-native';
 
+import { useT } from '@/i18n';
+
 import { focusableByScript, useDialogFocus, type FocusRef } from './dialogFocus';
 import { themedStyles, useReducedMotion, useThemedStyles } from './look';
 import { Text } from './Text';
@@ -20,7 +22,9 @@ export type AlertDialogProps = {
   onConfirm: () => void;
   onCancel: () => void;
   onClose?: () => void;
+  /** "CONFIRM" in the shown language unless given. */
   confirmText?: string;
+  /** "CANCEL" in the shown language unless given. */
   cancelText?: string;
   /** Fill the confirm button (the suggested answer). */
   checkConfirm?: boolean;
@@ -43,13 +47,14 @@ export function AlertDialog({
   onConfirm,
   onCancel,
   onClose,
-  confirmText = 'CONFIRM',
-  cancelText = 'CANCEL',
+  confirmText,
+  cancelText,
   checkConfirm = true,
   checkCancel = false,
   children,
   opener,
 }: AlertDialogProps) {
+  const t = useT();
   const styles = useThemedStyles(themed);
   const reduceMotion = useReducedMotion();
   const question = useRef<NativeText>(null);
@@ -71,7 +76,7 @@ export function AlertDialog({
           <Pressable
             onPress={close}
             accessibilityRole="button"
-            accessibilityLabel="Close"
+            accessibilityLabel={t('forms.closeLabel')}
             hitSlop={10}
             style={styles.close}
           >
@@ -84,8 +89,16 @@ export function AlertDialog({
               {aertMessage}
             </Text>
             <View style={styles.buttons}>
-              <DialogButton label={confirmText} filled={checkConfirm} onPress={onConfirm} />
-              <DialogButton label={cancelText} filled={checkCancel} onPress={onCancel} />
+              <DialogButton
+                label={confirmText ?? t('forms.confirm')}
+                filled={checkConfirm}
+                onPress={onConfirm}
+              />
+              <DialogButton
+                label={cancelText ?? t('forms.dialogCancel')}
+                filled={checkCancel}
+                onPress={onCancel}
+              />
             </View>
             {children}
           </View>

@@ -1,9 +1,13 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 
+import { showLanguage } from '@/i18n';
 import { renderScreen } from '@/test/renderScreen';
 
-import { AppHeader, SEARCH_PLACEHOLDER } from './AppHeader';
+import { AppHeader } from './AppHeader';
+
+/** The header's search box, as English shows it. */
+const SEARCH_PLACEHOLDER = 'What do you want to find?';
 
 function SearchHeader({ setIsTyping }: { setIsTyping: (typing: boolean) => void }) {
   const [text, setText] = useState('');
@@ -66,5 +70,21 @@ describe('AppHeader on the search screen', () => {
     });
     fireEvent.press(screen.getByRole('button', { name: 'Cancel' }));
     expect(await screen.findByText('Page main')).toBeOnTheScreen();
+  });
+});
+
+describe('AppHeader in French', () => {
+  it('asks and cancels in French, and switches back in place', async () => {
+    renderScreen(<SearchHeader setIsTyping={jest.fn()} />, { route: { name: 'main' } });
+    fireEvent.changeText(screen.getByPlaceholderText(SEARCH_PLACEHOLDER), 'sérum');
+
+    await act(() => showLanguage('fr'));
+    const box = screen.getByPlaceholderText('Que cherchez-vous?');
+    expect(box).toHaveDisplayValue('sérum');
+    expect(screen.getByRole('button', { name: 'Annuler' })).toHaveTextContent('Annuler');
+    expect(screen.getByLabelText('Rechercher')).toBe(box);
+
+    await act(() => showLanguage('en'));
+    expect(screen.getByPlaceholderText(SEARCH_PLACEHOLDER)).toHaveDisplayValue('sérum');
   });
 });

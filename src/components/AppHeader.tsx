@@ -2,6 +2,7 @@ import { memo, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, TextInput, View } from 'react-native';
 
 import { shop } from '@/config/settings';
+import { useT } from '@/i18n';
 import { useRootNavigation } from '@/navigation/rootNavigation';
 
 import { GlowraIcon } from './GlowraIcon';
@@ -29,8 +30,6 @@ export type AppHeaderProps = {
   cartUnderline?: boolean;
 };
 
-export const SEARCH_PLACEHOLDER = 'What do you want to find?';
-
 /**
  * The app's header: logo, the search box that is the way into search, and the cart glyph.
  * Memoised: the screens above it redraw often (lists growing, rows mounting) and it changes
@@ -44,6 +43,7 @@ export const AppHeader = memo(function AppHeader({
   setIsTyping,
   cartUnderline = false,
 }: AppHeaderProps) {
+  const t = useT();
   const styles = useThemedStyles(themed);
   const colours = usePalette();
   const textScale = useTextScale();
@@ -65,7 +65,7 @@ export const AppHeader = memo(function AppHeader({
         value={searchText}
         onChangeText={changeText}
         onSubmitEditing={(event) => onSearch?.(event.nativeEvent.text)}
-        placeholder={SEARCH_PLACEHOLDER}
+        placeholder={t('kit.searchPlaceholder')}
         placeholderTextColor={palette.darkSecondary}
         autoFocus={searchScreen}
         editable={searchScreen}
@@ -73,7 +73,7 @@ export const AppHeader = memo(function AppHeader({
         returnKeyType="search"
         clearButtonMode="while-editing"
         maxFontSizeMultiplier={MAX_TEXT_SCALE}
-        accessibilityLabel="Search"
+        accessibilityLabel={t('kit.searchLabel')}
         style={scaleFontStyle(styles.input, textScale)}
       />
       <GlowraIcon
@@ -85,7 +85,7 @@ export const AppHeader = memo(function AppHeader({
           // A click in a browser takes the focus to the glyph; the user goes on typing.
           if (searchScreen) input.current?.focus();
         }}
-        accessibilityLabel="Erase search text"
+        accessibilityLabel={t('kit.eraseSearchLabel')}
       />
       {searchScreen ? null : (
         // Outside search the box is only a door: a tap opens the search screen and never
@@ -94,7 +94,7 @@ export const AppHeader = memo(function AppHeader({
           style={StyleSheet.absoluteFill}
           onPress={() => navigation.navigate('searching')}
           accessibilityRole="button"
-          accessibilityLabel="Open search"
+          accessibilityLabel={t('kit.openSearchLabel')}
         />
       )}
     </View>
@@ -115,10 +115,10 @@ export const AppHeader = memo(function AppHeader({
         <Pressable
           onPress={() => navigation.goBack()}
           accessibilityRole="button"
-          accessibilityLabel="Cancel"
+          accessibilityLabel={t('kit.cancel')}
           hitSlop={8}
         >
-          <Text style={styles.cancel}>Cancel</Text>
+          <Text style={styles.cancel}>{t('kit.cancel')}</Text>
         </Pressable>
       </ScrollView>
     );
@@ -134,7 +134,7 @@ export const AppHeader = memo(function AppHeader({
           disabled={!shop.open}
           onPress={shop.open ? () => navigation.navigate('cart') : undefined}
           accessibilityRole="button"
-          accessibilityLabel="Cart"
+          accessibilityLabel={t('kit.cartLabel')}
           aria-disabled={!shop.open}
         >
           <GlowraIcon name="Cart" size={FS20} color={palette.black} />

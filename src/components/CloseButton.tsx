@@ -1,15 +1,18 @@
 import { Pressable, StyleSheet } from 'react-native';
 
+import { useT } from '@/i18n';
+
 import { Text } from './Text';
 import { FS20 } from './theme';
 
 /** The "✕" that leaves a full-screen form (the booking screen, the cancel request). */
 export function CloseButton({ onPress }: { onPress: () => void }) {
+  const t = useT();
   return (
     <Pressable
       onPress={onPress}
       accessibilityRole="button"
-      accessibilityLabel="Close"
+      accessibilityLabel={t('forms.closeLabel')}
       hitSlop={10}
       style={styles.close}
     >

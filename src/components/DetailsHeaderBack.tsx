@@ -1,5 +1,6 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { useT } from '@/i18n';
 import { useRootNavigation } from '@/navigation/rootNavigation';
 
 import { OutlineIcon } from './icons';
@@ -17,6 +18,7 @@ export type DetailsHeaderBackProps = {
  * title wraps onto more lines (large text) rather than being cut.
  */
 export function DetailsHeaderBack({ title = '', onBack }: DetailsHeaderBackProps) {
+  const t = useT();
   const navigation = useRootNavigation();
 
   // A screen opened from a link has nothing under it: go to the app's main screen instead.
@@ -31,7 +33,7 @@ export function DetailsHeaderBack({ title = '', onBack }: DetailsHeaderBackProps
       <Pressable
         onPress={back}
         accessibilityRole="button"
-        accessibilityLabel="Back"
+        accessibilityLabel={t('kit.backLabel')}
         hitSlop={10}
         style={styles.arrow}
       >

@@ -1,4 +1,7 @@
-import { render, screen } from '@testing-library/react-native';
+import { act, render, screen } from '@testing-library/react-native';
+
+import { apiError } from '@/api/failure';
+import { showLanguage } from '@/i18n';
 
 import { ErrorIndicator } from './ErrorIndicator';
 import { ListEmptyComponent } from './ListEmptyComponent';
@@ -10,6 +13,22 @@ describe('error and empty indicators', () => {
 
     rerender(<ErrorIndicator visible message="Something went wrong" />);
     expect(screen.getByText('Something went wrong')).toHaveStyle({ color: '#dc3545' });
+  });
+
+  it('tells a failed call in the shown language, again when it changes', async () => {
+    render(<ErrorIndicator visible failure={apiError('No answer.')} />);
+    expect(
+      screen.getByText(
+        'The service could not be reached. Please check your connection and try again.',
+      ),
+    ).toBeOnTheScreen();
+
+    await act(() => showLanguage('fr'));
+    expect(
+      screen.getByText(
+        'Impossible de joindre le service. Vérifiez votre connexion, puis réessayez.',
+      ),
+    ).toBeOnTheScreen();
   });
 
   it('says "No data found" for an empty list', () => {

@@ -6,6 +6,7 @@ import { FavoriteClinicsApi } from '@/api/favoriteClinicsApi';
 import { FavoriteProductsApi } from '@/api/favoriteProductsApi';
 import { performRequest } from '@/api/performRequest';
 import type { RecordId } from '@/api/records';
+import { useT } from '@/i18n';
 import { favoriteClinicsStore } from '@/state/userSets/favoriteClinicsStore';
 import { favoriteProductsStore } from '@/state/userSets/favoriteProductsStore';
 import { currentToken } from '@/state/session/userStore';
@@ -48,6 +49,7 @@ type Wish = { id: RecordId; on: boolean };
  * accepted.
  */
 function FavoriteButton({ id, isProduct = true, style }: FavoriteProps) {
+  const t = useT();
   const colours = usePalette();
   const store = isProduct ? favoriteProductsStore : favoriteClinicsStore;
   const saved = useStore(store, (state) => state.favorites.has(id));
@@ -90,7 +92,7 @@ function FavoriteButton({ id, isProduct = true, style }: FavoriteProps) {
       style={style}
       hitSlop={8}
       accessibilityRole="button"
-      accessibilityLabel="Favourite"
+      accessibilityLabel={t('kit.favouriteLabel')}
       {...pressedState(selected)}
     >
       <GlowraIcon

@@ -5,6 +5,7 @@ import { useStore } from 'zustand';
 import { LikedProductsApi } from '@/api/likedProductsApi';
 import { performRequest } from '@/api/performRequest';
 import type { ProductRecord, RecordId } from '@/api/records';
+import { useT } from '@/i18n';
 import { likedProductsStore } from '@/state/userSets/likedProductsStore';
 import {
   likesOfRecord,
@@ -46,6 +47,7 @@ function apply(id: RecordId, liked: boolean, held: number | undefined) {
  * to what the service last accepted.
  */
 function LikesButton({ item, style }: LikesProps) {
+  const t = useT();
   const styles = useThemedStyles(themed);
   const colours = usePalette();
   const id = item.id;
@@ -101,7 +103,7 @@ function LikesButton({ item, style }: LikesProps) {
       hitSlop={8}
       accessibilityRole="button"
       // The name carries the count the button shows, so what is seen is what is announced.
-      accessibilityLabel={`Like, ${count}`}
+      accessibilityLabel={t('kit.likeLabel', { likes: count })}
       {...pressedState(liked)}
     >
       <OutlineIcon

@@ -1,10 +1,13 @@
 import { StyleSheet } from 'react-native';
 
+import { useT } from '@/i18n';
+
 import { Text } from './Text';
 
 /** What a list shows instead of rows when it has none. */
 export function ListEmptyComponent() {
-  return <Text style={styles.text}>No data found</Text>;
+  const t = useT();
+  return <Text style={styles.text}>{t('kit.noDataFound')}</Text>;
 }
 
 const styles = StyleSheet.create({

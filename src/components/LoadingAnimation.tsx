@@ -1,6 +1,8 @@
 import { useEffect, useState } from 'react';
 import { Animated, Easing, Image, StyleSheet, View } from 'react-native';
 
+import { useT } from '@/i18n';
+
 import { useReducedMotion } from './look';
 import {
   LOADING_FRAME_HEIGHT,
@@ -30,6 +32,7 @@ function frameOpacity(clock: Animated.Value, index: number) {
  * reduced motion asked for it is the first frame, still.
  */
 export function LoadingAnimation({ style }: LoadingAnimationProps) {
+  const t = useT();
   const reduceMotion = useReducedMotion();
   const [clock] = useState(() => new Animated.Value(0));
 
@@ -51,7 +54,7 @@ export function LoadingAnimation({ style }: LoadingAnimationProps) {
     <View
       style={[styles.frameBox, style]}
       accessibilityRole="progressbar"
-      accessibilityLabel="Loading"
+      accessibilityLabel={t('kit.loadingLabel')}
     >
       {reduceMotion ? (
         <Image

@@ -1,6 +1,8 @@
 import { useEffect, useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
+import { useT } from '@/i18n';
+
 import { useReducedMotion } from './look';
 import {
   LOADING_FRAME_HEIGHT,
@@ -20,6 +22,7 @@ export type { LoadingAnimationProps } from './loadingFrames';
  * the first frame, still.
  */
 export function LoadingAnimation({ style }: LoadingAnimationProps) {
+  const t = useT();
   const reduceMotion = useReducedMotion();
   const [frame, setFrame] = useState(0);
 
@@ -36,7 +39,7 @@ export function LoadingAnimation({ style }: LoadingAnimationProps) {
     <View
       style={[styles.frameBox, style]}
       accessibilityRole="progressbar"
-      accessibilityLabel="Loading"
+      accessibilityLabel={t('kit.loadingLabel')}
     >
       <Image
         source={loadingFrames[reduceMotion ? 0 : frame]}

@@ -1,5 +1,7 @@
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { useT } from '@/i18n';
+
 import { LoadingAnimation } from './LoadingAnimation';
 import { useReducedMotion } from './look';
 import { Text } from './Text';
@@ -12,11 +14,12 @@ export type LoadingDataIndicatorProps = { style?: StyleProp<ViewStyle> };
  * mark stands still, and a still picture says nothing of waiting, so its label shows under it.
  */
 export function LoadingDataIndicator({ style }: LoadingDataIndicatorProps) {
+  const t = useT();
   const reduceMotion = useReducedMotion();
   return (
     <View style={styles.row}>
       <LoadingAnimation style={[styles.animation, style]} />
-      {reduceMotion ? <Text style={styles.label}>Loading…</Text> : null}
+      {reduceMotion ? <Text style={styles.label}>{t('kit.loadingText')}</Text> : null}
     </View>
   );
 }

@@ -1,5 +1,7 @@
 import { StyleSheet, Text as NativeText, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { useT } from '@/i18n';
+
 import { LoadingAnimation } from './LoadingAnimation';
 import {
   MAX_TEXT_SCALE,
@@ -18,6 +20,7 @@ export type LoadingIndicatorProps = { visible?: boolean; style?: StyleProp<ViewS
  * also the start-up screen shown while the app's own fonts are still loading.
  */
 export function LoadingIndicator({ visible = false, style }: LoadingIndicatorProps) {
+  const t = useT();
   const styles = useThemedStyles(themed);
   const textScale = useTextScale();
   if (!visible) return null;
@@ -25,21 +28,21 @@ export function LoadingIndicator({ visible = false, style }: LoadingIndicatorPro
     <View
       style={[styles.layer, style]}
       accessibilityRole="progressbar"
-      accessibilityLabel="Loading"
+      accessibilityLabel={t('kit.loadingLabel')}
     >
       <LoadingAnimation style={styles.animation} />
       <NativeText
         maxFontSizeMultiplier={MAX_TEXT_SCALE}
         style={scaleFontStyle(styles.wait, textScale)}
       >
-        WAIT A MOMENT
+        {t('kit.waitAMoment')}
       </NativeText>
       <View style={styles.banner}>
         <NativeText
           maxFontSizeMultiplier={MAX_TEXT_SCALE}
           style={scaleFontStyle(styles.magic, textScale)}
         >
-          MAGIC HAPPENING
+          {t('kit.magicHappening')}
         </NativeText>
       </View>
     </View>

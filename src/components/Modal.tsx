@@ -14,6 +14,8 @@ import {
 } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
+import { useT } from '@/i18n';
+
 import { useDialogFocus, type FocusRef } from './dialogFocus';
 import { useReducedMotion } from './look';
 import { Message } from './Message';
@@ -53,6 +55,7 @@ export function Modal({
   children,
   ...rest
 }: ModalProps) {
+  const t = useT();
   const reduceMotion = useReducedMotion();
   const sheet = useRef<View>(null);
   const focus = useDialogFocus(visible, initialFocus ?? sheet, opener);
@@ -84,7 +87,7 @@ export function Modal({
           style={styles.grey}
           onPress={onRequestClose}
           accessibilityRole="button"
-          accessibilityLabel="Close"
+          accessibilityLabel={t('forms.closeLabel')}
         />
         <View
           ref={sheet}

@@ -15,7 +15,7 @@ export { Modal, type ModalProps } from './Modal';
 export { ErrorIndicator } from './ErrorIndicator';
 export { ListEmptyComponent } from './ListEmptyComponent';
 export { FilterGroup, isBitSet } from './FilterGroup';
-export { AppHeader, SEARCH_PLACEHOLDER, type AppHeaderProps } from './AppHeader';
+export { AppHeader, type AppHeaderProps } from './AppHeader';
 export { DetailsHeaderBack } from './DetailsHeaderBack';
 export { PagerFrame, PagerPage } from './PagerFrame';
 export { StickyHeaderView } from './StickyHeaderView';

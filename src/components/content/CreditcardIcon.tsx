@@ -1,5 +1,7 @@
 import { Image, StyleSheet, type StyleProp, type ImageStyle } from 'react-native';
 
+import { useT } from '@/i18n';
+
 import { cardBrandPictures, type CardBrandPicture } from '../pictures';
 import { scaled } from '../theme';
 import { cardBrandOf } from './cardBrand';
@@ -26,6 +28,7 @@ export function cardPictureFor(
 
 /** The card brand's picture, 65 × 24 units. */
 export function CreditcardIcon({ cardNumber, brand, style }: CreditcardIconProps) {
+  const t = useT();
   const shown = cardPictureFor(cardNumber, brand);
   return (
     <Image
@@ -33,7 +36,11 @@ export function CreditcardIcon({ cardNumber, brand, style }: CreditcardIconProps
       resizeMode="contain"
       accessible
       accessibilityRole="image"
-      accessibilityLabel={shown.brand === 'default' ? 'Card' : `${shown.brand} card`}
+      accessibilityLabel={
+        shown.brand === 'default'
+          ? t('forms.cardLabel')
+          : t('forms.brandCardLabel', { brand: shown.brand })
+      }
       testID={`card-picture-${shown.picture}`}
       style={[styles.picture, style]}
     />

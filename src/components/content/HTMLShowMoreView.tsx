@@ -1,6 +1,8 @@
 import { useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { useT } from '@/i18n';
+
 import { Text } from '../Text';
 import { FS13 } from '../theme';
 import { UNFOLDED_LIMITS, foldHtml } from './foldHtml';
@@ -26,6 +28,7 @@ export function HTMLShowMoreView({
   threshold = 150,
   lineThreshold = 3,
 }: HTMLShowMoreProps) {
+  const t = useT();
   const source = html ?? '';
   const [expanded, setExpanded] = useState(false);
   const folded = useMemo(
@@ -37,7 +40,7 @@ export function HTMLShowMoreView({
       expanded ? foldHtml(source, UNFOLDED_LIMITS.threshold, UNFOLDED_LIMITS.lineThreshold) : null,
     [expanded, source],
   );
-  const label = expanded ? 'Read less' : 'Read more';
+  const label = t(expanded ? 'forms.readLess' : 'forms.readMore');
 
   return (
     <View>

@@ -10,6 +10,8 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
+import { useT, type Translate } from '@/i18n';
+
 import { OutlineIcon } from '../icons';
 import { useReducedMotion } from '../look';
 import { kitPictures } from '../pictures';
@@ -27,14 +29,14 @@ export type MyCarouselProps = {
 
 type Page = { key: string; source: ImageSourcePropType; label: string };
 
-function pagesOf(images: readonly string[]): Page[] {
+function pagesOf(images: readonly string[], t: Translate): Page[] {
   if (images.length === 0) {
-    return [{ key: 'logo', source: kitPictures.logo, label: 'Glowra logo' }];
+    return [{ key: 'logo', source: kitPictures.logo, label: t('forms.logoLabel') }];
   }
   return images.map((uri, index) => ({
     key: `${index}-${uri}`,
     source: { uri },
-    label: `Picture ${index + 1} of ${images.length}`,
+    label: t('forms.pictureLabel', { position: index + 1, total: images.length }),
   }));
 }
 
@@ -43,8 +45,9 @@ function pagesOf(images: readonly string[]): Page[] {
  * reduced motion asked for an arrow shows the next picture without scrolling to it.
  */
 export function MyCarousel({ images }: MyCarouselProps) {
+  const t = useT();
   const reduceMotion = useReducedMotion();
-  const pages = pagesOf(images ?? []);
+  const pages = pagesOf(images ?? [], t);
   const list = useRef<FlatList<Page>>(null);
   const [shown, setShown] = useState(0);
   const page = Math.min(shown, pages.length - 1);
@@ -91,14 +94,14 @@ export function MyCarousel({ images }: MyCarouselProps) {
         // when there are no arrow buttons.
         focusable
         role="group"
-        accessibilityLabel="Pictures"
+        accessibilityLabel={t('forms.picturesLabel')}
         testID="carousel-pages"
       />
       {page > 0 && (
         <Pressable
           onPress={() => goTo(page - 1)}
           accessibilityRole="button"
-          accessibilityLabel="Previous picture"
+          accessibilityLabel={t('forms.previousPictureLabel')}
           style={[styles.arrow, styles.arrowLeft]}
         >
           <OutlineIcon name="left" size={scaled(14)} color={palette.black} />
@@ -108,7 +111,7 @@ export function MyCarousel({ images }: MyCarouselProps) {
         <Pressable
           onPress={() => goTo(page + 1)}
           accessibilityRole="button"
-          accessibilityLabel="Next picture"
+          accessibilityLabel={t('forms.nextPictureLabel')}
           style={[styles.arrow, styles.arrowRight]}
         >
           <OutlineIcon name="right" size={scaled(14)} color={palette.black} />

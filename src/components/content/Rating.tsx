@@ -1,9 +1,11 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { formatNumber, useT } from '@/i18n';
+
 import { usePalette } from '../look';
 import { StarPicture } from './RatingDisplayOnly';
-import { STAR_COUNT, starFills } from './starFill';
+import { starFills } from './starFill';
 
 /** The stars' colour in the brand's look. */
 export const RATING_COLOR = '#D28894';
@@ -33,6 +35,7 @@ export function Rating({
   onFinishRating,
   style,
 }: RatingProps) {
+  const t = useT();
   const colours = usePalette();
   const lit = ratingColor ?? colours.primary;
   const [shown, setShown] = useState(startingValue);
@@ -52,7 +55,9 @@ export function Rating({
         style={rowStyle}
         accessible
         accessibilityRole="image"
-        accessibilityLabel={`Rated ${shown} out of ${STAR_COUNT}`}
+        accessibilityLabel={t('kit.rating', {
+          value: formatNumber(shown, { maximumFractionDigits: 2 }),
+        })}
       >
         {fills.map((fill, star) => (
           <StarPicture key={star} fill={fill} size={imageSize} color={lit} />
@@ -71,7 +76,7 @@ export function Rating({
             onPressIn={() => setShown(stars)}
             onPress={() => onFinishRating?.(stars)}
             accessibilityRole="radio"
-            accessibilityLabel={stars === 1 ? '1 star' : `${stars} stars`}
+            accessibilityLabel={t('forms.starLabel', { count: stars })}
             aria-checked={stars === Math.round(shown)}
           >
             <StarPicture fill={fill} size={imageSize} color={lit} />

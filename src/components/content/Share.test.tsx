@@ -21,10 +21,10 @@ describe('Share', () => {
     await userEvent.press(screen.getByRole('button', { name: 'Share' }));
     expect(share).toHaveBeenCalledWith(
       {
-        title: 'A interesting thing',
+        title: 'An interesting thing',
         message: 'Hydra facial Deep clean https://www.glowra.app/product/12 ',
       },
-      { subject: 'A interesting thing', dialogTitle: 'A interesting thing' },
+      { subject: 'An interesting thing', dialogTitle: 'An interesting thing' },
     );
     expect(alert).not.toHaveBeenCalled();
   });

@@ -1,14 +1,13 @@
 import type { StyleProp, TextStyle } from 'react-native';
 
 import { WEBSITE_HOST } from '@/config/settings';
+import { translate, useT } from '@/i18n';
 import { openShareSheet, showShareFailure } from '@/platform/share';
 
 import { GlowraIcon } from '../GlowraIcon';
 import { ToastMessage } from '../ToastMessage';
 import { FS18, palette } from '../theme';
 import { shareContent, type ShareableItem } from './shareMessage';
-
-export const LINK_COPIED = 'Link copied to the clipboard';
 
 export type ShareProps = {
   item: ShareableItem;
@@ -22,10 +21,11 @@ export type ShareProps = {
  * there is none (most desktop browsers) the link is copied and a toast says so.
  */
 export function Share({ item, isProduct = false, style }: ShareProps) {
+  const t = useT();
   const share = async () => {
     const result = await openShareSheet(shareContent(item, isProduct, WEBSITE_HOST));
     if (!result.ok) showShareFailure(result.message);
-    else if (result.copied) ToastMessage.success(LINK_COPIED);
+    else if (result.copied) ToastMessage.success(translate('forms.linkCopied'));
   };
   return (
     <GlowraIcon
@@ -34,7 +34,7 @@ export function Share({ item, isProduct = false, style }: ShareProps) {
       color={palette.black}
       style={style}
       onPress={() => void share()}
-      accessibilityLabel="Share"
+      accessibilityLabel={t('forms.shareLabel')}
     />
   );
 }

@@ -11,6 +11,8 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { useT } from '@/i18n';
+
 import { OutlineIcon } from '../icons';
 import { Section } from '../Section';
 import { SectionTitle } from '../SectionTitle';
@@ -74,6 +76,7 @@ export function SlideSection<T>({
   onPressSeeAll,
   style,
 }: SlideSectionProps<T>) {
+  const t = useT();
   const styles = useThemedStyles(themed);
   const { metrics, update } = useScrollMetrics();
   const thumb = scrollThumb(metrics);
@@ -106,17 +109,17 @@ export function SlideSection<T>({
           <Pressable
             onPress={onPressSeeAll}
             accessibilityRole="button"
-            accessibilityLabel={`See All ${title}`}
+            accessibilityLabel={t('kit.seeAllLabel', { title })}
             style={styles.seeAll}
           >
             <Text bold style={styles.seeAllText}>
-              {'See All  '}
+              {`${t('kit.seeAll')}  `}
             </Text>
             <OutlineIcon name="right" size={FS13} color={palette.black} />
           </Pressable>
         )}
       </SectionTitle>
-      {items.length === 0 && <Text style={styles.empty}>No data available</Text>}
+      {items.length === 0 && <Text style={styles.empty}>{t('kit.noDataAvailable')}</Text>}
       <ScrollView
         horizontal
         showsHorizontalScrollIndicator={false}

@@ -1,6 +1,8 @@
 import type { ReactNode } from 'react';
 import { Image, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { useT } from '@/i18n';
+
 import { checkPictures } from '../ButtonGroup';
 import { Text } from '../Text';
 import { scaled } from '../theme';
@@ -24,12 +26,13 @@ export function Switch({
   accessibilityLabel,
   children,
 }: SwitchProps) {
+  const t = useT();
   return (
     <View style={[styles.row, style]}>
       <Pressable
         onPress={() => setCheck(!check)}
         accessibilityRole="checkbox"
-        accessibilityLabel={accessibilityLabel ?? description ?? 'Check box'}
+        accessibilityLabel={accessibilityLabel ?? description ?? t('forms.checkBoxLabel')}
         aria-checked={check}
         hitSlop={8}
       >

@@ -1,4 +1,8 @@
-import { SHARE_TITLE, shareContent } from './shareMessage';
+import { act } from '@testing-library/react-native';
+
+import { showLanguage } from '@/i18n';
+
+import { shareContent } from './shareMessage';
 
 const host = 'www.glowra.app';
 
@@ -7,8 +11,8 @@ describe('shareContent', () => {
     const description = `<p>Soft <b>glow</b> serum.</p><ul><li>${'long '.repeat(60)}</li></ul>`;
     const content = shareContent({ id: 42, name: 'Glow serum', description }, true, host);
     expect(content).toEqual({
-      title: 'A interesting thing',
-      subject: 'A interesting thing',
+      title: 'An interesting thing',
+      subject: 'An interesting thing',
       message: `Glow serum Soft glow serum.${'long '.repeat(60)} https://www.glowra.app/product/42 `,
       link: 'https://www.glowra.app/product/42',
     });
@@ -23,11 +27,18 @@ describe('shareContent', () => {
 
   it('counts a missing description as empty', () => {
     expect(shareContent({ id: 3, name: 'Peel' }, true, host)).toEqual({
-      title: SHARE_TITLE,
-      subject: SHARE_TITLE,
+      title: 'An interesting thing',
+      subject: 'An interesting thing',
       message: 'Peel  https://www.glowra.app/product/3 ',
       link: 'https://www.glowra.app/product/3',
     });
+  });
+
+  it('gives the title in the shown language', async () => {
+    await act(() => showLanguage('fr'));
+    expect(shareContent({ id: 3, name: 'Peel' }, true, host).title).toBe(
+      'Quelque chose d’intéressant',
+    );
   });
 
   it('keeps an odd id inside its own path segment', () => {

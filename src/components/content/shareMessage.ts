@@ -1,8 +1,7 @@
 import striptags from 'striptags';
 
 import type { ClinicDetailsRecord, ClinicListRecord, ProductRecord } from '@/api/records';
-
-export const SHARE_TITLE = 'A interesting thing';
+import { translate } from '@/i18n';
 
 export type ShareableItem = ProductRecord | ClinicListRecord | ClinicDetailsRecord;
 
@@ -23,7 +22,10 @@ export function shareLink(item: ShareableItem, isProduct: boolean, websiteHost: 
   return `https://${websiteHost}/${kind}/${encodeURIComponent(String(item.id))}`;
 }
 
-/** What the share sheet is given for a product or treatment, or for a clinic. */
+/**
+ * What the share sheet is given for a product or treatment, or for a clinic; its title in the
+ * language shown when the user shares.
+ */
 export function shareContent(
   item: ShareableItem,
   isProduct: boolean,
@@ -33,9 +35,10 @@ export function shareContent(
   const headline = textOf(isProduct ? record.name : record.shop_name);
   const text = striptags(textOf(isProduct ? record.description : record.intro));
   const link = shareLink(item, isProduct, websiteHost);
+  const title = translate('forms.shareTitle');
   return {
-    title: SHARE_TITLE,
-    subject: SHARE_TITLE,
+    title,
+    subject: title,
     message: `${headline} ${text} ${link} `,
     link,
   };

@@ -1,5 +1,7 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { useT } from '@/i18n';
+
 import { LegalTextView } from '../content/LegalTextView';
 import { GlowraIcon } from '../GlowraIcon';
 import { Text } from '../Text';
@@ -28,6 +30,7 @@ function LegalLink({ title, isPrivacy }: { title: string; isPrivacy: boolean }) 
 
 /** The consent line of the sign-up forms, with the terms of use and privacy policy sheets. */
 export function AgreeTerms({ formFuncs }: { formFuncs: FormFuncs }) {
+  const t = useT();
   const styles = useThemedStyles(themed);
   const colours = usePalette();
   const checked = formFuncs.values.agreeTerms === true;
@@ -44,7 +47,7 @@ export function AgreeTerms({ formFuncs }: { formFuncs: FormFuncs }) {
           style={styles.box}
           onPress={toggle}
           accessibilityRole="checkbox"
-          accessibilityLabel="I agree to the Terms of use and the Privacy Policy"
+          accessibilityLabel={t('forms.agreeLabel')}
           aria-checked={checked}
           hitSlop={8}
         >
@@ -53,14 +56,14 @@ export function AgreeTerms({ formFuncs }: { formFuncs: FormFuncs }) {
         {/* The text presses like the box; the links inside it open their sheets instead.
             It stays out of the accessibility tree so the links remain reachable there. */}
         <Pressable style={styles.text} onPress={toggle} accessible={false}>
-          <Text>By clicking sign up, you agree to our</Text>
+          <Text>{t('forms.agreeIntro')}</Text>
           <View style={styles.line}>
-            <LegalLink title="Terms of use" isPrivacy={false} />
-            <Text> and you declare that you</Text>
+            <LegalLink title={t('forms.termsOfUse')} isPrivacy={false} />
+            <Text>{t('forms.agreeDeclare')}</Text>
           </View>
           <View style={styles.line}>
-            <Text>have read our </Text>
-            <LegalLink title="Privacy Policy" isPrivacy />
+            <Text>{t('forms.agreeRead')}</Text>
+            <LegalLink title={t('forms.privacyPolicy')} isPrivacy />
           </View>
         </Pressable>
       </View>

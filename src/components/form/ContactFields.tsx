@@ -1,6 +1,8 @@
 import { Fragment } from 'react';
 import { StyleSheet, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
+import { useT } from '@/i18n';
+
 import { Text } from '../Text';
 import { FS14, scaled } from '../theme';
 import type { TextFieldOptions } from './FormTextField';
@@ -18,11 +20,11 @@ export interface ContactFieldsProps {
   labelStyle?: StyleProp<TextStyle>;
 }
 
-const LABELS: Record<ContactKey, string> = {
-  name: 'Name',
-  phone: 'Phone number',
-  email: 'Email',
-};
+const LABELS = {
+  name: 'forms.name',
+  phone: 'forms.phoneLabel',
+  email: 'forms.email',
+} as const satisfies Record<ContactKey, string>;
 
 /**
  * The contact details a request sends (who asks and how to reach them), each under its label
@@ -35,6 +37,7 @@ export function ContactFields({
   inputContainerStyle,
   labelStyle,
 }: ContactFieldsProps) {
+  const t = useT();
   const field = (key: ContactKey) => {
     const common = { formFuncs, hideLeftIcon: true, inputContainerStyle };
     if (key === 'name') return <Name {...common} />;
@@ -43,7 +46,7 @@ export function ContactFields({
   };
   return keys.map((key) => (
     <Fragment key={key}>
-      <Text style={[styles.label, labelStyle]}>{LABELS[key]}</Text>
+      <Text style={[styles.label, labelStyle]}>{t(LABELS[key])}</Text>
       {field(key)}
     </Fragment>
   ));

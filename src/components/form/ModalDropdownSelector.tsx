@@ -10,6 +10,8 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { useT } from '@/i18n';
+
 import { OutlineIcon } from '../icons';
 import {
   MAX_TEXT_SCALE,
@@ -31,7 +33,11 @@ export interface ModalDropdownSelectorProps {
   textStyle?: StyleProp<TextStyle>;
   /** What the selector chooses ("Gender"); a screen reader hears it before the choice. */
   accessibilityLabel?: string;
+  /** How a choice is shown (a value kept in English, shown in the user's language). */
+  textOf?: (item: string) => string;
 }
+
+const asIs = (item: string) => item;
 
 /**
  * The selector's name says what it chooses and then the shown choice, so a voice command
@@ -42,11 +48,18 @@ export function selectorName(label: string | undefined, value: string | undefine
   return value ? `${label}, ${value}` : label;
 }
 
-/** The texts containing the search, ignoring case; the whole list for an empty search. */
-export function matchingTexts(data: readonly string[], search: string): readonly string[] {
+/**
+ * The choices whose shown text contains the search, ignoring case; the whole list for an
+ * empty search.
+ */
+export function matchingTexts(
+  data: readonly string[],
+  search: string,
+  textOf: (item: string) => string = asIs,
+): readonly string[] {
   const wanted = search.trim().toLowerCase();
   if (wanted === '') return data;
-  return data.filter((text) => text.toLowerCase().includes(wanted));
+  return data.filter((item) => textOf(item).toLowerCase().includes(wanted));
 }
 
 /**
@@ -60,7 +73,9 @@ export function ModalDropdownSelector({
   style,
   textStyle,
   accessibilityLabel,
+  textOf = asIs,
 }: ModalDropdownSelectorProps) {
+  const t = useT();
   const styles = useThemedStyles(themed);
   const colours = usePalette();
   const textScale = useTextScale();
@@ -68,7 +83,8 @@ export function ModalDropdownSelector({
   const searchBox = useRef<TextInput>(null);
   const [open, setOpen] = useState(false);
   const [search, setSearch] = useState('');
-  const shown = useMemo(() => matchingTexts(data, search), [data, search]);
+  const shown = useMemo(() => matchingTexts(data, search, textOf), [data, search, textOf]);
+  const shownValue = value === undefined ? undefined : textOf(value);
 
   const close = () => {
     setOpen(false);
@@ -86,10 +102,10 @@ export function ModalDropdownSelector({
         style={[styles.selector, style]}
         onPress={() => setOpen(true)}
         accessibilityRole="button"
-        accessibilityLabel={selectorName(accessibilityLabel, value)}
+        accessibilityLabel={selectorName(accessibilityLabel, shownValue)}
         aria-expanded={open}
       >
-        <Text style={[styles.value, textStyle]}>{value ?? ''}</Text>
+        <Text style={[styles.value, textStyle]}>{shownValue ?? ''}</Text>
         <OutlineIcon name="down" size={FS15} color={palette.black} />
       </Pressable>
       <Modal
@@ -103,9 +119,9 @@ export function ModalDropdownSelector({
           ref={searchBox}
           value={search}
           onChangeText={setSearch}
-          placeholder="Search"
+          placeholder={t('forms.searchLabel')}
           placeholderTextColor={colours.dark}
-          accessibilityLabel="Search"
+          accessibilityLabel={t('forms.searchLabel')}
           autoCorrect={false}
           maxFontSizeMultiplier={MAX_TEXT_SCALE}
           style={scaleFontStyle(styles.search, textScale)}
@@ -124,10 +140,10 @@ export function ModalDropdownSelector({
               style={styles.option}
               onPress={() => choose(item)}
               accessibilityRole="radio"
-              accessibilityLabel={item}
+              accessibilityLabel={textOf(item)}
               aria-checked={item === value}
             >
-              <Text bold={item === value}>{item}</Text>
+              <Text bold={item === value}>{textOf(item)}</Text>
             </Pressable>
           )}
         />
@@ -135,10 +151,10 @@ export function ModalDropdownSelector({
           style={styles.cancel}
           onPress={close}
           accessibilityRole="button"
-          accessibilityLabel="Cancel"
+          accessibilityLabel={t('forms.cancel')}
         >
           <Text bold style={styles.cancelText}>
-            Cancel
+            {t('forms.cancel')}
           </Text>
         </Pressable>
       </Modal>

@@ -17,6 +17,8 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { useT } from '@/i18n';
+
 import { focusableByScript } from '../dialogFocus';
 import { OutlineIcon } from '../icons';
 import { themedStyles, useThemedStyles } from '../look';
@@ -69,6 +71,7 @@ export function OpenModalButton({
   accessibilityLabel,
   children,
 }: OpenModalButtonProps) {
+  const t = useT();
   const styles = useThemedStyles(themed);
   const [open, setOpen] = useState(false);
   const button = useRef<View>(null);
@@ -119,7 +122,7 @@ export function OpenModalButton({
               <Pressable
                 onPress={goBack}
                 accessibilityRole="button"
-                accessibilityLabel="Go back"
+                accessibilityLabel={t('forms.goBackLabel')}
                 hitSlop={8}
               >
                 <OutlineIcon name="left" size={FS18} color={palette.black} />
@@ -140,7 +143,7 @@ export function OpenModalButton({
             <Pressable
               onPress={closeModal}
               accessibilityRole="button"
-              accessibilityLabel="Close"
+              accessibilityLabel={t('forms.closeLabel')}
               hitSlop={8}
             >
               <Text style={styles.close}>✕</Text>

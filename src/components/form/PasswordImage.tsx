@@ -1,3 +1,5 @@
+import { useT } from '@/i18n';
+
 import { GlowraIcon } from '../GlowraIcon';
 import { FS11, FS25, palette } from '../theme';
 
@@ -8,13 +10,14 @@ export interface PasswordImageProps {
 
 /** The show-password control at the right of a password field. */
 export function PasswordImage({ visible, setVisible }: PasswordImageProps) {
+  const t = useT();
   return (
     <GlowraIcon
       name={visible ? 'Eye-Active' : 'Eye-Unactive'}
       size={visible ? FS11 : FS25}
       color={palette.black}
       onPress={() => setVisible(!visible)}
-      accessibilityLabel={visible ? 'Hide password' : 'Show password'}
+      accessibilityLabel={t(visible ? 'forms.hidePasswordLabel' : 'forms.showPasswordLabel')}
     />
   );
 }

@@ -9,6 +9,8 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { useT } from '@/i18n';
+
 import { GlowraIcon } from '../GlowraIcon';
 import { OutlineIcon } from '../icons';
 import { Text } from '../Text';
@@ -34,6 +36,7 @@ export function ScreenHeader({
   titleStyle,
   containerStyle,
 }: ScreenHeaderProps) {
+  const t = useT();
   // Read softly: an overlay can sit outside any navigator, where only `onBack` applies.
   const navigation = useContext(NavigationContext);
 
@@ -52,7 +55,7 @@ export function ScreenHeader({
           style={[styles.edge, styles.left]}
           onPress={goBack}
           accessibilityRole="button"
-          accessibilityLabel="Go back"
+          accessibilityLabel={t('forms.goBackLabel')}
           hitSlop={8}
         >
           <OutlineIcon name="left" size={FS16} color={palette.black} />
@@ -65,7 +68,7 @@ export function ScreenHeader({
             size={FS14}
             color={palette.black}
             onPress={onClose}
-            accessibilityLabel="Close"
+            accessibilityLabel={t('forms.closeLabel')}
           />
         </View>
       ) : null}

@@ -3,6 +3,7 @@ import * as Font from 'expo-font';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { apiError } from '@/api/failure';
+import { showLanguage } from '@/i18n';
 
 import { Message } from '../Message';
 import { Email } from './textFields';
@@ -95,8 +96,12 @@ describe('VeriCode', () => {
       apiError('Request failed', { status: 500, data: 'Server down' }),
       'Server down',
     ],
-    // With no reply the transport's own text is all there is to say.
-    ['the transport message', apiError('Network request failed'), 'Network request failed'],
+    // With no reply our own sentence for what went wrong is all there is to say.
+    [
+      'our sentence for no answer',
+      apiError('Network request failed'),
+      'The service could not be reached. Please check your connection and try again.',
+    ],
   ])(
     'shows %s under "Error!" at once and offers SEND again when the send fails',
     async (_label, failure, text) => {
@@ -112,6 +117,23 @@ describe('VeriCode', () => {
       expect(screen.queryByText(/^00:/)).toBeNull();
     },
   );
+
+  it('asks for the e-mail and counts down in French', async () => {
+    render(<SignUpCode onSendVeriCode={jest.fn().mockResolvedValue({})} />);
+    await act(() => showLanguage('fr'));
+
+    await act(async () => {
+      fireEvent.press(screen.getByRole('button', { name: 'Envoyer le code de vérification' }));
+    });
+    expect(screen.getByText('Veuillez d’abord entrer votre courriel')).toBeOnTheScreen();
+
+    fireEvent.changeText(screen.getByLabelText('Courriel'), 'jane@mail.com');
+    await act(async () => {});
+    await act(async () => {
+      fireEvent.press(screen.getByText('ENVOYER'));
+    });
+    expect(screen.getByLabelText('Nouvel envoi possible dans 59 secondes')).toBeOnTheScreen();
+  });
 
   it('waits the given number of seconds', async () => {
     function Short() {

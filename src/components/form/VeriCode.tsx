@@ -2,13 +2,14 @@ import { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { failureMessage } from '@/api/failure';
+import { translate, useT } from '@/i18n';
 
 import { Text } from '../Text';
 import { ToastMessage } from '../ToastMessage';
 import { themedStyles, useThemedStyles } from '../look';
 import { FS10, FS11, scaled } from '../theme';
 import { FormTextField } from './FormTextField';
-import { fieldError, isPresent, type FormKey } from './rules';
+import { fieldErrorKey, isPresent, type FormKey } from './rules';
 import type { FormFuncs } from './useGlowraForm';
 
 export const DEFAULT_SEND_INTERVALS = 59;
@@ -37,6 +38,7 @@ export function VeriCode({
   relatedField = 'email',
   hideLeftIcon,
 }: VeriCodeProps) {
+  const t = useT();
   const styles = useThemedStyles(themed);
   const [count, setCount] = useState(0);
   // A failure ends only the send it belongs to, never a later one.
@@ -56,9 +58,13 @@ export function VeriCode({
     if (
       !isPresent(value) ||
       errors[relatedField] !== undefined ||
-      fieldError(relatedField, values) !== undefined
+      fieldErrorKey(relatedField, values) !== undefined
     ) {
-      ToastMessage.warning(`Please enter ${relatedField} first`);
+      ToastMessage.warning(
+        relatedField === 'email'
+          ? translate('forms.enterEmailFirst')
+          : translate('forms.enterFieldFirst', { field: relatedField }),
+      );
       return;
     }
     sendNumber.current += 1;
@@ -67,7 +73,7 @@ export function VeriCode({
     try {
       await onSendVeriCode(String(value));
     } catch (error) {
-      ToastMessage.warning(failureMessage(error), 'Error!');
+      ToastMessage.warning(failureMessage(error), translate('forms.sendErrorTitle'));
       if (sendNumber.current === thisSend) setCount(0);
     }
   };
@@ -76,7 +82,7 @@ export function VeriCode({
     count > 0 ? (
       <View
         style={styles.countdown}
-        accessibilityLabel={`Send again in ${count} seconds`}
+        accessibilityLabel={t('forms.sendAgainLabel', { count })}
         accessibilityRole="timer"
       >
         <Text bold>{countdownText(count)}</Text>
@@ -86,10 +92,10 @@ export function VeriCode({
         style={styles.send}
         onPress={send}
         accessibilityRole="button"
-        accessibilityLabel="Send verification code"
+        accessibilityLabel={t('forms.sendCodeLabel')}
       >
         <Text bold style={styles.sendText}>
-          SEND
+          {t('forms.send')}
         </Text>
       </Pressable>
     );
@@ -100,7 +106,7 @@ export function VeriCode({
       fieldKey="veriCode"
       icon="Code"
       iconSize={FS10}
-      placeholder="Verification code"
+      placeholder={t('forms.verificationCode')}
       autoCapitalize="none"
       hideLeftIcon={hideLeftIcon}
       rightElement={control}

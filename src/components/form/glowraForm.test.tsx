@@ -3,6 +3,7 @@ import * as Font from 'expo-font';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Pressable } from 'react-native';
 
+import { showLanguage } from '@/i18n';
 import { documentPicker, type DocumentPickResult } from '@/platform/documentPicker';
 import { useDemoService } from '@/test/msw';
 import { renderScreen } from '@/test/renderScreen';
@@ -134,6 +135,32 @@ describe('glowraForm fields', () => {
     await press('Cancel');
     expect(screen.queryByLabelText('Search')).toBeNull();
     expect(screen.getByText('Female')).toBeOnTheScreen();
+  });
+});
+
+describe('the fields in French', () => {
+  it('say their texts and errors in French, again when the language changes, and keep the values', async () => {
+    const onSubmit = jest.fn();
+    renderScreen(<SignUpForm keys={['name', 'gender']} onSubmit={onSubmit} />);
+    fireEvent(screen.getByLabelText('Name'), 'blur');
+    await settle();
+    expect(screen.getByText('Please enter a valid name')).toBeOnTheScreen();
+
+    // The error shown is said anew in the language chosen meanwhile.
+    await act(() => showLanguage('fr'));
+    expect(screen.getByText('Veuillez entrer un nom valide')).toBeOnTheScreen();
+    expect(screen.getByLabelText('Nom')).toBeOnTheScreen();
+
+    await press('Genre, Femme');
+    fireEvent.changeText(screen.getByLabelText('Rechercher'), 'hom');
+    fireEvent.press(screen.getByRole('radio', { name: 'Homme' }));
+    await settle();
+    expect(screen.getByRole('button', { name: 'Genre, Homme' })).toBeOnTheScreen();
+
+    fireEvent.changeText(screen.getByLabelText('Nom'), 'Jeanne Roy');
+    await settle();
+    await press('SIGN UP');
+    expect(onSubmit).toHaveBeenCalledWith({ name: 'Jeanne Roy', gender: 'Male' });
   });
 });
 

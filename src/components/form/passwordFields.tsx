@@ -1,5 +1,7 @@
 import { useState } from 'react';
 
+import { useT } from '@/i18n';
+
 import { FormTextField, type TextFieldOptions } from './FormTextField';
 import { PasswordImage } from './PasswordImage';
 import type { FormKey } from './rules';
@@ -30,14 +32,27 @@ function PasswordField({
   );
 }
 
-export function Password({ placeholder = 'Password', ...rest }: PasswordFieldProps) {
-  return <PasswordField {...rest} placeholder={placeholder} fieldKey="password" />;
+export function Password({ placeholder, ...rest }: PasswordFieldProps) {
+  const t = useT();
+  return (
+    <PasswordField {...rest} placeholder={placeholder ?? t('forms.password')} fieldKey="password" />
+  );
 }
 
 export function ConfirmPassword(props: Omit<PasswordFieldProps, 'placeholder'>) {
-  return <PasswordField {...props} placeholder="Confirm Password" fieldKey="confirmPWD" />;
+  const t = useT();
+  return (
+    <PasswordField {...props} placeholder={t('forms.confirmPassword')} fieldKey="confirmPWD" />
+  );
 }
 
-export function CurPassword({ placeholder = 'Current Password', ...rest }: PasswordFieldProps) {
-  return <PasswordField {...rest} placeholder={placeholder} fieldKey="curPassword" />;
+export function CurPassword({ placeholder, ...rest }: PasswordFieldProps) {
+  const t = useT();
+  return (
+    <PasswordField
+      {...rest}
+      placeholder={placeholder ?? t('forms.currentPassword')}
+      fieldKey="curPassword"
+    />
+  );
 }

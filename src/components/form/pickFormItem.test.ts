@@ -1,4 +1,9 @@
+import { translate } from '@/i18n';
+
 import { pickFormItem } from './pickFormItem';
+
+// The schema's messages are the keys of the rules' texts: the form state holder says them in
+// the language shown when it draws them.
 
 describe('pickFormItem', () => {
   it('gives the rules and starting values of exactly the picked keys', () => {
@@ -8,9 +13,10 @@ describe('pickFormItem', () => {
     const result = picked?.validationSchema.safeParse({ email: '', password: '', name: 'x' });
     expect(result?.success).toBe(false);
     expect(result?.error?.issues.map(({ path, message }) => [path.join('.'), message])).toEqual([
-      ['email', 'Email is required'],
-      ['password', 'Password should be of minimum 8 characters length'],
+      ['email', 'forms.emailRequired'],
+      ['password', 'forms.passwordTooShort'],
     ]);
+    expect(translate('forms.emailRequired')).toBe('Email is required');
   });
 
   it('passes a form whose picked fields are all valid and keeps only those keys', () => {
@@ -32,7 +38,7 @@ describe('pickFormItem', () => {
     const picked = pickFormItem(['curPassword']);
     expect(picked?.initialValues).toEqual({});
     expect(picked?.validationSchema.safeParse({}).error?.issues[0].message).toBe(
-      'Password should be of minimum 8 characters length',
+      'forms.passwordTooShort',
     );
   });
 
@@ -52,7 +58,7 @@ describe('pickFormItem', () => {
     const { validationSchema } = pickFormItem(['password', 'confirmPWD'])!;
     expect(
       validationSchema.safeParse({ password: 'Abcdefg1', confirmPWD: 'Abcdefg2' }).error?.issues,
-    ).toMatchObject([{ path: ['confirmPWD'], message: 'Passwords do not match' }]);
+    ).toMatchObject([{ path: ['confirmPWD'], message: 'forms.passwordsDiffer' }]);
     expect(
       validationSchema.safeParse({ password: 'Abcdefg1', confirmPWD: 'Abcdefg1' }).success,
     ).toBe(true);

@@ -1,7 +1,7 @@
 import { z } from 'zod';
 
 import { provinces } from './constants';
-import { fieldError, type FormKey, type FormValues } from './rules';
+import { fieldErrorKey, type FormKey, type FormValues } from './rules';
 
 /** Where each field starts; `curPassword` has no starting value and stays out of the form. */
 const startingValues: { [K in FormKey]?: FormValues[K] } = {
@@ -40,7 +40,8 @@ function schemaOf<K extends FormKey>(keys: readonly K[]): PickedForm<K>['validat
   const shape = Object.fromEntries(keys.map((key) => [key, z.unknown().optional()]));
   return z.object(shape).superRefine((values, ctx) => {
     for (const key of keys) {
-      const message = fieldError(key, values as Partial<FormValues>);
+      // The key, not its text: the form shows it in the language of the moment.
+      const message = fieldErrorKey(key, values as Partial<FormValues>);
       if (message !== undefined) ctx.addIssue({ code: 'custom', path: [key], message });
     }
     // The shape is built from `keys`, so its output is exactly the picked values.

@@ -7,6 +7,7 @@
  * rule's Unicode classes are single-character searches, which are scans too.)
  */
 
+import { translate } from '@/i18n';
 import type { PickedFile } from '@/platform/documentPicker/types';
 
 export type { PickedFile };
@@ -33,8 +34,36 @@ export interface FormValues {
 
 export type FormKey = keyof FormValues;
 
-export interface Check {
-  message: string;
+/**
+ * A check's message: the key of its text, so the form keeps the key and each field says it in
+ * the language shown when it is drawn.
+ */
+export type RuleMessage =
+  | 'forms.companyRequired'
+  | 'forms.addressRequired'
+  | 'forms.provinceRequired'
+  | 'forms.nameInvalid'
+  | 'forms.tooLong'
+  | 'forms.nameRequired'
+  | 'forms.contactNameRequired'
+  | 'forms.phoneInvalid'
+  | 'forms.phoneRequired'
+  | 'forms.emailInvalid'
+  | 'forms.emailRequired'
+  | 'forms.passwordTooShort'
+  | 'forms.passwordWeak'
+  | 'forms.confirmPasswordRequired'
+  | 'forms.passwordsDiffer'
+  | 'forms.genderRequired'
+  | 'forms.verificationCodeRequired'
+  | 'forms.agreeRequired'
+  | 'forms.licenseRequired'
+  | 'forms.cpsoRequired'
+  | 'forms.fileTooLarge';
+
+/** One check: its message (the key of its text, for the kit's rules) and the test. */
+export interface Check<Message extends string = string> {
+  message: Message;
   passes: (value: unknown, values: Partial<FormValues>) => boolean;
 }
 
@@ -171,21 +200,20 @@ export function isEmailAddress(text: string): boolean {
   return isLocalPart(text.slice(0, at)) && isDomain(text.slice(at + 1));
 }
 
-const present = (message: string): Check => ({ message, passes: isPresent });
+const present = (message: RuleMessage): Check<RuleMessage> => ({ message, passes: isPresent });
 
-const maxLength = (message: string): Check => ({
+const maxLength = (message: RuleMessage): Check<RuleMessage> => ({
   message,
   passes: (value) => asText(value).length <= MAX_TEXT_LENGTH,
 });
 
-const passwordChecks: Check[] = [
+const passwordChecks: Check<RuleMessage>[] = [
   {
-    message: 'Password should be of minimum 8 characters length',
+    message: 'forms.passwordTooShort',
     passes: (value) => asText(value).length >= MIN_PASSWORD_LENGTH,
   },
   {
-    message:
-      'Password should be at least 8 characters long, contain uppercase and lowercase letters and at least one number',
+    message: 'forms.passwordWeak',
     passes: (value) => isStrongPassword(asText(value)),
   },
 ];
@@ -197,62 +225,71 @@ function fileSize(value: unknown): number | undefined {
 }
 
 // A file whose size the platform could not tell passes here; the service checks it again.
-const maxFileSize: Check = {
-  message: 'Max file size 1mb',
+const maxFileSize: Check<RuleMessage> = {
+  message: 'forms.fileTooLarge',
   passes: (value) => (fileSize(value) ?? 0) <= MAX_FILE_SIZE,
 };
 
 /** The checks of each key, in the order they run. */
-export const formRules: Record<FormKey, readonly Check[]> = {
-  company: [present('Company name is required')],
-  address: [present('Address is required')],
-  province: [present('Please select your province')],
+export const formRules: Record<FormKey, readonly Check<RuleMessage>[]> = {
+  company: [present('forms.companyRequired')],
+  address: [present('forms.addressRequired')],
+  province: [present('forms.provinceRequired')],
   name: [
-    { message: 'Please enter a valid name', passes: (value) => isValidName(asText(value)) },
+    { message: 'forms.nameInvalid', passes: (value) => isValidName(asText(value)) },
     {
-      message: 'Max 64 characters length',
+      message: 'forms.tooLong',
       passes: (value) => nameText(asText(value)).length <= MAX_TEXT_LENGTH,
     },
-    present('Please enter your name'),
+    present('forms.nameRequired'),
   ],
-  contactName: [maxLength('Max 64 characters length'), present('Please enter contact name')],
+  contactName: [maxLength('forms.tooLong'), present('forms.contactNameRequired')],
   phone: [
     {
-      message: 'Phone number is not valid',
+      message: 'forms.phoneInvalid',
       passes: (value) => isValidPhoneNumber(asText(value)),
     },
-    present('Phone number is required'),
+    present('forms.phoneRequired'),
   ],
   email: [
-    maxLength('Max 64 characters length'),
+    maxLength('forms.tooLong'),
     {
-      message: 'Please enter a valid email',
+      message: 'forms.emailInvalid',
       passes: (value) => {
         const text = asText(value);
         return text === '' || isEmailAddress(text);
       },
     },
-    present('Email is required'),
+    present('forms.emailRequired'),
   ],
   password: passwordChecks,
   confirmPWD: [
-    present('Password confirmation is required'),
-    { message: 'Passwords do not match', passes: (value, values) => value === values.password },
+    present('forms.confirmPasswordRequired'),
+    { message: 'forms.passwordsDiffer', passes: (value, values) => value === values.password },
   ],
   curPassword: passwordChecks,
-  gender: [present('Please select gender')],
-  veriCode: [present('Verification code is required')],
+  gender: [present('forms.genderRequired')],
+  veriCode: [present('forms.verificationCodeRequired')],
   invitationCode: [],
-  agreeTerms: [{ message: 'Please check to agree', passes: (value) => value === true }],
-  license: [present('Business License required'), maxFileSize],
-  cpsoFile: [present('CPSO/CNO number required'), maxFileSize],
+  agreeTerms: [{ message: 'forms.agreeRequired', passes: (value) => value === true }],
+  license: [present('forms.licenseRequired'), maxFileSize],
+  cpsoFile: [present('forms.cpsoRequired'), maxFileSize],
 };
 
-/** The message of the first check `values[key]` fails, or undefined when it passes them all. */
-export function fieldError(key: FormKey, values: Partial<FormValues>): string | undefined {
+/**
+ * The message key of the first check `values[key]` fails, or undefined when it passes them
+ * all.
+ */
+export function fieldErrorKey(key: FormKey, values: Partial<FormValues>): RuleMessage | undefined {
   const value = values[key];
   for (const check of formRules[key]) {
     if (!check.passes(value, values)) return check.message;
   }
   return undefined;
+}
+
+/** The text of the first check `values[key]` fails, in the shown language, or undefined. */
+export function fieldError(key: FormKey, values: Partial<FormValues>): string | undefined {
+  const message = fieldErrorKey(key, values);
+  return message === undefined ? undefined : translate(message);
 }

@@ -1,4 +1,7 @@
+import { useCallback } from 'react';
 import { StyleSheet, View, type StyleProp, type TextStyle } from 'react-native';
+
+import { useT, type TextKey } from '@/i18n';
 
 import { GlowraIcon, type GlowraIconName } from '../GlowraIcon';
 import { themedStyles, useThemedStyles } from '../look';
@@ -8,6 +11,28 @@ import { ModalDropdownSelector } from './ModalDropdownSelector';
 import type { FormFuncs } from './useGlowraForm';
 
 export const genders = ['Female', 'Male'] as const;
+
+/** The shown names of the choices; the values stay as the service takes them. */
+const choiceNames = {
+  Female: 'forms.female',
+  Male: 'forms.male',
+  Ontario: 'forms.ontario',
+  Quebec: 'forms.quebec',
+  Alberta: 'forms.alberta',
+  'British Columbia': 'forms.britishColumbia',
+  Manitoba: 'forms.manitoba',
+  'New Brunswick': 'forms.newBrunswick',
+  'Newfoundland and Labrador': 'forms.newfoundland',
+  'Northwest Territories': 'forms.northwestTerritories',
+  'Nova Scotia': 'forms.novaScotia',
+  Nunavut: 'forms.nunavut',
+  'Prince Edward Island': 'forms.princeEdwardIsland',
+  Saskatchewan: 'forms.saskatchewan',
+  Yukon: 'forms.yukon',
+} as const satisfies Record<(typeof genders)[number] | (typeof provinces)[number], TextKey>;
+
+const isNamedChoice = (item: string): item is keyof typeof choiceNames =>
+  Object.prototype.hasOwnProperty.call(choiceNames, item);
 
 type SelectKey = 'province' | 'gender';
 
@@ -34,7 +59,13 @@ function SelectField({
   hideLeftIcon = false,
   textStyle,
 }: SelectFieldProps) {
+  const t = useT();
   const styles = useThemedStyles(themed);
+  // A value from elsewhere (a stored profile) that is none of the choices shows as it is.
+  const textOf = useCallback(
+    (item: string) => (isNamedChoice(item) ? t(choiceNames[item]) : item),
+    [t],
+  );
   return (
     <View style={styles.row}>
       {hideLeftIcon ? null : (
@@ -48,19 +79,21 @@ function SelectField({
         onChange={(text) => formFuncs.setValues({ [fieldKey]: text })}
         textStyle={textStyle}
         accessibilityLabel={label}
+        textOf={textOf}
       />
     </View>
   );
 }
 
 export function Province({ formFuncs }: { formFuncs: FormFuncs }) {
+  const t = useT();
   return (
     <SelectField
       formFuncs={formFuncs}
       fieldKey="province"
       icon="Place"
       data={provinces}
-      label="Province"
+      label={t('forms.province')}
     />
   );
 }
@@ -74,13 +107,14 @@ export function Gender({
   hideLeftIcon?: boolean;
   textStyle?: StyleProp<TextStyle>;
 }) {
+  const t = useT();
   return (
     <SelectField
       formFuncs={formFuncs}
       fieldKey="gender"
       icon="Gender"
       data={genders}
-      label="Gender"
+      label={t('forms.gender')}
       hideLeftIcon={hideLeftIcon}
       textStyle={textStyle}
     />

@@ -1,28 +1,32 @@
+import { useT } from '@/i18n';
+
 import { FS10, FS15 } from '../theme';
 import { FormTextField, type TextFieldOptions } from './FormTextField';
 
 type Options<K extends keyof TextFieldOptions> = Pick<TextFieldOptions, 'formFuncs' | K>;
 type WithPlaceholder = { placeholder?: string };
 
-export function Company({ formFuncs, placeholder = 'Company' }: Options<never> & WithPlaceholder) {
+export function Company({ formFuncs, placeholder }: Options<never> & WithPlaceholder) {
+  const t = useT();
   return (
     <FormTextField
       formFuncs={formFuncs}
       fieldKey="company"
       icon="Company"
-      placeholder={placeholder}
+      placeholder={placeholder ?? t('forms.company')}
       returnKeyType="next"
     />
   );
 }
 
-export function Address({ formFuncs, placeholder = 'Address' }: Options<never> & WithPlaceholder) {
+export function Address({ formFuncs, placeholder }: Options<never> & WithPlaceholder) {
+  const t = useT();
   return (
     <FormTextField
       formFuncs={formFuncs}
       fieldKey="address"
       icon="Place"
-      placeholder={placeholder}
+      placeholder={placeholder ?? t('forms.address')}
       autoComplete="street-address"
       textContentType="fullStreetAddress"
     />
@@ -35,12 +39,13 @@ export function Name({
   style,
   inputContainerStyle,
 }: Options<'hideLeftIcon' | 'style' | 'inputContainerStyle'>) {
+  const t = useT();
   return (
     <FormTextField
       formFuncs={formFuncs}
       fieldKey="name"
       icon="Person"
-      placeholder="Name"
+      placeholder={t('forms.name')}
       autoComplete="name"
       textContentType="name"
       hideLeftIcon={hideLeftIcon}
@@ -51,12 +56,13 @@ export function Name({
 }
 
 export function ContactName({ formFuncs }: Options<never>) {
+  const t = useT();
   return (
     <FormTextField
       formFuncs={formFuncs}
       fieldKey="contactName"
       icon="Person"
-      placeholder="Contact Name"
+      placeholder={t('forms.contactName')}
       autoComplete="name"
       textContentType="name"
     />
@@ -65,16 +71,17 @@ export function ContactName({ formFuncs }: Options<never>) {
 
 export function Phone({
   formFuncs,
-  placeholder = 'Contact Phone Number',
+  placeholder,
   hideLeftIcon,
   inputContainerStyle,
 }: Options<'hideLeftIcon' | 'inputContainerStyle'> & WithPlaceholder) {
+  const t = useT();
   return (
     <FormTextField
       formFuncs={formFuncs}
       fieldKey="phone"
       icon="Phone"
-      placeholder={placeholder}
+      placeholder={placeholder ?? t('forms.contactPhone')}
       // The phone keypad and autofill, which give numbers as people write them ("+1 (647)
       // 555-0199"); the rule and the requests reduce them to their ten digits.
       keyboardType="phone-pad"
@@ -91,13 +98,14 @@ export function Email({
   hideLeftIcon,
   inputContainerStyle,
 }: Options<'hideLeftIcon' | 'inputContainerStyle'>) {
+  const t = useT();
   return (
     <FormTextField
       formFuncs={formFuncs}
       fieldKey="email"
       icon="Message"
       iconSize={FS15}
-      placeholder="Email"
+      placeholder={t('forms.email')}
       keyboardType="email-address"
       autoCapitalize="none"
       hideLeftIcon={hideLeftIcon}
@@ -107,13 +115,14 @@ export function Email({
 }
 
 export function InvitationCode({ formFuncs }: Options<never>) {
+  const t = useT();
   return (
     <FormTextField
       formFuncs={formFuncs}
       fieldKey="invitationCode"
       icon="Code"
       iconSize={FS10}
-      placeholder="Invitation Code(optional)"
+      placeholder={t('forms.invitationCode')}
       autoCapitalize="none"
     />
   );

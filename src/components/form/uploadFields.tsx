@@ -1,5 +1,6 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { translate, useT } from '@/i18n';
 import { documentPicker } from '@/platform/documentPicker';
 
 import { GlowraIcon } from '../GlowraIcon';
@@ -41,7 +42,9 @@ export function UploadBox({ formFuncs, fieldKey, placeholder }: UploadBoxProps) 
 
   const pick = async () => {
     const result = await documentPicker.pickImageOrPdf();
-    if (result.kind === 'failed') ToastMessage.warning(result.message, 'Error');
+    if (result.kind === 'failed') {
+      ToastMessage.warning(result.message, translate('forms.errorTitle'));
+    }
     if (result.kind !== 'picked') return;
     formFuncs.setValues({ [fieldKey]: result.file });
     formFuncs.setFieldTouched(fieldKey, true);
@@ -67,18 +70,16 @@ export function UploadBox({ formFuncs, fieldKey, placeholder }: UploadBoxProps) 
 }
 
 export function License({ formFuncs }: { formFuncs: FormFuncs }) {
+  const t = useT();
   return (
-    <UploadBox formFuncs={formFuncs} fieldKey="license" placeholder="Upload Business License" />
+    <UploadBox formFuncs={formFuncs} fieldKey="license" placeholder={t('forms.uploadLicense')} />
   );
 }
 
 export function CpsoFile({ formFuncs }: { formFuncs: FormFuncs }) {
+  const t = useT();
   return (
-    <UploadBox
-      formFuncs={formFuncs}
-      fieldKey="cpsoFile"
-      placeholder="Upload your Medical Director's CPSO/CNO number"
-    />
+    <UploadBox formFuncs={formFuncs} fieldKey="cpsoFile" placeholder={t('forms.uploadCpso')} />
   );
 }
 

@@ -2,12 +2,15 @@ import { zodResolver } from '@hookform/resolvers/zod';
 import { useCallback, useState } from 'react';
 import { useForm, useWatch, type DefaultValues, type Path, type PathValue } from 'react-hook-form';
 
+import { useT } from '@/i18n';
+
 import { pickFormItem, type PickedValues } from './pickFormItem';
-import type { FormKey, FormValues } from './rules';
+import type { FormKey, FormValues, RuleMessage } from './rules';
 
 /**
  * What every field receives from the form state holder: the values, which fields the user
- * has touched, the current error message per field, and the handlers that change them.
+ * has touched, the current error message per field (in the shown language), and the handlers
+ * that change them.
  */
 export interface FormFuncs {
   values: Partial<FormValues>;
@@ -53,6 +56,7 @@ export function useGlowraForm<K extends FormKey>({
   initialValues,
   onSubmit,
 }: GlowraFormOptions<K>): GlowraForm {
+  const t = useT();
   // The rule set and starting values belong to the form's first render; later key lists or
   // starting values would silently change a form the user is already filling in.
   const [picked] = useState(() => {
@@ -77,11 +81,12 @@ export function useGlowraForm<K extends FormKey>({
   const { errors: fieldErrors, isValid } = form.formState;
   const [touched, setTouched] = useState<Partial<Record<FormKey, boolean>>>({});
 
-  // Read on every render: the holder may update its error record in place.
+  // Read on every render: the holder may update its error record in place. It holds the
+  // rules' message keys (see pickFormItem), said here in the language shown.
   const errors: Partial<Record<FormKey, string>> = {};
   for (const key of picked.keys) {
     const message = (fieldErrors as Partial<Record<FormKey, { message?: string }>>)[key]?.message;
-    if (message) errors[key] = message;
+    if (message) errors[key] = t(message as RuleMessage);
   }
 
   const setValues = useCallback(

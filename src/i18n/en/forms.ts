@@ -1,2 +1,111 @@
-/** English: the form kit of src/components/form: labels, placeholders, validation messages. */
-export const forms = {} as const;
+/**
+ * English: the kit parts that only the later screens draw: the form kit of
+ * src/components/form (labels, placeholders, validation messages, selectors, the consent
+ * line) and the dialogs, sheets, carousel, rich text, share and card parts.
+ */
+export const forms = {
+  // Field labels and placeholders.
+  name: 'Name',
+  phoneLabel: 'Phone number',
+  email: 'Email',
+  company: 'Company',
+  address: 'Address',
+  contactName: 'Contact Name',
+  contactPhone: 'Contact Phone Number',
+  password: 'Password',
+  confirmPassword: 'Confirm Password',
+  currentPassword: 'Current Password',
+  invitationCode: 'Invitation Code(optional)',
+  verificationCode: 'Verification code',
+  uploadLicense: 'Upload Business License',
+  uploadCpso: "Upload your Medical Director's CPSO/CNO number",
+  showPasswordLabel: 'Show password',
+  hidePasswordLabel: 'Hide password',
+  // The verification code's send control.
+  send: 'SEND',
+  sendCodeLabel: 'Send verification code',
+  /** The count of seconds left; English says "seconds" for every count, as it always has. */
+  sendAgainLabel_one: 'Send again in {{count}} seconds',
+  sendAgainLabel_other: 'Send again in {{count}} seconds',
+  enterEmailFirst: 'Please enter email first',
+  /** The field is named by its form key. */
+  enterFieldFirst: 'Please enter {{field}} first',
+  errorTitle: 'Error',
+  sendErrorTitle: 'Error!',
+  // The choice fields: what they choose and the choices shown (the values sent stay English).
+  province: 'Province',
+  gender: 'Gender',
+  female: 'Female',
+  male: 'Male',
+  ontario: 'Ontario',
+  quebec: 'Quebec',
+  alberta: 'Alberta',
+  britishColumbia: 'British Columbia',
+  manitoba: 'Manitoba',
+  newBrunswick: 'New Brunswick',
+  newfoundland: 'Newfoundland and Labrador',
+  northwestTerritories: 'Northwest Territories',
+  novaScotia: 'Nova Scotia',
+  nunavut: 'Nunavut',
+  princeEdwardIsland: 'Prince Edward Island',
+  saskatchewan: 'Saskatchewan',
+  yukon: 'Yukon',
+  searchLabel: 'Search',
+  cancel: 'Cancel',
+  // The consent line of the sign-up forms: one line, then a link and the rest of the line,
+  // then a text and a link.
+  agreeLabel: 'I agree to the Terms of use and the Privacy Policy',
+  agreeIntro: 'By clicking sign up, you agree to our',
+  termsOfUse: 'Terms of use',
+  agreeDeclare: ' and you declare that you',
+  agreeRead: 'have read our ',
+  privacyPolicy: 'Privacy Policy',
+  // Validation messages of the rule table.
+  companyRequired: 'Company name is required',
+  addressRequired: 'Address is required',
+  provinceRequired: 'Please select your province',
+  nameInvalid: 'Please enter a valid name',
+  tooLong: 'Max 64 characters length',
+  nameRequired: 'Please enter your name',
+  contactNameRequired: 'Please enter contact name',
+  phoneInvalid: 'Phone number is not valid',
+  phoneRequired: 'Phone number is required',
+  emailInvalid: 'Please enter a valid email',
+  emailRequired: 'Email is required',
+  passwordTooShort: 'Password should be of minimum 8 characters length',
+  passwordWeak:
+    'Password should be at least 8 characters long, contain uppercase and lowercase letters and at least one number',
+  confirmPasswordRequired: 'Password confirmation is required',
+  passwordsDiffer: 'Passwords do not match',
+  genderRequired: 'Please select gender',
+  verificationCodeRequired: 'Verification code is required',
+  agreeRequired: 'Please check to agree',
+  licenseRequired: 'Business License required',
+  cpsoRequired: 'CPSO/CNO number required',
+  fileTooLarge: 'Max file size 1mb',
+  // Dialogs and sheets.
+  closeLabel: 'Close',
+  goBackLabel: 'Go back',
+  closeMessageLabel: 'Close message',
+  confirm: 'CONFIRM',
+  dialogCancel: 'CANCEL',
+  // Content parts.
+  checkBoxLabel: 'Check box',
+  logoLabel: 'Glowra logo',
+  pictureLabel: 'Picture {{position}} of {{total}}',
+  picturesLabel: 'Pictures',
+  previousPictureLabel: 'Previous picture',
+  nextPictureLabel: 'Next picture',
+  /** A star of the rating a user gives. */
+  starLabel_one: '{{count}} star',
+  starLabel_other: '{{count}} stars',
+  readMore: 'Read more',
+  readLess: 'Read less',
+  shareLabel: 'Share',
+  /** The share sheet's title and subject. */
+  shareTitle: 'An interesting thing',
+  linkCopied: 'Link copied to the clipboard',
+  cardLabel: 'Card',
+  brandCardLabel: '{{brand}} card',
+  addressUnavailable: 'Address not available',
+} as const;

@@ -18,4 +18,14 @@ export const state = {
   orderRefunded: 'order refunded',
   orderCancelled: 'order cancelled',
   orderStatusUnknown: 'order placed:',
+  // A failed call, as `failureMessage` words it when the service sent no text of its own; the
+  // failure records of src/api keep these sentences in English for the logs.
+  failureTimeout: 'The service took too long to answer. Please try again.',
+  failureNetwork: 'The service could not be reached. Please check your connection and try again.',
+  failureRefused: 'The service could not complete the request.',
+  failureUnavailable: 'The service is not available at the moment. Please try again later.',
+  failureUnreadable: 'The answer of the service could not be read. Please try again.',
+  /** A success whose reply was not what the endpoint answers. */
+  failureUnreadableReply: 'The service sent a reply the app could not read.',
+  failureFallback: 'Something went wrong. Please try again.',
 } as const;

@@ -19,4 +19,13 @@ export const state: Rendering<typeof english> = {
   orderRefunded: 'commande remboursée',
   orderCancelled: 'commande annulée',
   orderStatusUnknown: 'commande passée\u00a0:',
+  // A failed call.
+  failureTimeout: 'Le service a mis trop de temps à répondre. Veuillez réessayer.',
+  failureNetwork: 'Impossible de joindre le service. Vérifiez votre connexion, puis réessayez.',
+  failureRefused: 'Le service n’a pas pu traiter la demande.',
+  failureUnavailable:
+    'Le service n’est pas disponible pour le moment. Veuillez réessayer plus tard.',
+  failureUnreadable: 'La réponse du service n’a pas pu être lue. Veuillez réessayer.',
+  failureUnreadableReply: 'Le service a envoyé une réponse que l’application n’a pas pu lire.',
+  failureFallback: 'Un problème est survenu. Veuillez réessayer.',
 };

@@ -3,8 +3,8 @@ import { Alert, Share } from 'react-native';
 import { openShareSheet, showShareFailure } from './index';
 
 const content = {
-  title: 'A interesting thing',
-  subject: 'A interesting thing',
+  title: 'An interesting thing',
+  subject: 'An interesting thing',
   message: 'm',
   link: 'https://www.glowra.app/product/3',
 };
@@ -17,8 +17,8 @@ describe('openShareSheet', () => {
     share.mockResolvedValue({ action: Share.dismissedAction });
     await expect(openShareSheet(content)).resolves.toEqual({ ok: true });
     expect(share).toHaveBeenCalledWith(
-      { title: 'A interesting thing', message: 'm' },
-      { subject: 'A interesting thing', dialogTitle: 'A interesting thing' },
+      { title: 'An interesting thing', message: 'm' },
+      { subject: 'An interesting thing', dialogTitle: 'An interesting thing' },
     );
   });
 

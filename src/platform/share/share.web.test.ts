@@ -1,8 +1,8 @@
 import { openShareSheet } from './index.web';
 
 const content = {
-  title: 'A interesting thing',
-  subject: 'A interesting thing',
+  title: 'An interesting thing',
+  subject: 'An interesting thing',
   message: 'Peel  https://www.glowra.app/product/3 ',
   link: 'https://www.glowra.app/product/3',
 };

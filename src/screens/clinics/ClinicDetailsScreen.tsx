@@ -4,7 +4,6 @@ import { StyleSheet, View } from 'react-native';
 
 import { useApiClient } from '@/api/ApiClient';
 import { ClinicApi } from '@/api/clinicApi';
-import { failureMessage } from '@/api/failure';
 import type { ClinicDetailsRecord } from '@/api/records';
 import { recordOf } from '@/api/replyRecords';
 import { useRootNavigation } from '@/navigation/rootNavigation';
@@ -79,7 +78,7 @@ export function ClinicDetailsScreen() {
         {header}
         <View style={styles.screen}>
           <LoadingIndicator visible={details.isLoading} />
-          <ErrorIndicator visible={!details.isLoading} message={failureMessage(details.error)} />
+          <ErrorIndicator visible={!details.isLoading} failure={details.error} />
         </View>
       </View>
     );

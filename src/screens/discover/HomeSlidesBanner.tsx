@@ -1,7 +1,6 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { failureMessage } from '@/api/failure';
 import { ErrorIndicator } from '@/components/ErrorIndicator';
 import { scaled } from '@/components/theme';
 import { homeSlidesStore } from '@/state/catalogue/homeSlidesStore';
@@ -20,7 +19,7 @@ export const HomeSlidesBanner = memo(function HomeSlidesBanner() {
   if (listViewOf(load, homeSlides.length > 0) === 'failed') {
     return (
       <View style={styles.failed}>
-        <ErrorIndicator visible message={failureMessage(load.error)} />
+        <ErrorIndicator visible failure={load.error} />
       </View>
     );
   }

@@ -1,6 +1,5 @@
 import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
-import { failureMessage } from '@/api/failure';
 import { ErrorIndicator } from '@/components/ErrorIndicator';
 import type { LoadState } from '@/state/load/loadState';
 
@@ -9,9 +8,7 @@ import type { LoadState } from '@/state/load/loadState';
  * load that left nothing to show, in the user's words (never a page of markup).
  */
 export function LoadFailure({ load, style }: { load: LoadState; style?: StyleProp<ViewStyle> }) {
-  return (
-    <ErrorIndicator visible message={failureMessage(load.error)} style={[styles.inline, style]} />
-  );
+  return <ErrorIndicator visible failure={load.error} style={[styles.inline, style]} />;
 }
 
 const styles = StyleSheet.create({

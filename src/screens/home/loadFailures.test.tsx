@@ -2,7 +2,6 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { http, HttpResponse, type JsonBodyType } from 'msw';
 
 import { TRANSPORT_MESSAGES } from '@/api/http';
-import { SEARCH_PLACEHOLDER } from '@/components/AppHeader';
 import { ToastMessage } from '@/components/ToastMessage';
 import { AccountStack } from '@/screens/account/AccountStack';
 import { signInAs } from '@/screens/account/testing/session';
@@ -31,6 +30,9 @@ import { server, useDemoService } from '@/test/msw';
 import { renderScreen } from '@/test/renderScreen';
 
 import { HomeScreen } from './HomeScreen';
+
+/** The header's search box, as English shows it. */
+const SEARCH_PLACEHOLDER = 'What do you want to find?';
 
 const HTML_502 = '<html><body><h1>502 Bad Gateway</h1></body></html>';
 

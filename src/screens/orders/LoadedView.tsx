@@ -1,6 +1,5 @@
 import type { ReactNode } from 'react';
 
-import { failureMessage } from '@/api/failure';
 import { ErrorIndicator } from '@/components/ErrorIndicator';
 import { LoadingDataIndicator } from '@/components/LoadingDataIndicator';
 import { listViewOf, type LoadState } from '@/state/load/loadState';
@@ -26,7 +25,7 @@ export function LoadedView({ load, hasData, empty, children }: LoadedViewProps) 
     case 'data':
       return <>{children()}</>;
     case 'failed':
-      return <ErrorIndicator visible message={failureMessage(load.error)} />;
+      return <ErrorIndicator visible failure={load.error} />;
     case 'empty':
       return <>{empty}</>;
     case 'loading':

@@ -33,7 +33,9 @@ const press = (name: string) => fireEvent.press(screen.getByRole('button', { nam
 const choose = (name: string) => fireEvent.press(screen.getByRole('radio', { name }));
 const chip = (name: string) => fireEvent.press(screen.getByRole('checkbox', { name }));
 const sheetOpen = () => screen.UNSAFE_getByType(Modal).props.visible as boolean;
-const closeIcon = () => fireEvent.press(screen.getAllByRole('button', { name: 'Close' }).at(-1)!);
+// The sheet's close glyph, named in English or in French.
+const closeIcon = () =>
+  fireEvent.press(screen.getAllByRole('button', { name: /^(Close|Fermer)$/ }).at(-1)!);
 const iconColour = (name: string) =>
   within(screen.getByRole('button', { name })).UNSAFE_getByType(GlowraIcon).props.color;
 const slider = () => screen.UNSAFE_getByType(MultiSlider);

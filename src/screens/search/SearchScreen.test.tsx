@@ -3,7 +3,6 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
 import { TRANSPORT_MESSAGES } from '@/api/http';
-import { SEARCH_PLACEHOLDER } from '@/components/AppHeader';
 import { TOAST_DURATION_MS } from '@/components/Message';
 import { showLanguage } from '@/i18n';
 import { productStore } from '@/state/catalogue/productStore';
@@ -13,6 +12,9 @@ import { renderScreen } from '@/test/renderScreen';
 import { LAST_SEARCHES_KEY } from '@/state/search/lastSearches';
 import { SearchScreen } from './SearchScreen';
 import { searchStore } from '@/state/search/searchStore';
+
+/** The header's search box, as English or French shows it. */
+const SEARCH_PLACEHOLDER = /^(What do you want to find\?|Que cherchez-vous\?)$/;
 
 const initialSearch = searchStore.getState();
 const failureTexts = TRANSPORT_MESSAGES;

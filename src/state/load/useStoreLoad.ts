@@ -29,7 +29,10 @@ const RETRY_DELAY_MS = 1000;
 
 const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
-/** A reply that is not what the endpoint answers, taken as a failed load. */
+/**
+ * A reply that is not what the endpoint answers, taken as a failed load. Its message is for
+ * the logs: `failureMessage` says it in the shown language (`state.failureUnreadableReply`).
+ */
 const MALFORMED: ApiError = {
   name: 'ApiError',
   kind: 'http',

@@ -1,7 +1,6 @@
 import { memo, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { failureMessage } from '@/api/failure';
 import type { FaqRecord } from '@/api/records';
 import { RichText } from '@/components/content';
 import { ErrorIndicator } from '@/components/ErrorIndicator';
@@ -49,7 +48,7 @@ export function FaqPage() {
   return (
     <View style={styles.list}>
       {view === 'failed' ? (
-        <ErrorIndicator visible message={failureMessage(load.error)} style={styles.failed} />
+        <ErrorIndicator visible failure={load.error} style={styles.failed} />
       ) : null}
       {view === 'empty' ? <ListEmptyComponent /> : null}
       {view === 'loading' ? <LoadingDataIndicator /> : null}
