@@ -5,7 +5,7 @@ import type { ProductRecord } from '@/api/records';
 import type { BookingItem } from '@/navigation/types';
 import { GlowraIcon, type GlowraIconName } from '@/components/GlowraIcon';
 import { Text } from '@/components/Text';
-import { themedStyles, usePalette, useThemedStyles } from '@/components/look';
+import { themedStyles, useLineCap, usePalette, useThemedStyles } from '@/components/look';
 import { FS14, FS16, FS20, scaled } from '@/components/theme';
 import { useT } from '@/i18n';
 import { plainLine } from '@/state/orders/plainText';
@@ -31,6 +31,8 @@ function boughtCount(item: BookingItem): string | undefined {
 }
 
 function ItemLines({ items, product }: Pick<BookingChoicePageProps, 'items' | 'product'>) {
+  // The design's line caps, lifted while the text is larger than the design.
+  const lines1 = useLineCap(1);
   const styles = useThemedStyles(themed);
   const colours = usePalette();
   if (product) {
@@ -45,7 +47,7 @@ function ItemLines({ items, product }: Pick<BookingChoicePageProps, 'items' | 'p
       {items.map((item, index) => (
         <View key={`${String(item.id ?? '')}-${index}`} style={styles.itemRow}>
           <GlowraIcon name="Check" size={FS14} color={colours.primary} />
-          <Text numberOfLines={1} ellipsizeMode="tail" style={[styles.item, styles.itemName]}>
+          <Text numberOfLines={lines1} ellipsizeMode="tail" style={[styles.item, styles.itemName]}>
             {plainLine(item.name)}
           </Text>
           {boughtCount(item) ? <Text style={styles.item}>{boughtCount(item)}</Text> : null}

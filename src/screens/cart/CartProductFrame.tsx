@@ -3,7 +3,7 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import type { ProductRecord } from '@/api/records';
 import { Text } from '@/components/Text';
-import { themedStyles, useThemedStyles } from '@/components/look';
+import { themedStyles, useLineCap, useThemedStyles } from '@/components/look';
 import { FS12, FS14, scaled } from '@/components/theme';
 import { useT } from '@/i18n';
 import { plainLine } from '@/state/orders';
@@ -37,6 +37,8 @@ export function CartProductFrame({
   navigationOff = false,
   children,
 }: CartProductFrameProps) {
+  // The design's line caps, lifted while the text is larger than the design.
+  const lines2 = useLineCap(2);
   const styles = useThemedStyles(themed);
   const t = useT();
   if (record === undefined) return null;
@@ -67,7 +69,7 @@ export function CartProductFrame({
           accessibilityLabel={name}
           aria-disabled={!pressable}
         >
-          <Text bold numberOfLines={2} ellipsizeMode="tail" style={styles.name}>
+          <Text bold numberOfLines={lines2} ellipsizeMode="tail" style={styles.name}>
             {name}
           </Text>
         </Pressable>

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { Text } from '@/components/Text';
-import { themedStyles, useThemedStyles } from '@/components/look';
+import { themedStyles, useLineCap, useThemedStyles } from '@/components/look';
 import { FS15, scaled } from '@/components/theme';
 
 import type { CartRecord } from '@/state/cart/cartGroups';
@@ -16,11 +16,13 @@ export type CartShopGroupProps = {
 
 /** The cart lines of one clinic, under the clinic's name. */
 export function CartShopGroup({ records, store, navigationOff }: CartShopGroupProps) {
+  // The design's line caps, lifted while the text is larger than the design.
+  const lines1 = useLineCap(1);
   const styles = useThemedStyles(themed);
   const shopName = typeof records[0]?.shop_name === 'string' ? records[0].shop_name : '';
   return (
     <View style={styles.group}>
-      <Text bold numberOfLines={1} ellipsizeMode="tail" style={styles.shop} role="heading">
+      <Text bold numberOfLines={lines1} ellipsizeMode="tail" style={styles.shop} role="heading">
         {shopName}
       </Text>
       {records.map((record) => (

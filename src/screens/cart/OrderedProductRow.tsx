@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import type { OrderItemRecord } from '@/api/records';
 import { Picture } from '@/components/Picture';
 import { Text } from '@/components/Text';
-import { themedStyles, useThemedStyles } from '@/components/look';
+import { themedStyles, useLineCap, useThemedStyles } from '@/components/look';
 import { FS12, FS14, scaled } from '@/components/theme';
 import { useLanguage, useT } from '@/i18n';
 import { useRootNavigation } from '@/navigation/rootNavigation';
@@ -14,6 +14,8 @@ import { firstPicture, itemName, paidPrice, productIdOf } from './orderItemField
 
 /** A finished item: a compact line that puts the product into the cart again. */
 export function OrderedProductRow({ item }: { item: OrderItemRecord }) {
+  // The design's line caps, lifted while the text is larger than the design.
+  const lines1 = useLineCap(1);
   const styles = useThemedStyles(themed);
   const navigation = useRootNavigation();
   const language = useLanguage();
@@ -39,10 +41,10 @@ export function OrderedProductRow({ item }: { item: OrderItemRecord }) {
         {picture === undefined ? null : <Picture uri={picture} fit="cover" style={styles.fill} />}
       </Pressable>
       <View style={styles.texts}>
-        <Text bold numberOfLines={1} ellipsizeMode="tail" style={styles.name}>
+        <Text bold numberOfLines={lines1} ellipsizeMode="tail" style={styles.name}>
           {name}
         </Text>
-        <Text numberOfLines={1} ellipsizeMode="tail" style={styles.description}>
+        <Text numberOfLines={lines1} ellipsizeMode="tail" style={styles.description}>
           {plainLine(item.description)}
         </Text>
         <Text bold style={styles.price}>

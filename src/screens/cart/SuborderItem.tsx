@@ -5,7 +5,7 @@ import { CANCEL_STATUS, type OrderItemRecord } from '@/api/records';
 import { OpenModalButton } from '@/components/form/OpenModalButton';
 import { Text } from '@/components/Text';
 import { ToastMessage } from '@/components/ToastMessage';
-import { themedStyles, useThemedStyles } from '@/components/look';
+import { themedStyles, useLineCap, useThemedStyles } from '@/components/look';
 import { FS12, FS14, scaled } from '@/components/theme';
 import { shop } from '@/config/settings';
 import { translate, useLanguage, useT } from '@/i18n';
@@ -58,6 +58,8 @@ export interface SuborderItemProps {
  * brings the service's own code for the item (a new record), which then decides.
  */
 export function SuborderItem({ item, paid = true }: SuborderItemProps) {
+  // The design's line caps, lifted while the text is larger than the design.
+  const lines2 = useLineCap(2);
   const styles = useThemedStyles(themed);
   const navigation = useRootNavigation();
   const language = useLanguage();
@@ -89,7 +91,7 @@ export function SuborderItem({ item, paid = true }: SuborderItemProps) {
             : () => navigation.navigate('productDetails', { id: productId, name })
         }
       >
-        <Text numberOfLines={2} ellipsizeMode="tail" style={styles.description}>
+        <Text numberOfLines={lines2} ellipsizeMode="tail" style={styles.description}>
           {plainLine(item.description)}
         </Text>
         <Text bold style={styles.price}>

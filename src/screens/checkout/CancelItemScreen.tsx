@@ -17,7 +17,7 @@ import { GlowraIcon } from '@/components/GlowraIcon';
 import { failureStatus } from '@/components/pressFailure';
 import { Text } from '@/components/Text';
 import { ToastMessage } from '@/components/ToastMessage';
-import { themedStyles, usePalette, useThemedStyles } from '@/components/look';
+import { themedStyles, useLineCap, usePalette, useThemedStyles } from '@/components/look';
 import { FS14, FS16, FS20, scaled } from '@/components/theme';
 import { translate, useT } from '@/i18n';
 import { CancelReasonField } from '@/screens/orders/parts';
@@ -35,6 +35,8 @@ const positionOf = (value: unknown): number | undefined =>
  * have passed; the page states the rule and relays the answer.
  */
 export function CancelItemScreen() {
+  // The design's line caps, lifted while the text is larger than the design.
+  const lines1 = useLineCap(1);
   const styles = useThemedStyles(themed);
   const colours = usePalette();
   const navigation = useRootNavigation();
@@ -93,7 +95,7 @@ export function CancelItemScreen() {
         </Text>
         <View style={styles.itemRow}>
           <GlowraIcon name="Check" size={FS16} color={colours.primary} />
-          <Text numberOfLines={1} ellipsizeMode="tail" style={styles.itemName}>
+          <Text numberOfLines={lines1} ellipsizeMode="tail" style={styles.itemName}>
             {name}
           </Text>
         </View>

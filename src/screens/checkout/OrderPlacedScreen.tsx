@@ -9,7 +9,7 @@ import { GlowraIcon } from '@/components/GlowraIcon';
 import { Picture } from '@/components/Picture';
 import { StickyHeaderView } from '@/components/StickyHeaderView';
 import { Text } from '@/components/Text';
-import { themedStyles, usePalette, useThemedStyles } from '@/components/look';
+import { themedStyles, useLineCap, usePalette, useThemedStyles } from '@/components/look';
 import { FS12, FS14, FS16, FS20, scaled } from '@/components/theme';
 import { useT } from '@/i18n';
 import { useRootNavigation } from '@/navigation/rootNavigation';
@@ -54,6 +54,8 @@ export interface PlacedItemRowProps {
 
 /** A paid item: its picture and name lead to its page; "Cancel" to the cancel request. */
 export function PlacedItemRow({ record, sIndex, pIndex }: PlacedItemRowProps) {
+  // The design's line caps, lifted while the text is larger than the design.
+  const lines2 = useLineCap(2);
   const styles = useThemedStyles(themed);
   const navigation = useRootNavigation();
   const t = useT();
@@ -73,7 +75,7 @@ export function PlacedItemRow({ record, sIndex, pIndex }: PlacedItemRowProps) {
           {picture === undefined ? null : <Picture uri={picture} fit="cover" style={styles.fill} />}
         </View>
         <View style={styles.itemTexts}>
-          <Text bold numberOfLines={2} ellipsizeMode="tail" style={styles.itemName}>
+          <Text bold numberOfLines={lines2} ellipsizeMode="tail" style={styles.itemName}>
             {name}
           </Text>
           {requested ? (
@@ -108,6 +110,8 @@ export interface PlacedShopBlockProps {
 
 /** One clinic of the paid order: its items and the way to book them, or how it was booked. */
 export function PlacedShopBlock({ group, pIndex }: PlacedShopBlockProps) {
+  // The design's line caps, lifted while the text is larger than the design.
+  const lines2 = useLineCap(2);
   const styles = useThemedStyles(themed);
   const navigation = useRootNavigation();
   const t = useT();
@@ -143,7 +147,7 @@ export function PlacedShopBlock({ group, pIndex }: PlacedShopBlockProps) {
   const allCancelled = group.every((record) => record.cancellRequested === true);
   return (
     <View style={styles.block}>
-      <Text bold numberOfLines={2} accessibilityRole="header" style={styles.shopName}>
+      <Text bold numberOfLines={lines2} accessibilityRole="header" style={styles.shopName}>
         {shopName}
       </Text>
       {group.map((record, sIndex) => (

@@ -5,6 +5,7 @@ import type { OrderItemRecord } from '@/api/records';
 import { useRootNavigation } from '@/navigation/rootNavigation';
 import { Picture } from '@/components/Picture';
 import { Text } from '@/components/Text';
+import { useLineCap } from '@/components/look';
 import { FS12, FS14, palette, scaled } from '@/components/theme';
 import { formatNumber, useLanguage, useT } from '@/i18n';
 import { plainLine } from '@/state/orders';
@@ -47,6 +48,8 @@ export function OrderItemRow({
   disabled = false,
   children,
 }: OrderItemRowProps) {
+  // The design's line caps, lifted while the text is larger than the design.
+  const lines2 = useLineCap(2);
   const navigation = useRootNavigation();
   const productId = productIdOf(item);
   const opens = !disabled && productId !== undefined;
@@ -54,16 +57,16 @@ export function OrderItemRow({
     <>
       <Picture uri={picture} fit="cover" style={styles.picture} />
       <View style={styles.lines}>
-        <Text bold numberOfLines={2} style={styles.title}>
+        <Text bold numberOfLines={lines2} style={styles.title}>
           {title}
         </Text>
-        <Text numberOfLines={2} ellipsizeMode="tail" style={styles.line}>
+        <Text numberOfLines={lines2} ellipsizeMode="tail" style={styles.line}>
           {subtitle}
         </Text>
-        <Text numberOfLines={2} ellipsizeMode="tail" style={styles.line}>
+        <Text numberOfLines={lines2} ellipsizeMode="tail" style={styles.line}>
           {address}
         </Text>
-        <Text numberOfLines={2} ellipsizeMode="tail" style={styles.line}>
+        <Text numberOfLines={lines2} ellipsizeMode="tail" style={styles.line}>
           {extraLine}
         </Text>
       </View>

@@ -2,7 +2,7 @@ import { Pressable, StyleSheet } from 'react-native';
 
 import { GlowraIcon, type GlowraIconName } from '@/components/GlowraIcon';
 import { Text } from '@/components/Text';
-import { themedStyles, usePalette, useThemedStyles } from '@/components/look';
+import { themedStyles, useLineCap, usePalette, useThemedStyles } from '@/components/look';
 import { FS12, FS14, scaled } from '@/components/theme';
 
 export interface OrderTileProps {
@@ -15,6 +15,8 @@ export interface OrderTileProps {
 
 /** A square button of an order page set's home page, leading to one of its pages. */
 export function OrderTile({ title, text, page, icon, navigate }: OrderTileProps) {
+  // The design's line caps, lifted while the text is larger than the design.
+  const lines2 = useLineCap(2);
   const styles = useThemedStyles(themed);
   const colours = usePalette();
   return (
@@ -28,7 +30,7 @@ export function OrderTile({ title, text, page, icon, navigate }: OrderTileProps)
       <Text bold style={styles.title}>
         {title}
       </Text>
-      <Text numberOfLines={2} style={styles.text}>
+      <Text numberOfLines={lines2} style={styles.text}>
         {text}
       </Text>
     </Pressable>

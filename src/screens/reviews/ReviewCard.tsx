@@ -4,7 +4,7 @@ import type { ReviewRecord } from '@/api/records';
 import { RatingDisplayOnly } from '@/components/content/RatingDisplayOnly';
 import { OutlineIcon } from '@/components/icons';
 import { Text } from '@/components/Text';
-import { themedStyles, useThemedStyles } from '@/components/look';
+import { themedStyles, useLineCap, useThemedStyles } from '@/components/look';
 import { FS12, FS14, palette, scaled } from '@/components/theme';
 import { useT } from '@/i18n';
 
@@ -26,6 +26,8 @@ export type ReviewCardProps = {
 
 /** One review: stars, title, writer, the recommend tag and the folding comment. */
 export function ReviewCard({ review, reviewType = 'product', style }: ReviewCardProps) {
+  // The design's line caps, lifted while the text is larger than the design.
+  const lines1 = useLineCap(1);
   const styles = useThemedStyles(themed);
   const t = useT();
   const title = reviewTitle(review);
@@ -48,7 +50,7 @@ export function ReviewCard({ review, reviewType = 'product', style }: ReviewCard
           {title}
         </Text>
       ) : null}
-      <Text bold numberOfLines={1} ellipsizeMode="tail" style={styles.name}>
+      <Text bold numberOfLines={lines1} ellipsizeMode="tail" style={styles.name}>
         {reviewerName(review, t)}
       </Text>
       {review.recommend ? (
