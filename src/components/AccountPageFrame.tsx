@@ -5,6 +5,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { useT } from '@/i18n';
 
 import { OutlineIcon } from './icons';
+import { useLineCap } from './look';
 import { Text } from './Text';
 import { FS12, FS16, palette, scaled } from './theme';
 
@@ -31,6 +32,8 @@ export function AccountPageFrame({
   const navigation = useNavigation();
   const [message, setMessage] = useBannerMessage();
   const t = useT();
+  // One line at the design's text size; at a larger one the title wraps and the header grows.
+  const titleLines = useLineCap(1);
 
   return (
     <View style={styles.page}>
@@ -47,7 +50,7 @@ export function AccountPageFrame({
             </Pressable>
           )}
         </View>
-        <Text bold accessibilityRole="header" style={styles.title}>
+        <Text bold accessibilityRole="header" style={styles.title} numberOfLines={titleLines}>
           {title}
         </Text>
         <View style={styles.side} />
@@ -75,7 +78,6 @@ export function AccountPageFrame({
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: palette.white },
   header: {
-    // Grows with the title at a large text size, which wraps rather than being cut.
     minHeight: scaled(48),
     flexDirection: 'row',
     alignItems: 'center',

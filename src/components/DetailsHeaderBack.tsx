@@ -4,6 +4,7 @@ import { useT } from '@/i18n';
 import { useRootNavigation } from '@/navigation/rootNavigation';
 
 import { OutlineIcon } from './icons';
+import { useLineCap } from './look';
 import { Text } from './Text';
 import { FS16, FS20, palette, scaled } from './theme';
 
@@ -14,11 +15,12 @@ export type DetailsHeaderBackProps = {
 };
 
 /**
- * The title row of a details screen, with a back arrow that never leads nowhere. A long
- * title wraps onto more lines (large text) rather than being cut.
+ * The title row of a details screen, with a back arrow that never leads nowhere. The title
+ * is one line at the design's text size; at a larger one it wraps rather than being cut.
  */
 export function DetailsHeaderBack({ title = '', onBack }: DetailsHeaderBackProps) {
   const t = useT();
+  const titleLines = useLineCap(1);
   const navigation = useRootNavigation();
 
   // A screen opened from a link has nothing under it: go to the app's main screen instead.
@@ -27,7 +29,13 @@ export function DetailsHeaderBack({ title = '', onBack }: DetailsHeaderBackProps
 
   return (
     <View style={styles.row}>
-      <Text bold accessibilityRole="header" style={styles.title}>
+      <Text
+        bold
+        accessibilityRole="header"
+        numberOfLines={titleLines}
+        ellipsizeMode="tail"
+        style={styles.title}
+      >
         {title}
       </Text>
       <Pressable

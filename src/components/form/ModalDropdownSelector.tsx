@@ -18,6 +18,7 @@ import {
   scaleFontStyle,
   themedStyles,
   usePalette,
+  useLineCap,
   useTextScale,
   useThemedStyles,
 } from '../look';
@@ -79,6 +80,8 @@ export function ModalDropdownSelector({
   const styles = useThemedStyles(themed);
   const colours = usePalette();
   const textScale = useTextScale();
+  // The choice is one line at the design's text size; in full when the text is larger.
+  const valueLines = useLineCap(1);
   const selector = useRef<View>(null);
   const searchBox = useRef<TextInput>(null);
   const [open, setOpen] = useState(false);
@@ -105,7 +108,9 @@ export function ModalDropdownSelector({
         accessibilityLabel={selectorName(accessibilityLabel, shownValue)}
         aria-expanded={open}
       >
-        <Text style={[styles.value, textStyle]}>{shownValue ?? ''}</Text>
+        <Text style={[styles.value, textStyle]} numberOfLines={valueLines}>
+          {shownValue ?? ''}
+        </Text>
         <OutlineIcon name="down" size={FS15} color={palette.black} />
       </Pressable>
       <Modal
