@@ -106,6 +106,9 @@ const themed = themedStyles((colours) =>
     leftIcon: { width: scaled(32), alignItems: 'flex-start', justifyContent: 'center' },
     input: {
       flex: 1,
+      // A browser's input is as wide as twenty characters unless told it may shrink: without
+      // this a control at its right (the code's send button) runs past the field's edge.
+      minWidth: 0,
       fontFamily: fontFamily.regular,
       fontSize: FS14,
       color: colours.black,

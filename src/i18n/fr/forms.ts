@@ -53,7 +53,7 @@ export const forms: Rendering<typeof english> = {
   agreeLabel: 'J’accepte les conditions d’utilisation et la politique de confidentialité',
   agreeIntro: 'En vous inscrivant, vous acceptez nos',
   termsOfUse: 'Conditions d’utilisation',
-  agreeDeclare: ' et vous déclarez avoir',
+  agreeDeclare: ' et déclarez avoir',
   agreeRead: 'lu notre ',
   privacyPolicy: 'Politique de confidentialité',
   companyRequired: 'Le nom de l’entreprise est obligatoire',

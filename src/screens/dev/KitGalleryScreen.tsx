@@ -1,6 +1,8 @@
 import { ScrollView, StyleSheet } from 'react-native';
 
 import { Text, palette, scaled } from '@/components';
+// The form kit, the dialogs and the sheets shown here say the later screens' texts.
+import '@/i18n/later';
 
 import { BasicsGallery } from './BasicsGallery';
 import { ContentGallery } from './ContentGallery';

@@ -1,6 +1,7 @@
 import { Suspense, lazy, type ComponentType } from 'react';
 
 import { LoadingDataIndicator } from '@/components/LoadingDataIndicator';
+import { laterTextsReady } from '@/i18n';
 
 // Written out in full in this module, as the settings module reads it: Expo writes the value
 // into the bundle when it builds for production, and the bundler then drops the branch not
@@ -21,7 +22,10 @@ const NoGallery: ComponentType = () => null;
 // start downloads.
 const KitGalleryScreen: ComponentType = developmentBuild
   ? lazy(() =>
-      import('./KitGalleryScreen').then((module) => ({ default: module.KitGalleryScreen })),
+      // A French user's texts of the kit parts it shows are in before the first draw.
+      Promise.all([import('./KitGalleryScreen'), laterTextsReady()]).then(([module]) => ({
+        default: module.KitGalleryScreen,
+      })),
     )
   : NoGallery;
 
