@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { GlowraIcon } from '@/components/GlowraIcon';
+import { useTextScale } from '@/components/look';
 import { Text } from '@/components/Text';
 import { FS14, palette, scaled } from '@/components/theme';
 import { useT } from '@/i18n';
@@ -38,47 +39,57 @@ export type PriceSummaryProps = {
 
 /**
  * The money lines of an order: descriptions, and amounts right-aligned in the app's one money
- * format, a subtracted line with a minus in front ("-$11.30", "-$0.00" for no discount).
+ * format, a subtracted line with a minus in front ("-$11.30", "-$0.00" for no discount). Each
+ * line is a row of its own that grows with its text, so a large text size wraps a description
+ * instead of cutting it, and its amount stays beside it.
  */
 export function PriceSummary({ lines, onDelete }: PriceSummaryProps) {
   const { formatMoney } = useMoney();
   const t = useT();
-  const column = (cell: (line: PriceLine) => string, style?: object) => (
-    <View style={style}>
-      {lines.map((line) => (
-        <Text key={line.description} bold={line.bold} numberOfLines={1} style={styles.cell}>
-          {cell(line)}
-        </Text>
-      ))}
-    </View>
-  );
+  const textScale = useTextScale();
+  // Every line keeps the delete button's room, so the amounts stay aligned on the right.
+  const slot = onDelete ? { width: FS14 * textScale + scaled(8) } : undefined;
   return (
     <View style={styles.table}>
-      {column((line) => t(line.description), styles.descriptions)}
-      {column((line) => (line.subtract ? '-' : '') + formatMoney(line.amount), styles.amounts)}
-      {onDelete ? (
-        <View>
-          <View style={styles.row} />
-          <Pressable
-            onPress={onDelete}
-            accessibilityRole="button"
-            accessibilityLabel={t('cart.deletePromoLabel')}
-            style={styles.row}
-          >
-            <GlowraIcon name="Delete" size={FS14} color={palette.black} />
-          </Pressable>
+      {lines.map((line, index) => (
+        <View key={line.description} style={styles.row}>
+          <Text bold={line.bold} style={[styles.cell, styles.description]}>
+            {t(line.description)}
+          </Text>
+          <Text bold={line.bold} style={[styles.cell, styles.amount]}>
+            {(line.subtract ? '-' : '') + formatMoney(line.amount)}
+          </Text>
+          {slot ? (
+            <View style={[styles.slot, slot]}>
+              {index === DELETE_LINE ? (
+                <Pressable
+                  onPress={onDelete}
+                  accessibilityRole="button"
+                  accessibilityLabel={t('cart.deletePromoLabel')}
+                  style={styles.deleteButton}
+                >
+                  <GlowraIcon name="Delete" size={FS14} color={palette.black} />
+                </Pressable>
+              ) : null}
+            </View>
+          ) : null}
         </View>
-      ) : null}
+      ))}
     </View>
   );
 }
 
+/** The promo discount's line, where its delete button sits. */
+const DELETE_LINE = 1;
+
 const ROW_HEIGHT = scaled(26);
 
 const styles = StyleSheet.create({
-  table: { flexDirection: 'row', paddingHorizontal: scaled(16), paddingVertical: scaled(12) },
-  descriptions: { flex: 1 },
-  amounts: { paddingLeft: scaled(6), alignItems: 'flex-end' },
-  cell: { fontSize: FS14, lineHeight: ROW_HEIGHT, height: ROW_HEIGHT, color: palette.black },
-  row: { height: ROW_HEIGHT, justifyContent: 'center', paddingLeft: scaled(8) },
+  table: { paddingHorizontal: scaled(16), paddingVertical: scaled(12) },
+  row: { flexDirection: 'row', alignItems: 'flex-start', minHeight: ROW_HEIGHT },
+  description: { flex: 1 },
+  amount: { paddingLeft: scaled(6), textAlign: 'right' },
+  cell: { fontSize: FS14, lineHeight: ROW_HEIGHT, color: palette.black },
+  slot: { alignSelf: 'stretch', alignItems: 'flex-end' },
+  deleteButton: { minHeight: ROW_HEIGHT, justifyContent: 'center', paddingLeft: scaled(8) },
 });

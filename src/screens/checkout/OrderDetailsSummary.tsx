@@ -1,8 +1,9 @@
 import { useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
 import { GlowraIcon } from '@/components/GlowraIcon';
 import { OutlineIcon } from '@/components/icons';
+import { useLineCap } from '@/components/look';
 import { Text } from '@/components/Text';
 import { FS14, FS16, palette, scaled } from '@/components/theme';
 import { useMoney } from '@/components/money';
@@ -32,6 +33,10 @@ function OrderRows({ totals }: { totals: CartTotals }) {
   const outOfStock = cartStore((state) => state.outOfStock);
   const { discount, hst, gst, total } = totals;
   const details = cartItemsStore((state) => state.cartItemsDetails);
+  // A name keeps its one line at the design's text size and wraps in full when larger.
+  const nameLines = useLineCap(1);
+  const quantities = useColumnWidth();
+  const amounts = useColumnWidth();
 
   const rows: Row[] = [
     ...cartItems
@@ -57,28 +62,50 @@ function OrderRows({ totals }: { totals: CartTotals }) {
     { key: 'total', name: t('checkout.orderTotal'), amount: total, bold: true, gap: true },
   ];
 
-  const column = (cell: (row: Row) => string, style: object) => (
-    <View style={style}>
+  const rowKeys = rows.map((row) => row.key);
+  const quantityWidth = quantities.widthOf(rowKeys);
+  const amountWidth = amounts.widthOf(rowKeys);
+  return (
+    <View style={styles.table}>
       {rows.map((row) => (
-        <Text
-          key={row.key}
-          bold={row.bold}
-          numberOfLines={1}
-          ellipsizeMode="tail"
-          style={[styles.cell, row.gap && styles.gap]}
-        >
-          {cell(row)}
-        </Text>
+        <View key={row.key} style={[styles.row, row.gap && styles.gap]}>
+          <Text
+            bold={row.bold}
+            numberOfLines={nameLines}
+            ellipsizeMode="tail"
+            style={[styles.cell, styles.name]}
+          >
+            {row.name}
+          </Text>
+          <View style={[styles.quantity, { minWidth: quantityWidth }]}>
+            <Text bold={row.bold} onLayout={quantities.measure(row.key)} style={styles.cell}>
+              {row.quantity ?? ''}
+            </Text>
+          </View>
+          <View style={[styles.amount, { minWidth: amountWidth }]}>
+            <Text bold={row.bold} onLayout={amounts.measure(row.key)} style={styles.cell}>
+              {(row.subtract ? '-' : '') + formatMoney(row.amount)}
+            </Text>
+          </View>
+        </View>
       ))}
     </View>
   );
-  return (
-    <View style={styles.table}>
-      {column((row) => row.name, styles.names)}
-      {column((row) => row.quantity ?? '', styles.quantities)}
-      {column((row) => (row.subtract ? '-' : '') + formatMoney(row.amount), styles.amounts)}
-    </View>
-  );
+}
+
+/**
+ * The widest cell of a column, measured as drawn: each row is a row of its own (it grows
+ * with its text at a large text size), and the quantities and amounts still line up as
+ * columns because every row's cell is at least as wide as the column's widest.
+ */
+function useColumnWidth() {
+  const [widths, setWidths] = useState<Readonly<Record<string, number>>>({});
+  const measure = (key: string) => (event: LayoutChangeEvent) => {
+    const { width } = event.nativeEvent.layout;
+    setWidths((current) => (current[key] === width ? current : { ...current, [key]: width }));
+  };
+  const widthOf = (keys: readonly string[]) => Math.max(0, ...keys.map((key) => widths[key] ?? 0));
+  return { measure, widthOf };
 }
 
 /**
@@ -122,11 +149,13 @@ const styles = StyleSheet.create({
   block: { paddingHorizontal: scaled(16), paddingVertical: scaled(10) },
   header: { flexDirection: 'row', alignItems: 'center', gap: scaled(8) },
   title: { flex: 1, fontSize: FS16, color: palette.black },
-  table: { flexDirection: 'row', marginTop: scaled(10) },
-  names: { flex: 1 },
-  quantities: { paddingHorizontal: scaled(8) },
-  amounts: { alignItems: 'flex-end' },
-  cell: { fontSize: FS14, lineHeight: ROW_HEIGHT, height: ROW_HEIGHT, color: palette.black },
+  table: { marginTop: scaled(10) },
+  row: { flexDirection: 'row', alignItems: 'flex-start', minHeight: ROW_HEIGHT },
+  name: { flex: 1 },
+  // The cells hug their text, so that what they report is the text's own width.
+  quantity: { paddingHorizontal: scaled(8), alignItems: 'flex-start' },
+  amount: { alignItems: 'flex-end' },
+  cell: { fontSize: FS14, lineHeight: ROW_HEIGHT, color: palette.black },
   gap: { marginTop: scaled(10) },
   edit: { alignItems: 'flex-start', marginTop: scaled(10) },
 });
