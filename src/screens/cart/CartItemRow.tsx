@@ -5,6 +5,7 @@ import type { RecordId } from '@/api/records';
 import { GlowraIcon, type GlowraIconName } from '@/components/GlowraIcon';
 import { Text } from '@/components/Text';
 import { themedStyles, useThemedStyles } from '@/components/look';
+import { useRoundBox } from '@/components/roundBox';
 import { FS14, FS16, palette, scaled } from '@/components/theme';
 import { useT } from '@/i18n';
 import { useRootNavigation } from '@/navigation/rootNavigation';
@@ -49,6 +50,7 @@ function CartItemRowView({
   navigationOff = false,
 }: CartItemRowProps) {
   const styles = useThemedStyles(themed);
+  const round = useRoundBox(DELETE_SIZE);
   const navigation = useRootNavigation();
   const t = useT();
   const { formatPrice } = useMoney();
@@ -97,7 +99,7 @@ function CartItemRowView({
           onPress={() => reportCartOutcome(removeCartItem(productId))}
           accessibilityRole="button"
           accessibilityLabel={t('cart.deleteLabel', { name })}
-          style={styles.delete}
+          style={[styles.delete, round]}
         >
           <GlowraIcon name="Delete" size={FS16} color={palette.black} />
         </Pressable>
@@ -108,6 +110,8 @@ function CartItemRowView({
 
 export const CartItemRow = memo(CartItemRowView);
 CartItemRow.displayName = 'CartItemRow';
+
+const DELETE_SIZE = scaled(34);
 
 const themed = themedStyles((colours) =>
   StyleSheet.create({
@@ -127,9 +131,6 @@ const themed = themedStyles((colours) =>
     iconButton: { padding: scaled(8) },
     quantity: { minWidth: scaled(28), textAlign: 'center', fontSize: FS14 },
     delete: {
-      width: scaled(34),
-      height: scaled(34),
-      borderRadius: scaled(17),
       borderWidth: 1,
       borderColor: colours.darkLighter,
       alignItems: 'center',

@@ -10,6 +10,7 @@ import { LoadingDataIndicator } from '@/components/LoadingDataIndicator';
 import { Text } from '@/components/Text';
 import { ToastMessage } from '@/components/ToastMessage';
 import { themedStyles, usePalette, useThemedStyles } from '@/components/look';
+import { useRoundBox } from '@/components/roundBox';
 import { FS12, FS14, palette, scaled } from '@/components/theme';
 import { formatNumber, translate, useT, type Translate } from '@/i18n';
 
@@ -48,10 +49,11 @@ function toggleCoupon(index: number, coupon: CouponRecord) {
 function NoCoupons() {
   const styles = useThemedStyles(themed);
   const colours = usePalette();
+  const round = useRoundBox(CIRCLE_SIZE);
   const t = useT();
   return (
     <View style={styles.empty}>
-      <View style={styles.dashedCircle}>
+      <View style={[styles.dashedCircle, round]}>
         <GlowraIcon name="Discount" size={scaled(28)} color={colours.dark} />
       </View>
       <Text bold style={styles.text}>
@@ -132,6 +134,8 @@ export function CouponPicker() {
   );
 }
 
+const CIRCLE_SIZE = scaled(56);
+
 const themed = themedStyles((colours) =>
   StyleSheet.create({
     header: {
@@ -145,9 +149,6 @@ const themed = themedStyles((colours) =>
     small: { fontSize: FS12, color: colours.black, textAlign: 'center' },
     empty: { alignItems: 'center', paddingVertical: scaled(12), gap: scaled(4) },
     dashedCircle: {
-      width: scaled(56),
-      height: scaled(56),
-      borderRadius: scaled(28),
       borderWidth: 1,
       borderStyle: 'dashed',
       borderColor: colours.dark,

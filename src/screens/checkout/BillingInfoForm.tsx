@@ -20,6 +20,7 @@ import {
   useTextScale,
   useThemedStyles,
 } from '@/components/look';
+import { useRoundBox } from '@/components/roundBox';
 import { FS12, FS14, FS16, fontFamily, palette, scaled } from '@/components/theme';
 import { useT } from '@/i18n';
 
@@ -63,6 +64,7 @@ function FieldMessage({ message }: { message?: string }) {
 /** The saved record in a few lines, with the button that opens the form. */
 function BillingSummary({ values, onEdit }: { values: BillingValues; onEdit: () => void }) {
   const styles = useThemedStyles(themed);
+  const round = useRoundBox(EDIT_SIZE);
   const t = useT();
   return (
     <View style={styles.summary}>
@@ -74,7 +76,7 @@ function BillingSummary({ values, onEdit }: { values: BillingValues; onEdit: () 
           onPress={onEdit}
           accessibilityRole="button"
           accessibilityLabel={t('checkout.editBillingLabel')}
-          style={styles.editButton}
+          style={[styles.editButton, round]}
         >
           <GlowraIcon name="Edit" size={FS16} color={palette.black} />
         </Pressable>
@@ -245,6 +247,8 @@ export function BillingInfoForm({ submitting, onSubmit }: BillingInfoFormProps) 
   );
 }
 
+const EDIT_SIZE = scaled(32);
+
 const themed = themedStyles((colours) =>
   StyleSheet.create({
     block: { paddingHorizontal: scaled(16), paddingVertical: scaled(12) },
@@ -278,9 +282,6 @@ const themed = themedStyles((colours) =>
     summaryHead: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
     summaryName: { fontSize: FS16, color: colours.black, flex: 1 },
     editButton: {
-      width: scaled(32),
-      height: scaled(32),
-      borderRadius: scaled(16),
       borderWidth: 1,
       borderColor: colours.dark,
       alignItems: 'center',

@@ -9,6 +9,7 @@ import { UserApi } from '@/api/userApi';
 import { Button } from '@/components/Button';
 import { glowraForm, ScreenHeader, useGlowraForm } from '@/components/form';
 import { OutlineIcon } from '@/components/icons';
+import { useRoundBox } from '@/components/roundBox';
 import { Text } from '@/components/Text';
 import { ToastMessage } from '@/components/ToastMessage';
 import { FS14, FS25, palette, scaled } from '@/components/theme';
@@ -69,6 +70,7 @@ export function LoginScreen() {
   });
   const { formFuncs } = form;
   const googleLogin = useGoogleLogin(afterReply);
+  const round = useRoundBox(GOOGLE_SIZE);
 
   useEffect(() => {
     if (login.error) ToastMessage.warning(failureMessage(login.error));
@@ -101,7 +103,7 @@ export function LoginScreen() {
           onPress={() => void googleLogin()}
           accessibilityRole="button"
           accessibilityLabel={t('login.loginWithGoogleLabel')}
-          style={styles.google}
+          style={[styles.google, round]}
         >
           <OutlineIcon name="google" size={FS25} color={palette.black} />
         </Pressable>
@@ -110,6 +112,8 @@ export function LoginScreen() {
   );
 }
 
+const GOOGLE_SIZE = scaled(48);
+
 const styles = StyleSheet.create({
   page: { paddingHorizontal: scaled(24), paddingBottom: scaled(24) },
   forgot: { marginVertical: scaled(10) },
@@ -117,9 +121,6 @@ const styles = StyleSheet.create({
   centred: { alignItems: 'center', marginBottom: scaled(16) },
   loginWith: { fontSize: FS14, marginBottom: scaled(10) },
   google: {
-    width: scaled(48),
-    height: scaled(48),
-    borderRadius: scaled(24),
     borderWidth: 1,
     borderColor: palette.black,
     alignItems: 'center',

@@ -3,7 +3,14 @@ import { StyleSheet, TextInput, View } from 'react-native';
 import { Button } from '@/components/Button';
 import { Rating } from '@/components/content/Rating';
 import { Text } from '@/components/Text';
-import { themedStyles, usePalette, useThemedStyles } from '@/components/look';
+import {
+  MAX_TEXT_SCALE,
+  scaleFontStyle,
+  themedStyles,
+  usePalette,
+  useTextScale,
+  useThemedStyles,
+} from '@/components/look';
 import { FS14, FS18, fontFamily, scaled } from '@/components/theme';
 import { useT } from '@/i18n';
 
@@ -36,6 +43,7 @@ export function ReviewStage({
 }: ReviewStageProps) {
   const styles = useThemedStyles(themed);
   const colours = usePalette();
+  const textScale = useTextScale();
   const t = useT();
   const change = (fields: Partial<StageValues>) => onChange({ ...values, ...fields });
   return (
@@ -58,7 +66,12 @@ export function ReviewStage({
         placeholder={t('reviews.commentPlaceholder')}
         placeholderTextColor={colours.dark}
         accessibilityLabel={t('reviews.commentLabel')}
-        style={[styles.input, styles.comment, { minHeight: scaled(commentMinHeight) }]}
+        maxFontSizeMultiplier={MAX_TEXT_SCALE}
+        style={[
+          scaleFontStyle(styles.input, textScale),
+          styles.comment,
+          { minHeight: scaled(commentMinHeight) * textScale },
+        ]}
       />
       <TextInput
         value={values.title}
@@ -67,7 +80,8 @@ export function ReviewStage({
         placeholder={t('reviews.titlePlaceholder')}
         placeholderTextColor={colours.dark}
         accessibilityLabel={t('reviews.titleLabel')}
-        style={styles.input}
+        maxFontSizeMultiplier={MAX_TEXT_SCALE}
+        style={scaleFontStyle(styles.input, textScale)}
       />
       <Text style={styles.question}>{question}</Text>
       <ChoiceButtons

@@ -8,6 +8,7 @@ import type { AddPaymentReply } from '@/api/records';
 import { Button } from '@/components/Button';
 import { CreditcardIcon, Switch } from '@/components/content';
 import { ToastMessage } from '@/components/ToastMessage';
+import { useLineCap } from '@/components/look';
 import { scaled } from '@/components/theme';
 import { translate, useT } from '@/i18n';
 
@@ -49,6 +50,9 @@ export interface CardEntryFormProps {
  */
 export function CardEntryForm({ onSuccess, buttonText, disabled = false }: CardEntryFormProps) {
   const t = useT();
+  // The expiry date and the CVV share a line at the design's text size; larger text (where
+  // the kit lifts its line caps) needs the full width for their labels, one under the other.
+  const stacked = useLineCap(1) === undefined;
   const [values, setValues] = useState<CardValues>(emptyCardValues);
   const [checked, setChecked] = useState<ReadonlySet<CardFieldKey>>(new Set());
   const [focused, setFocused] = useState<CardFieldKey>();
@@ -145,13 +149,13 @@ export function CardEntryForm({ onSuccess, buttonText, disabled = false }: CardE
         returnKeyType="next"
         onSubmitEditing={() => expiryInput.current?.focus()}
       />
-      <View style={styles.row}>
+      <View style={stacked ? undefined : styles.row}>
         <CardField
           {...fieldProps('expiration')}
           onChangeText={(text) => change('expiration', text)}
           inputRef={expiryInput}
           keyboardType="number-pad"
-          style={styles.half}
+          style={stacked ? undefined : styles.half}
         />
         <CardField
           {...fieldProps('cvv')}
@@ -159,7 +163,7 @@ export function CardEntryForm({ onSuccess, buttonText, disabled = false }: CardE
           inputRef={cvvInput}
           keyboardType="number-pad"
           maxLength={cvvLengthFor(brand)}
-          style={styles.half}
+          style={stacked ? undefined : styles.half}
         />
       </View>
       <Switch

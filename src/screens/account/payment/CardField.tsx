@@ -9,7 +9,14 @@ import {
 } from 'react-native';
 
 import { Text } from '@/components/Text';
-import { themedStyles, usePalette, useThemedStyles } from '@/components/look';
+import {
+  MAX_TEXT_SCALE,
+  scaleFontStyle,
+  themedStyles,
+  usePalette,
+  useTextScale,
+  useThemedStyles,
+} from '@/components/look';
 import { FS12, FS14, fontFamily, scaled } from '@/components/theme';
 
 export type CardFieldProps = Pick<
@@ -54,6 +61,7 @@ export function CardField({
 }: CardFieldProps) {
   const styles = useThemedStyles(themed);
   const colours = usePalette();
+  const textScale = useTextScale();
   const raised = focused || value !== '';
   const colour = error ? colours.danger : focused ? colours.primary : colours.dark;
   return (
@@ -72,13 +80,19 @@ export function CardField({
           autoComplete="off"
           autoCorrect={false}
           spellCheck={false}
-          allowFontScaling={false}
-          style={styles.input}
+          maxFontSizeMultiplier={MAX_TEXT_SCALE}
+          style={scaleFontStyle(styles.input, textScale)}
         />
         {right}
         <Text
           aria-hidden
-          style={[styles.label, raised ? styles.raised : styles.resting, { color: colour }]}
+          style={[
+            styles.label,
+            raised ? styles.raised : styles.resting,
+            // A raised label sits across the border: its grown line stays centred on it.
+            raised && textScale > 1 && { top: RAISED_TOP * textScale },
+            { color: colour },
+          ]}
         >
           {error ? `${label}*` : label}
         </Text>
@@ -91,6 +105,8 @@ export function CardField({
     </View>
   );
 }
+
+const RAISED_TOP = -scaled(9);
 
 const themed = themedStyles((colours) =>
   StyleSheet.create({
@@ -119,7 +135,7 @@ const themed = themedStyles((colours) =>
       pointerEvents: 'none',
     },
     resting: { top: scaled(13), fontSize: FS14, backgroundColor: 'transparent' },
-    raised: { top: -scaled(9), fontSize: FS12, backgroundColor: colours.white },
+    raised: { top: RAISED_TOP, fontSize: FS12, backgroundColor: colours.white },
     error: { color: colours.danger, fontSize: FS12, marginTop: scaled(4) },
   }),
 );
