@@ -5,17 +5,18 @@ import { NEXT_APPOINTMENT_STATUS, type OrderItemRecord } from '@/api/records';
 import { OpenModalButton } from '@/components/form/OpenModalButton';
 import { GlowraIcon } from '@/components/GlowraIcon';
 import { Text } from '@/components/Text';
-import { FS12, palette, scaled } from '@/components/theme';
+import { themedStyles, usePalette, useThemedStyles } from '@/components/look';
+import { FS12, scaled } from '@/components/theme';
 import { currentLanguage, translatorFor, useLanguage, useT, type Language } from '@/i18n';
 
 import { AppointmentHistory } from './AppointmentHistory';
 import { ContactOptions } from './ContactOptions';
 import {
   BuyAgainButton,
-  buttonStyles,
   LiveChatButton,
   RateAndReviewButton,
   RedemptionCodeButton,
+  useButtonStyles,
 } from './orderButtons';
 import { formatOrderDate } from './orderDates';
 import { OrderItemExpiryRow } from './OrderItemRow';
@@ -34,6 +35,7 @@ export function scheduleLine(
 }
 
 function AppointmentHistoryButton({ item, primary = false }: RowProps & { primary?: boolean }) {
+  const buttonStyles = useButtonStyles();
   const t = useT();
   return (
     <OpenModalButton
@@ -53,6 +55,9 @@ function AppointmentHistoryButton({ item, primary = false }: RowProps & { primar
  * state: it starts from the listed status and turns on when a request from here is taken.
  */
 export function TreatmentToRedeemItem({ item }: RowProps) {
+  const buttonStyles = useButtonStyles();
+  const styles = useThemedStyles(themed);
+  const colours = usePalette();
   const language = useLanguage();
   const t = useT();
   const scheduled = item.next_appointment_status === NEXT_APPOINTMENT_STATUS.SCHEDULED;
@@ -63,7 +68,7 @@ export function TreatmentToRedeemItem({ item }: RowProps) {
     <OrderItemExpiryRow item={item}>
       {scheduled ? (
         <View style={styles.schedule}>
-          <GlowraIcon name="Clock" size={scaled(18)} color={palette.primary} />
+          <GlowraIcon name="Clock" size={scaled(18)} color={colours.primary} />
           <Text bold style={styles.scheduleLabel}>
             {t('orders.schedule')}
           </Text>
@@ -126,19 +131,21 @@ export function TreatmentCompletedItem({ item }: RowProps) {
   );
 }
 
-const styles = StyleSheet.create({
-  schedule: {
-    width: '100%',
-    flexDirection: 'row',
-    alignItems: 'center',
-    flexWrap: 'wrap',
-    gap: scaled(6),
-    borderWidth: 1,
-    borderStyle: 'dashed',
-    borderColor: palette.primary,
-    borderRadius: scaled(5),
-    padding: scaled(10),
-  },
-  scheduleLabel: { fontSize: FS12, color: palette.primary },
-  scheduleTime: { fontSize: FS12 },
-});
+const themed = themedStyles((colours) =>
+  StyleSheet.create({
+    schedule: {
+      width: '100%',
+      flexDirection: 'row',
+      alignItems: 'center',
+      flexWrap: 'wrap',
+      gap: scaled(6),
+      borderWidth: 1,
+      borderStyle: 'dashed',
+      borderColor: colours.primary,
+      borderRadius: scaled(5),
+      padding: scaled(10),
+    },
+    scheduleLabel: { fontSize: FS12, color: colours.primary },
+    scheduleTime: { fontSize: FS12 },
+  }),
+);

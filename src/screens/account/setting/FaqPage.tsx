@@ -7,7 +7,8 @@ import { ErrorIndicator } from '@/components/ErrorIndicator';
 import { ListEmptyComponent } from '@/components/ListEmptyComponent';
 import { LoadingDataIndicator } from '@/components/LoadingDataIndicator';
 import { Text } from '@/components/Text';
-import { FS14, palette, scaled } from '@/components/theme';
+import { themedStyles, useThemedStyles } from '@/components/look';
+import { FS14, scaled } from '@/components/theme';
 import { faqStore, useFaqLoad } from '@/state/content/faqStore';
 import { listViewOf } from '@/state/load/loadState';
 
@@ -15,6 +16,7 @@ const textOf = (value: unknown) => (typeof value === 'string' ? value : '');
 
 /** One question; its answer opens and closes with a tap on the title. Starts folded. */
 const FaqEntry = memo(function FaqEntry({ entry }: { entry: FaqRecord }) {
+  const styles = useThemedStyles(themed);
   const [open, setOpen] = useState(false);
   const title = textOf(entry.title);
   return (
@@ -40,6 +42,7 @@ const FaqEntry = memo(function FaqEntry({ entry }: { entry: FaqRecord }) {
  * the service answered with none, the loading mark before the first answer.
  */
 export function FaqPage() {
+  const styles = useThemedStyles(themed);
   useFaqLoad();
   const faqs = faqStore((s) => s.faqs);
   const load = faqStore((s) => s.load);
@@ -59,16 +62,18 @@ export function FaqPage() {
   );
 }
 
-const styles = StyleSheet.create({
-  list: { padding: scaled(16) },
-  // In the page's flow, where the entries would be, not over the page.
-  failed: { position: 'relative', paddingVertical: 24, backgroundColor: 'transparent' },
-  card: {
-    borderWidth: 1,
-    borderColor: palette.darkLighter,
-    borderRadius: scaled(4),
-    padding: scaled(12),
-    marginBottom: scaled(12),
-  },
-  title: { color: palette.primary, fontSize: FS14, textAlign: 'center' },
-});
+const themed = themedStyles((colours) =>
+  StyleSheet.create({
+    list: { padding: scaled(16) },
+    // In the page's flow, where the entries would be, not over the page.
+    failed: { position: 'relative', paddingVertical: 24, backgroundColor: 'transparent' },
+    card: {
+      borderWidth: 1,
+      borderColor: colours.darkLighter,
+      borderRadius: scaled(4),
+      padding: scaled(12),
+      marginBottom: scaled(12),
+    },
+    title: { color: colours.primary, fontSize: FS14, textAlign: 'center' },
+  }),
+);
