@@ -1,4 +1,4 @@
-import { useContext, useRef, type ReactNode } from 'react';
+import { useContext, useRef, type ReactNode, type Ref } from 'react';
 import {
   KeyboardAvoidingView,
   Modal as NativeModal,
@@ -18,6 +18,7 @@ import { useT } from '@/i18n';
 
 import { useDialogFocus, type FocusRef } from './dialogFocus';
 import { useReducedMotion } from './look';
+import { useModalAriaSync } from './modalAria';
 import { Message } from './Message';
 import { palette, scaled } from './theme';
 
@@ -58,6 +59,7 @@ export function Modal({
   const t = useT();
   const reduceMotion = useReducedMotion();
   const sheet = useRef<View>(null);
+  const ariaSync = useModalAriaSync();
   const focus = useDialogFocus(visible, initialFocus ?? sheet, opener);
   const { height } = useWindowDimensions();
   // Works with or without a safe-area provider above (tests, the web gallery).
@@ -68,6 +70,8 @@ export function Modal({
   return (
     <NativeModal
       {...rest}
+      // On the web the modal's own element: its aria-modal follows its dialog role.
+      ref={ariaSync as Ref<NativeModal>}
       visible={visible}
       transparent
       animationType={reduceMotion ? 'none' : animationType}
