@@ -16,10 +16,17 @@ const runOptions: RunOptions = {
 };
 
 /**
- * The palette is the system's own (`primary` on white is 2.7:1), so colour contrast is
- * reported for the record and never fails a journey.
+ * The palette is the system's own (`primary` on white is 2.7:1), so in the default look colour
+ * contrast is reported for the record and never fails a journey; with more contrast asked for
+ * (`{ contrast: true }`) the app draws its darker shades and it counts like any other rule.
  */
 const REPORTED_ONLY = new Set(['color-contrast']);
+const NONE_REPORTED_ONLY = new Set<string>();
+
+export type AccessibleOptions = {
+  /** Colour contrast fails the journey too: for screens drawn with more contrast asked for. */
+  contrast?: boolean;
+};
 
 const FAILING_IMPACTS = new Set(['serious', 'critical']);
 
@@ -71,9 +78,9 @@ async function runAxe(page: Page): Promise<AxeResults> {
 }
 
 /** The serious and critical violations, each rule keeping only the elements that count. */
-function failingOf(violations: Result[]): Result[] {
+function failingOf(violations: Result[], reportedOnly: ReadonlySet<string>): Result[] {
   return violations
-    .filter((rule) => !REPORTED_ONLY.has(rule.id))
+    .filter((rule) => !reportedOnly.has(rule.id))
     .map((rule) => ({
       ...rule,
       nodes: rule.nodes.filter((node) => FAILING_IMPACTS.has(node.impact ?? rule.impact ?? '')),
@@ -90,18 +97,28 @@ const SETTLE_MS = 5000;
 
 /**
  * Runs the WCAG A and AA rules on what the page shows and fails on any serious or critical
- * violation, naming rule, impact and element; colour-contrast findings are printed.
+ * violation, naming rule, impact and element; colour-contrast findings are printed, or, with
+ * `{ contrast: true }`, fail as well, each colour pair named.
  */
-export async function expectAccessible(page: Page, screen: string): Promise<void> {
+export async function expectAccessible(
+  page: Page,
+  screen: string,
+  { contrast = false }: AccessibleOptions = {},
+): Promise<void> {
+  const reportedOnly = contrast ? NONE_REPORTED_ONLY : REPORTED_ONLY;
   const violations = await eventually(
     async () => {
       const { violations: found } = await runAxe(page);
-      const failing = failingOf(found).map(describeViolation);
+      const failing = failingOf(found, reportedOnly).flatMap((rule) =>
+        rule.id === 'color-contrast'
+          ? [describeViolation(rule), ...describeContrast(rule)]
+          : [describeViolation(rule)],
+      );
       if (failing.length > 0) assert.fail(`axe on ${screen}:\n${failing.join('\n')}`);
       return found;
     },
     { timeout: SETTLE_MS, interval: 250 },
   );
-  const reported = violations.filter((rule) => REPORTED_ONLY.has(rule.id));
+  const reported = violations.filter((rule) => reportedOnly.has(rule.id));
   for (const line of reported.flatMap(describeContrast)) console.log(`[axe] ${screen}: ${line}`);
 }

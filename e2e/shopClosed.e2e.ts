@@ -18,8 +18,12 @@ async function expectDisabled(page: Page, name: string): Promise<void> {
   assert.equal(await control.getAttribute('aria-disabled'), 'true', `${name} is disabled`);
 }
 
-async function expectAbsent(page: Page, role: 'button' | 'link', name: string): Promise<void> {
-  assert.equal(await page.getByRole(role, { name, exact: true }).count(), 0, `no ${name}`);
+async function expectAbsent(
+  page: Page,
+  role: 'button' | 'link',
+  name: string | RegExp,
+): Promise<void> {
+  assert.equal(await page.getByRole(role, { name, exact: true }).count(), 0, `no ${String(name)}`);
 }
 
 test('with the shop closed, every way into buying is disabled or absent', async () => {
@@ -34,7 +38,7 @@ test('with the shop closed, every way into buying is disabled or absent', async 
 
   await page.getByRole('button', { name: 'Discover', exact: true }).click();
   await page.getByRole('button', { name: 'See All FOR EYE' }).waitFor();
-  await expectAbsent(page, 'button', 'Take the beauty quiz');
+  await expectAbsent(page, 'button', /^BEAUTY QUIZ/);
   await expectAccessible(page, 'Discover with the shop closed');
 
   await accountTab(page).click();

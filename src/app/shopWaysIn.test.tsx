@@ -79,7 +79,7 @@ const drawSettings = async () => {
   return renderScreen(<SettingScreen />, { route: { name: 'Setting' }, under: 'main' });
 };
 
-const button = (name: string) => () => screen.queryByRole('button', { name });
+const button = (name: string | RegExp) => () => screen.queryByRole('button', { name });
 const link = (name: string) => () => screen.queryByRole('link', { name });
 const press = (control: Parameters<typeof fireEvent.press>[0]) =>
   act(async () => {
@@ -200,7 +200,7 @@ const waysIn: WayIn[] = [
         otherRoutes: ['beautyQuiz'],
       }),
     drawn: () => screen.findByTestId('discover-landing'),
-    control: button('Take the beauty quiz'),
+    control: button(/^BEAUTY QUIZ/),
     closed: 'absent',
     leadsTo: async (drawn) => expect(routeOf(drawn).name).toBe('beautyQuiz'),
   },

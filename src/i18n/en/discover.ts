@@ -4,7 +4,6 @@ export const discover = {
   forFace: 'FOR FACE',
   forBody: 'FOR BODY',
   forHair: 'FOR HAIR',
-  quizLabel: 'Take the beauty quiz',
   quizTitle: 'BEAUTY QUIZ',
   quizText: 'Not sure where to start? Find what suits you.',
   /** The slider's name for a screen reader. */

@@ -7,7 +7,6 @@ export const discover: Rendering<typeof english> = {
   forFace: 'POUR LE VISAGE',
   forBody: 'POUR LE CORPS',
   forHair: 'POUR LES CHEVEUX',
-  quizLabel: 'Répondre au quiz beauté',
   quizTitle: 'QUIZ BEAUTÉ',
   quizText: 'Vous ne savez pas par où commencer? Trouvez ce qui vous convient.',
   slideLabel: 'Diapositive {{position}} sur {{total}}',

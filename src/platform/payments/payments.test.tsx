@@ -9,6 +9,7 @@ import {
   CANCELED,
   DECLINE_LABEL,
   DECLINED,
+  labelColourOn,
   NOT_PREPARED,
   NOT_READY,
   PAY_LABEL,
@@ -109,6 +110,16 @@ describe('the web build’s stand-in sheet', () => {
     fireEvent.press(screen.getByRole('button', { name: PAY_LABEL }));
     expect(await again).toEqual({});
     expect(await webPaymentSheet.presentPaymentSheet()).toEqual(NOT_READY);
+  });
+
+  test.each([
+    ['the brand’s rose', '#D28894', '#000'],
+    ['the high-contrast rose', '#904855', '#fff'],
+    ['white', '#FFFFFF', '#000'],
+    ['black', '#000000', '#fff'],
+    ['a colour it cannot read', 'rebeccapurple', '#000'],
+  ])('PAY on %s (%s) is labelled in %s', (_, colour, label) => {
+    expect(labelColourOn(colour)).toBe(label);
   });
 
   test('an intent without its keys is not prepared, and nothing is shown', async () => {

@@ -70,6 +70,28 @@ export const webPaymentSheet: PaymentSheet = {
 export const sheetAmount = (cents: number, currency: string): string =>
   `$${(cents / 100).toFixed(2)} ${currency.toUpperCase()}`;
 
+/** The WCAG relative luminance of a "#rrggbb" colour; undefined for anything else. */
+function luminanceOf(colour: string): number | undefined {
+  const match = /^#([0-9a-f]{6})$/i.exec(colour.trim());
+  if (match === null) return undefined;
+  const channel = (offset: number) => {
+    const value = parseInt(match[1].slice(offset, offset + 2), 16) / 255;
+    return value <= 0.04045 ? value / 12.92 : ((value + 0.055) / 1.055) ** 2.4;
+  };
+  return 0.2126 * channel(0) + 0.7152 * channel(2) + 0.0722 * channel(4);
+}
+
+/**
+ * The label colour for a button of the host's colour, as the phone sheet picks it: black or
+ * white, whichever stands out more (a light rose takes black, a dark one white).
+ */
+export function labelColourOn(background: string): string {
+  const luminance = luminanceOf(background);
+  if (luminance === undefined) return '#000';
+  // Contrast with black: (L + 0.05) / 0.05; with white: 1.05 / (L + 0.05).
+  return (luminance + 0.05) / 0.05 >= 1.05 / (luminance + 0.05) ? '#000' : '#fff';
+}
+
 function SheetButton({
   label,
   onPress,
@@ -86,7 +108,9 @@ function SheetButton({
       accessibilityLabel={label}
       style={[styles.button, color ? { backgroundColor: color } : styles.outlined]}
     >
-      <Text style={[styles.buttonLabel, color ? styles.onColor : undefined]}>{label}</Text>
+      <Text style={[styles.buttonLabel, color ? { color: labelColourOn(color) } : undefined]}>
+        {label}
+      </Text>
     </Pressable>
   );
 }
@@ -136,5 +160,4 @@ const styles = StyleSheet.create({
   button: { borderRadius: 8, paddingVertical: 12, alignItems: 'center' },
   outlined: { borderWidth: 1, borderColor: '#333' },
   buttonLabel: { fontSize: 15, fontWeight: '700', color: '#000' },
-  onColor: { color: '#000' },
 });

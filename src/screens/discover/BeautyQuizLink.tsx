@@ -18,11 +18,11 @@ export function BeautyQuizLink() {
   const navigation = useRootNavigation();
   const t = useT();
   if (!shop.open) return null;
+  // Named by the texts it shows (no label of its own), so that its name is what the user sees.
   return (
     <Pressable
       onPress={() => navigation.navigate('beautyQuiz')}
       accessibilityRole="button"
-      accessibilityLabel={t('discover.quizLabel')}
       style={styles.card}
     >
       <GlowraIcon name="Star" size={scaled(22)} color={colours.primary} />
