@@ -1,5 +1,8 @@
 /** English: what the stores and the service access tell the user (failures, refusals). */
 export const state = {
+  // The catalogue and the search.
+  /** A search answered with a body that is no search answer. */
+  searchUnreadable: 'The service sent a reply the app could not read.',
   // The cart, the orders and the payment.
   cartChangeRefused: 'The change to your cart was not saved. Please try again.',
   /** The amounts as numbers of dollars, without the sign. */

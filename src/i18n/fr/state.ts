@@ -3,6 +3,8 @@ import type { Rendering } from '../types';
 
 /** Canadian French: what the stores and the service access tell the user (failures, refusals). */
 export const state: Rendering<typeof english> = {
+  // The catalogue and the search.
+  searchUnreadable: 'Le service a envoyé une réponse que l’application n’a pas pu lire.',
   // The cart, the orders and the payment.
   cartChangeRefused: 'La modification de votre panier n’a pas été enregistrée. Veuillez réessayer.',
   couponBelowZero: 'Le total est inférieur à {{amount}} $\nCoupon retiré',
