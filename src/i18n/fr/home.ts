@@ -6,6 +6,7 @@ export const home: Rendering<typeof english> = {
   exclusives: 'EXCLUSIVITÉS GLOWRA',
   trendingNow: 'TENDANCES DU MOMENT',
   clinics: 'Cliniques',
-  seeAll: 'Voir tout  ',
-  seeAllLabel: 'Voir toutes les cliniques',
+  seeAll: 'Tout voir  ',
+  // Its name begins with the words it shows, as the kit's rows say theirs.
+  seeAllLabel: 'Tout voir, cliniques',
 };
