@@ -3,7 +3,8 @@
  * frame that shows the new screen's content, with the replies served by the demo service.
  *
  * The targets are found by what the user sees: accessible names and texts, as the e2e
- * journeys find them, and the test ids of the lists they sit in.
+ * journeys find them, in the language being measured (see texts.ts), and the test ids of
+ * the lists they sit in.
  */
 import type { Browser, Page } from 'playwright-core';
 
@@ -21,6 +22,7 @@ import {
   xpathText,
   type Conditions,
 } from './inPage';
+import type { BenchTexts } from './texts';
 
 export const journeyNames = [
   'productFirst',
@@ -51,20 +53,30 @@ export const journeyLabels: Record<JourneyName, string> = {
 export type Outcome = number | { note: string };
 export type JourneyRun = Partial<Record<JourneyName, Outcome>>;
 
-const CARD = "//*[@role='button'][starts-with(@aria-label, 'Open ')]";
-/** The cards of Home's list: the trending row's, then the clinic grid's. */
-export const homeCards = `//*[@data-testid='home-list']${CARD}`;
-/** A card of Home's clinic grid, not of the trending row above it. */
-export const clinicGridCards = `${homeCards}[not(ancestor::*[@data-testid='slide-row'])]`;
-/** The item cards of the Discover tab's area rows. */
-export const discoverCards = `//*[@data-testid='discover-landing']${CARD}`;
-export const productPrice = "//*[@aria-label='Price']";
-const tab = (name: string) => byRoleAndName('button', name);
-const nth = (expression: string, index: number) => `(${expression})[${index + 1}]`;
+/** What the journeys and the heap's session look for, in the language being measured. */
+export type Targets = ReturnType<typeof targetsFor>;
 
-/** "Open Lash Lift & Tint, BEST PRICE!" → "Lash Lift & Tint". */
-const nameOfCard = (label: string | null) =>
-  (label ?? '').replace(/^Open /, '').replace(/, BEST PRICE!$/, '');
+export function targetsFor(texts: BenchTexts) {
+  const card = `//*[@role='button'][${texts.cardLabelTest}]`;
+  /** The cards of Home's list: the trending row's, then the clinic grid's. */
+  const homeCards = `//*[@data-testid='home-list']${card}`;
+  return {
+    texts,
+    card,
+    homeCards,
+    /** A card of Home's clinic grid, not of the trending row above it. */
+    clinicGridCards: `${homeCards}[not(ancestor::*[@data-testid='slide-row'])]`,
+    /** The item cards of the Discover tab's area rows. */
+    discoverCards: `//*[@data-testid='discover-landing']${card}`,
+    productPrice: `//*[@aria-label=${xpathText(texts.productPrice)}]`,
+    homeTab: byRoleAndName('button', texts.homeTab),
+    discoverTab: byRoleAndName('button', texts.discoverTab),
+    /** The clinic page of a card on Home: its content is the record's "About <name>". */
+    clinicContent: (cardLabel: string) => [byText(texts.clinicAbout(texts.nameOfCard(cardLabel)))],
+  };
+}
+
+const nth = (expression: string, index: number) => `(${expression})[${index + 1}]`;
 
 async function labelOf(page: Page, expression: string): Promise<string> {
   await firstFrameWith(page, [expression], 60_000);
@@ -85,12 +97,9 @@ async function goBack(page: Page, gone: readonly string[]): Promise<void> {
   await waitForQuiet(page);
 }
 
-/** The clinic page of a card on Home: its content is the record's "About <name>". */
-export const clinicContent = (cardLabel: string) => [byText(`About ${nameOfCard(cardLabel)}`)];
-
-async function openHome(page: Page, appUrl: string): Promise<void> {
+async function openHome(page: Page, appUrl: string, targets: Targets): Promise<void> {
   await page.goto(appUrl, { waitUntil: 'commit' });
-  await firstFrameWith(page, [clinicGridCards]);
+  await firstFrameWith(page, [targets.clinicGridCards]);
   await waitForQuiet(page);
 }
 
@@ -143,7 +152,9 @@ export async function browseJourneys(
   browser: Browser,
   appUrl: string,
   conditions: Conditions,
+  targets: Targets,
 ): Promise<JourneyRun> {
+  const { card: anyCard, clinicContent, clinicGridCards, discoverCards, productPrice } = targets;
   const names: JourneyName[] = [
     'productFirst',
     'productSecond',
@@ -156,8 +167,8 @@ export async function browseJourneys(
   return session(names, async (run) => {
     const { context, page } = await openBenchPage(browser, conditions);
     try {
-      await openHome(page, appUrl);
-      await tapAt(page, tab('Discover'));
+      await openHome(page, appUrl, targets);
+      await tapAt(page, targets.discoverTab);
       await firstFrameWith(page, [discoverCards]);
       await waitForQuiet(page);
       let firstProduct = '';
@@ -184,7 +195,7 @@ export async function browseJourneys(
         [
           'clinic',
           async () => {
-            await tapAt(page, tab('Home'));
+            await tapAt(page, targets.homeTab);
             await waitForQuiet(page);
             const card = nth(clinicGridCards, 0);
             const content = clinicContent(await labelOf(page, card));
@@ -206,8 +217,8 @@ export async function browseJourneys(
         [
           'searchScreen',
           () =>
-            timeTap(page, byRoleAndName('button', 'Open search'), [
-              `//*[@data-testid='search-start']${CARD}`,
+            timeTap(page, byRoleAndName('button', targets.texts.openSearch), [
+              `//*[@data-testid='search-start']${anyCard}`,
             ]),
         ],
         [
@@ -226,7 +237,7 @@ export async function browseJourneys(
           async () => {
             await waitForQuiet(page);
             return timeKeys(page, { press: 'Enter' }, [
-              `//*[@data-testid='category-grid-products' or @data-testid='category-grid-treatments' or @data-testid='search-grid-clinics']${CARD}`,
+              `//*[@data-testid='category-grid-products' or @data-testid='category-grid-treatments' or @data-testid='search-grid-clinics']${anyCard}`,
             ]);
           },
         ],
@@ -296,16 +307,20 @@ async function cartToBuy(serviceUrl: string, token: string): Promise<string> {
 }
 
 /** What the checkout's first step shows once the saved billing details are in. */
-async function billingContent(serviceUrl: string, token: string): Promise<string[]> {
+async function billingContent(
+  serviceUrl: string,
+  token: string,
+  texts: BenchTexts,
+): Promise<string[]> {
   const saved = await serviceJson<{ first_name?: string; last_name?: string }[]>(
     `${serviceUrl}/api/v1/profile/billing-address`,
     { headers: { Authorization: `Bearer ${token}` } },
   );
   const first = saved[0];
-  if (first === undefined) return ["//input[@aria-label='Address']"];
+  if (first === undefined) return [`//input[@aria-label=${xpathText(texts.billingAddress)}]`];
   return [
     byText(`${first.first_name ?? ''} ${first.last_name ?? ''}`),
-    byRoleAndName('button', 'Edit billing information'),
+    byRoleAndName('button', texts.editBilling),
   ];
 }
 
@@ -319,17 +334,19 @@ export async function shopJourneys(
   appUrl: string,
   serviceUrl: string,
   conditions: Conditions,
+  targets: Targets,
 ): Promise<JourneyRun> {
+  const { texts, clinicContent } = targets;
   return session(['cart', 'checkout'], async (run) => {
     const { token, user } = await demoSignIn(serviceUrl);
     const lineName = await cartToBuy(serviceUrl, token);
-    const billing = await billingContent(serviceUrl, token);
+    const billing = await billingContent(serviceUrl, token, texts);
     const { context, page } = await openBenchPage(browser, conditions);
     try {
       const entry = JSON.stringify({ state: { user, token }, version: 0 });
       await page.addInitScript((value) => localStorage.setItem('userStore', value), entry);
-      await openHome(page, appUrl);
-      const card = nth(clinicGridCards, 0);
+      await openHome(page, appUrl, targets);
+      const card = nth(targets.clinicGridCards, 0);
       const content = clinicContent(await labelOf(page, card));
       await tapAt(page, card);
       await firstFrameWith(page, content);
@@ -338,8 +355,8 @@ export async function shopJourneys(
         [
           'cart',
           () =>
-            timeTap(page, byRoleAndName('button', 'Cart'), [
-              `//*[@aria-label=${xpathText(`Plus, ${lineName}`)}]`,
+            timeTap(page, byRoleAndName('button', texts.cartButton), [
+              `//*[@aria-label=${xpathText(texts.cartPlus(lineName))}]`,
             ]),
         ],
         [
@@ -348,7 +365,7 @@ export async function shopJourneys(
             await waitForQuiet(page);
             return timeTap(
               page,
-              "//*[@role='button'][.//text()[normalize-space()='GO TO CHECK-OUT']]",
+              `//*[@role='button'][.//text()[normalize-space()=${xpathText(texts.goToCheckout)}]]`,
               billing,
             );
           },

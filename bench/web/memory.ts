@@ -9,7 +9,6 @@
 import type { Browser, CDPSession, Page } from 'playwright-core';
 
 import {
-  byRoleAndName,
   firstFrameWith,
   openBenchPage,
   tapAt,
@@ -17,7 +16,7 @@ import {
   waitUntilGone,
   type Conditions,
 } from './inPage';
-import { clinicContent, discoverCards, homeCards, clinicGridCards, productPrice } from './journeys';
+import type { Targets } from './journeys';
 
 export type HeapReadings = { firstLoad: number; afterRounds: number[]; pagesPerRound: number };
 
@@ -68,8 +67,10 @@ export async function heapOverSession(
   browser: Browser,
   appUrl: string,
   conditions: Conditions,
+  targets: Targets,
   { pagesPerRound = 30, rounds = 2 }: { pagesPerRound?: number; rounds?: number } = {},
 ): Promise<HeapReadings> {
+  const { clinicContent, discoverCards, homeCards, clinicGridCards, productPrice } = targets;
   const { context, page } = await openBenchPage(browser, conditions);
   try {
     const cdp = await context.newCDPSession(page);
@@ -78,8 +79,7 @@ export async function heapOverSession(
     await firstFrameWith(page, [clinicGridCards]);
     const firstLoad = await usedHeap(page, cdp);
 
-    const homeTab = byRoleAndName('button', 'Home');
-    const discoverTab = byRoleAndName('button', 'Discover');
+    const { homeTab, discoverTab } = targets;
     const clinicCount = await countOf(page, homeCards);
     await tapAt(page, discoverTab);
     const itemCount = await countOf(page, discoverCards);

@@ -27,7 +27,7 @@ import { findChromium } from '../../e2e/browser';
 import { writeBlankApp } from './blankApp';
 import { coldLoad, type Interaction, type TapMode } from './coldLoad';
 import { byRoleAndName, byText, type Conditions } from './inPage';
-import { browseJourneys, shopJourneys, type JourneyRun } from './journeys';
+import { browseJourneys, shopJourneys, targetsFor, type JourneyRun } from './journeys';
 import { heapOverSession } from './memory';
 import {
   printHeap,
@@ -39,6 +39,7 @@ import {
 } from './report';
 import { readSettings } from './settings';
 import { serveCompressed } from './staticServer';
+import { benchTexts } from './texts';
 
 const root = path.resolve(__dirname, '../..');
 // Its own folder under dist/, apart from the e2e runner's dist/e2e-web.
@@ -63,12 +64,16 @@ const SLOW_NETWORK = {
   uploadBitsPerSecond: 750_000,
 };
 
+// What the app shows in the browser's language, from its own catalogues.
+const texts = benchTexts(settings.lang);
+const targets = targetsFor(texts);
+
 const interactions: Record<'app' | 'blank', Interaction> = {
   // Home's first clinic card, below the grid's title; then a tap on the Discover tab.
   app: {
-    drawn: ["//*[text()='Clinic']/following::*[starts-with(@aria-label, 'Open ')]"],
-    tap: byRoleAndName('button', 'Discover'),
-    tapName: 'Discover',
+    drawn: [`${byText(texts.clinicGridTitle)}/following::*[${texts.cardLabelTest}]`],
+    tap: targets.discoverTab,
+    tapName: texts.discoverTab,
     answered: ["//*[@data-testid='discover-landing']"],
   },
   blank: {
@@ -220,9 +225,12 @@ async function main(): Promise<void> {
         const runs: JourneyRun[] = [];
         for (let i = 0; i < settings.journeyRuns; i += 1) {
           await resetService();
-          const run = await browseJourneys(browser, appUrl, conditionsAt(cpu));
+          const run = await browseJourneys(browser, appUrl, conditionsAt(cpu), targets);
           if (settings.shop === 'open') {
-            Object.assign(run, await shopJourneys(browser, appUrl, serviceUrl, conditionsAt(cpu)));
+            Object.assign(
+              run,
+              await shopJourneys(browser, appUrl, serviceUrl, conditionsAt(cpu), targets),
+            );
           } else {
             run.cart = { note: 'shop closed' };
             run.checkout = { note: 'shop closed' };
@@ -237,8 +245,10 @@ async function main(): Promise<void> {
     if (settings.parts.has('memory')) {
       await resetService();
       // A session that cannot finish says so; the figures above still stand.
-      await heapOverSession(browser, appUrl, conditionsAt(1)).then(printHeap, (error: unknown) =>
-        console.log(`\nMemory over a session: failed: ${String(error).split('\n')[0]}`),
+      await heapOverSession(browser, appUrl, conditionsAt(1), targets).then(
+        printHeap,
+        (error: unknown) =>
+          console.log(`\nMemory over a session: failed: ${String(error).split('\n')[0]}`),
       );
     }
     console.log(`\n[bench:web] measured in ${((Date.now() - started) / 1000).toFixed(0)} s`);
