@@ -105,7 +105,7 @@ const OWN_TEXTS = [...englishLines, ...frenchLines].filter((pattern) => pattern.
 
 type ShownText = { source: string; value: string };
 type CutText = { text: string; element: string; how: string };
-type Screen = { texts: ShownText[]; cuts: CutText[]; lang: string };
+type Screen = { texts: ShownText[]; cuts: CutText[]; lang: string; layout: string };
 
 /**
  * Reads the screen in the page: every visible text node, the page's text line by line, the
@@ -198,15 +198,22 @@ const READ_SCREEN = `(() => {
             how = 'a box round it (' + describe(box) + ') cuts it top or bottom';
           }
         }
+        // Partly on the screen and partly off it (a page beside this one is wholly off it).
         const width = document.documentElement.clientWidth;
-        if (!how && !scroller && text.left < width && (text.left < -1 || text.right > width + 1)) {
+        const onScreen = text.right > 0 && text.left < width;
+        if (!how && !scroller && onScreen && (text.left < -1 || text.right > width + 1)) {
           how = 'it runs past the edge of the screen';
         }
       }
     }
     if (how) cuts.push({ text: element.textContent || '', element: describe(element), how });
   }
-  return { texts, cuts, lang: document.documentElement.lang };
+  // Where each text is: two reads alike mean the screen has stopped moving.
+  const layout = [...textElements].map((element) => {
+    const box = element.getBoundingClientRect();
+    return Math.round(box.left) + ',' + Math.round(box.top) + ',' + Math.round(box.width);
+  }).join(' ');
+  return { texts, cuts, lang: document.documentElement.lang, layout };
 })()`;
 
 const readScreen = (page: Page) => page.evaluate<Screen>(READ_SCREEN);
@@ -243,17 +250,21 @@ const DOCUMENT_LANGUAGES: Record<ShownLanguage, string> = { fr: 'fr-CA', en: 'en
 
 /**
  * The screen reads in the language only, in a document marked with it, and (in French) cuts
- * none of the app's own texts. It is read until it comes to rest (a screen still sliding in
- * cuts texts for a moment), and a text of the other language seen in any of the reads fails:
+ * none of the app's own texts. It is read until it comes to rest (two reads find every text
+ * where it was; a screen still sliding in cuts texts for a moment), and a text of the other language seen in any of the reads fails:
  * even a moment of English on a French screen is a text drawn from the wrong catalogue.
  */
 async function expectScreenIn(language: ShownLanguage, page: Page, screen: string): Promise<void> {
   const [foreign, other] = language === 'fr' ? [ENGLISH_ONLY, 'English'] : [FRENCH_ONLY, 'French'];
   const seen = new Set<string>();
+  let layout = '';
   await eventually(
     async () => {
       const shown = await readScreen(page);
       for (const text of foreignTexts(shown, foreign)) seen.add(text);
+      const moved = shown.layout !== layout;
+      layout = shown.layout;
+      assert.ok(!moved, `${screen} has come to rest`);
       assert.equal(
         shown.lang,
         DOCUMENT_LANGUAGES[language],
@@ -396,6 +407,15 @@ test('in Canadian French every main screen reads in French, with none of its own
     .first()
     .waitFor();
   await expectFrenchScreen(page, 'the face area page on its treatments');
+  await page
+    .getByTestId('category-grid-treatments')
+    .getByRole('button', { name: fr('products.sortLabel'), exact: true })
+    .click();
+  await page.getByRole('radio', { name: fr('products.sortPriceAscending') }).click();
+  await waitForSheet(page);
+  await expectFrenchScreen(page, 'the treatments sort panel');
+  await button(page, fr('products.apply')).click();
+  await page.getByRole('dialog').waitFor({ state: 'detached' });
   await back(page).click();
   await landing.getByText(fr('discover.forEye'), { exact: true }).waitFor();
 
@@ -421,6 +441,12 @@ test('in Canadian French every main screen reads in French, with none of its own
   await page.getByRole('radio', { name: 'Français', exact: true }).waitFor();
   await page.getByRole('button', { name: fr('settings.signOut'), exact: true }).waitFor();
   await expectFrenchScreen(page, 'the settings');
+  await page.getByRole('button', { name: fr('settings.signOut'), exact: true }).click();
+  await page.getByText(fr('settings.signOutQuestion')).waitFor();
+  await waitForSheet(page);
+  await expectFrenchScreen(page, 'the sign-out question');
+  await button(page, fr('forms.dialogCancel')).click();
+  await page.getByRole('dialog').waitFor({ state: 'detached' });
   await page.getByRole('button', { name: fr('settings.closeLabel'), exact: true }).click();
 
   // The account's product orders.
@@ -466,6 +492,14 @@ test('in Canadian French every main screen reads in French, with none of its own
   await page.getByText(fr('cart.subtotal'), { exact: true }).waitFor();
   await page.getByRole('button', { name: fr('cart.plusLabel', { name: product.name }) }).waitFor();
   await expectFrenchScreen(page, 'the cart');
+  await page.getByRole('tab', { name: fr('cart.lastOrdersTab') }).click();
+  await page
+    .getByText(named(fr('state.orderPaid')))
+    .first()
+    .waitFor();
+  await expectFrenchScreen(page, 'the last orders');
+  await page.getByRole('tab', { name: fr('cart.myCartTab') }).click();
+  await page.getByText(fr('cart.subtotal'), { exact: true }).waitFor();
   await button(page, fr('cart.goToCheckout')).click();
   await waitForSheet(page);
   await expectFrenchScreen(page, 'the out-of-stock question');
