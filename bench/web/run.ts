@@ -12,7 +12,8 @@
  *   BENCH_RUNS=7           cold loads of each build per condition
  *   BENCH_JOURNEY_RUNS=5   runs of each journey per CPU setting
  *   BENCH_SHOP=closed      closed | open: the app's EXPO_PUBLIC_SHOP
- *   BENCH_LANG=en          en | fr: the browser's language (en-CA or fr-CA)
+ *   BENCH_LANG=en          en | fr: the browser's language (en-CA or fr-CA); the harness
+ *                          finds its targets by that language's texts (texts.ts)
  *   BENCH_ONLY=            some of loads,network,journeys,memory (all when empty)
  *   BENCH_SKIP_EXPORT=1    reuse the last exports
  *   BENCH_SERVICE_PORT=4352, BENCH_WEB_PORT=4353 (the blank app on the next port)
