@@ -4,13 +4,14 @@ import {
   Pressable,
   Text as NativeText,
   StyleSheet,
+  useWindowDimensions,
   View,
 } from 'react-native';
 
 import { useT } from '@/i18n';
 
 import { focusableByScript, useDialogFocus, type FocusRef } from './dialogFocus';
-import { themedStyles, useReducedMotion, useThemedStyles } from './look';
+import { themedStyles, useReducedMotion, useTextScale, useThemedStyles } from './look';
 import { Text } from './Text';
 import { scaled } from './theme';
 
@@ -57,6 +58,8 @@ export function AlertDialog({
   const t = useT();
   const styles = useThemedStyles(themed);
   const reduceMotion = useReducedMotion();
+  const textScale = useTextScale();
+  const { width } = useWindowDimensions();
   const question = useRef<NativeText>(null);
   const focus = useDialogFocus(visiblie, question, opener);
   const close = onClose ?? onCancel;
@@ -72,7 +75,16 @@ export function AlertDialog({
       aria-label={aertMessage}
     >
       <View style={styles.veil}>
-        <View style={styles.holder} accessibilityViewIsModal>
+        <View
+          style={[
+            styles.holder,
+            // The "✕" sits past the box's corner; a grown one still has room on the screen.
+            textScale > 1 && {
+              maxWidth: Math.min(HOLDER_MAX, width - 2 * (CLOSE_SIZE * textScale + CLOSE_PAD * 2)),
+            },
+          ]}
+          accessibilityViewIsModal
+        >
           <Pressable
             onPress={close}
             accessibilityRole="button"
@@ -133,6 +145,10 @@ function DialogButton({
   );
 }
 
+const HOLDER_MAX = scaled(331);
+const CLOSE_SIZE = scaled(18);
+const CLOSE_PAD = 4;
+
 const themed = themedStyles((colours) =>
   StyleSheet.create({
     veil: {
@@ -141,18 +157,20 @@ const themed = themedStyles((colours) =>
       justifyContent: 'center',
       backgroundColor: 'rgba(0, 0, 0, 0.5)',
     },
-    holder: { minWidth: scaled(187.5), maxWidth: scaled(331) },
+    holder: { minWidth: scaled(187.5), maxWidth: HOLDER_MAX },
     box: {
       backgroundColor: colours.white,
       borderRadius: scaled(10),
       padding: scaled(20),
       overflow: 'hidden',
     },
-    close: { position: 'absolute', bottom: '100%', left: '100%', padding: 4 },
-    closeText: { color: colours.white, fontSize: scaled(18) },
+    close: { position: 'absolute', bottom: '100%', left: '100%', padding: CLOSE_PAD },
+    closeText: { color: colours.white, fontSize: CLOSE_SIZE },
     question: { fontSize: scaled(14), textAlign: 'center' },
     buttons: {
       flexDirection: 'row',
+      // Two buttons too wide for the box side by side (a large text size) go one under the other.
+      flexWrap: 'wrap',
       justifyContent: 'center',
       marginTop: scaled(20),
       gap: scaled(10),

@@ -50,8 +50,8 @@ type BarProps<K extends string> = SceneRendererProps & {
  * bar, the shown tab's label in bold, a black underline. The pager sits in a `PagerFrame` and
  * each page in a `PagerPage`, so a browser's sideways scroll never leaves the pages shifted
  * and a page not shown takes no focus. A label is one line at the design's text size; at a
- * larger one it wraps and the bar grows; with reduced motion asked for a tab's page replaces the last one without
- * sliding in.
+ * larger one each tab is as wide as its label and the bar scrolls sideways; with reduced
+ * motion asked for a tab's page replaces the last one without sliding in.
  */
 export function SwipeTabs<K extends string>({
   tabs,
@@ -68,14 +68,19 @@ export function SwipeTabs<K extends string>({
 }: SwipeTabsProps<K>) {
   const reduceMotion = useReducedMotion();
   const labelLines = useLineCap(1);
+  // Larger text than the design's (the line cap is lifted): a label that does not fit its
+  // share of the width would break inside its words, so the tabs take their labels' widths
+  // and the bar scrolls sideways.
+  const larger = labelLines === undefined;
   const { width } = useWindowDimensions();
   const oneTab = tabWidth ?? width / tabs.length;
   // The bar draws the bold and the regular label on top of each other; one width for both
-  // keeps the wider bold text from wrapping inside the regular one's box.
-  const label: TextStyle = { ...styles.label, width: oneTab - 16 };
+  // keeps the wider bold text from wrapping inside the regular one's box. Sized by their
+  // text, both are bold (the underline and the tab's state say which one is shown).
+  const label: TextStyle = larger ? styles.label : { ...styles.label, width: oneTab - 16 };
   const commonOptions: TabDescriptor<SwipeTab<K>> = {
     label: ({ route, focused }) => (
-      <Text bold={focused} numberOfLines={labelLines} style={label}>
+      <Text bold={focused || larger} numberOfLines={labelLines} style={label}>
         {route.title}
       </Text>
     ),
@@ -85,9 +90,14 @@ export function SwipeTabs<K extends string>({
     <TabBar
       {...props}
       style={[styles.bar, barStyle]}
-      tabStyle={[tabWidth === undefined ? null : { width: tabWidth }, tabStyle]}
+      scrollEnabled={larger}
+      tabStyle={
+        larger
+          ? [tabStyle, styles.tabByLabel]
+          : [tabWidth === undefined ? null : { width: tabWidth }, tabStyle]
+      }
       contentContainerStyle={
-        centred
+        centred && !larger
           ? { paddingHorizontal: Math.max(0, (props.layout.width - oneTab * tabs.length) / 2) }
           : undefined
       }
@@ -128,4 +138,5 @@ const styles = StyleSheet.create({
   bar: { backgroundColor: palette.white },
   label: { fontSize: FS14, textAlign: 'center', color: palette.black },
   indicator: { backgroundColor: palette.black, height: 2 },
+  tabByLabel: { width: 'auto', paddingHorizontal: 16 },
 });

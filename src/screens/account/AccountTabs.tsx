@@ -1,6 +1,7 @@
 import { useCallback, useMemo, useState } from 'react';
 import { StyleSheet } from 'react-native';
 
+import { useLineCap } from '@/components/look';
 import { SwipeTabs, type SwipeTab } from '@/components/SwipeTabs';
 import { scaled } from '@/components/theme';
 import { useT } from '@/i18n';
@@ -23,6 +24,8 @@ export function AccountTabs({
   onPageOpened?: () => void;
 }) {
   const t = useT();
+  // The design's bar height, which grows with larger text than the design's.
+  const barStyle = useLineCap(1) === undefined ? styles.grownBar : styles.bar;
   const tabs = useMemo<SwipeTab<'account' | 'saved'>[]>(
     () => [
       { key: 'account', title: t('account.accountTab') },
@@ -41,7 +44,7 @@ export function AccountTabs({
       tabs={tabs}
       index={index}
       onIndexChange={setIndex}
-      barStyle={styles.bar}
+      barStyle={barStyle}
       renderPage={(key) =>
         key === 'account' ? (
           <AccountStack
@@ -60,4 +63,5 @@ export function AccountTabs({
 
 const styles = StyleSheet.create({
   bar: { height: scaled(40), justifyContent: 'center' },
+  grownBar: { minHeight: scaled(40), justifyContent: 'center' },
 });

@@ -35,6 +35,9 @@ function OrderRows({ totals }: { totals: CartTotals }) {
   const details = cartItemsStore((state) => state.cartItemsDetails);
   // A name keeps its one line at the design's text size and wraps in full when larger.
   const nameLines = useLineCap(1);
+  // Larger text than the design's: a product's name takes a line of its own, with its
+  // quantity and amount under it on the right, as three columns no longer fit across.
+  const larger = nameLines === undefined;
   const quantities = useColumnWidth();
   const amounts = useColumnWidth();
 
@@ -68,12 +71,15 @@ function OrderRows({ totals }: { totals: CartTotals }) {
   return (
     <View style={styles.table}>
       {rows.map((row) => (
-        <View key={row.key} style={[styles.row, row.gap && styles.gap]}>
+        <View
+          key={row.key}
+          style={[styles.row, row.gap && styles.gap, larger && row.quantity && styles.wrapped]}
+        >
           <Text
             bold={row.bold}
             numberOfLines={nameLines}
             ellipsizeMode="tail"
-            style={[styles.cell, styles.name]}
+            style={[styles.cell, styles.name, larger && row.quantity && styles.fullLine]}
           >
             {row.name}
           </Text>
@@ -152,6 +158,8 @@ const styles = StyleSheet.create({
   table: { marginTop: scaled(10) },
   row: { flexDirection: 'row', alignItems: 'flex-start', minHeight: ROW_HEIGHT },
   name: { flex: 1 },
+  wrapped: { flexWrap: 'wrap', justifyContent: 'flex-end' },
+  fullLine: { flexBasis: '100%' },
   // The cells hug their text, so that what they report is the text's own width.
   quantity: { paddingHorizontal: scaled(8), alignItems: 'flex-start' },
   amount: { alignItems: 'flex-end' },

@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import { useMemo, useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet } from 'react-native';
 
 import type { OrderItemRecord } from '@/api/records';
 import type { GlowraIconName } from '@/components/GlowraIcon';
@@ -104,7 +104,8 @@ export function createOrderPageSet(shape: OrderPageSetShape) {
         {() => (
           <LoadedView load={load} hasData={items.length > 0} empty={nothingBoughtState}>
             {() => (
-              <View style={styles.tiles}>
+              // Scrolls when the tiles grow taller than the page (a large text size).
+              <ScrollView contentContainerStyle={styles.tiles}>
                 {tiles.map((tile, index) => (
                   <OrderTile
                     key={tile.title}
@@ -115,7 +116,7 @@ export function createOrderPageSet(shape: OrderPageSetShape) {
                     navigate={navigate}
                   />
                 ))}
-              </View>
+              </ScrollView>
             )}
           </LoadedView>
         )}

@@ -24,7 +24,8 @@ export function OrderTile({ title, text, page, icon, navigate }: OrderTileProps)
       onPress={() => navigate(page)}
       // Named by its title and text as shown, so a spoken command finds what is seen.
       accessibilityRole="button"
-      style={styles.tile}
+      // Square at the design's text size; larger text makes it as tall as its content.
+      style={[styles.tile, lines2 !== undefined && styles.square]}
     >
       <GlowraIcon name={icon} size={scaled(50)} color={colours.primary} />
       <Text bold style={styles.title}>
@@ -41,7 +42,6 @@ const themed = themedStyles((colours) =>
   StyleSheet.create({
     tile: {
       width: '46%',
-      aspectRatio: 1,
       borderWidth: 1,
       borderColor: colours.darkLighter,
       borderRadius: scaled(8),
@@ -49,6 +49,7 @@ const themed = themedStyles((colours) =>
       justifyContent: 'center',
       padding: scaled(8),
     },
+    square: { aspectRatio: 1 },
     title: { fontSize: FS14, letterSpacing: scaled(2), marginTop: scaled(10), textAlign: 'center' },
     text: { fontSize: FS12, textAlign: 'center', marginTop: scaled(4) },
   }),

@@ -167,6 +167,9 @@ const themed = themedStyles((colours) =>
     body: { paddingHorizontal: scaled(8), paddingBottom: scaled(8) },
     controls: {
       flexDirection: 'row',
+      // A large text size makes the likes and the save button wider than a small card: the
+      // button goes to a line of its own rather than past the card's edge.
+      flexWrap: 'wrap',
       justifyContent: 'space-between',
       alignItems: 'center',
       marginVertical: scaled(6),

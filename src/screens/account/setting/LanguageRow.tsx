@@ -2,6 +2,7 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { checkPictures } from '@/components/ButtonGroup';
 import { Text } from '@/components/Text';
+import { useTextScale } from '@/components/look';
 import { FS14, palette, scaled } from '@/components/theme';
 import { LANGUAGES, LANGUAGE_NAMES, useLanguage, useT } from '@/i18n';
 import { languageStore } from '@/state/settings/languageStore';
@@ -14,6 +15,8 @@ import { languageStore } from '@/state/settings/languageStore';
 export function LanguageRow() {
   const t = useT();
   const shown = useLanguage();
+  // The tick boxes grow with the names beside them.
+  const tick = PICTURE * useTextScale();
   const name = t('settings.language');
   return (
     <View style={styles.row}>
@@ -33,7 +36,7 @@ export function LanguageRow() {
             >
               <Image
                 source={checked ? checkPictures.selected : checkPictures.unselected}
-                style={styles.picture}
+                style={[styles.picture, { width: tick, height: tick }]}
                 resizeMode="contain"
               />
               <Text bold={checked} style={styles.rowText}>
@@ -50,6 +53,8 @@ export function LanguageRow() {
 const styles = StyleSheet.create({
   row: {
     flexDirection: 'row',
+    // At a large text size the choices go under the row's name, and under each other.
+    flexWrap: 'wrap',
     alignItems: 'center',
     justifyContent: 'space-between',
     paddingHorizontal: scaled(16),
@@ -58,7 +63,9 @@ const styles = StyleSheet.create({
     borderBottomColor: palette.darkLighter,
   },
   rowText: { fontSize: FS14 },
-  choices: { flexDirection: 'row', alignItems: 'center' },
+  choices: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center' },
   choice: { flexDirection: 'row', alignItems: 'center', marginLeft: scaled(16) },
-  picture: { width: scaled(18), height: scaled(18), marginRight: scaled(8) },
+  picture: { marginRight: scaled(8) },
 });
+
+const PICTURE = scaled(18);
