@@ -94,16 +94,18 @@ export function Modal({
           accessibilityLabel={t('forms.closeLabel')}
         />
         <View
-          ref={sheet}
-          // Focusable by script only, so the sheet itself can take the focus when it opens.
-          tabIndex={-1}
-          accessibilityLabel={accessibilityLabel}
           style={[
             styles.sheet,
             fullScreen ? { height: sheetHeight } : { maxHeight: sheetHeight },
             style,
           ]}
         >
+          {/* Where the focus lands when nothing else is named: focusable by script only. Not
+              the sheet itself: in the browser a focusable box takes the pointer's presses for
+              its own, and a slider's thumb inside it could no longer be dragged. */}
+          {/* Unnamed: the dialog around it carries the sheet's name, and a box without a
+              role may not carry one. */}
+          <View ref={sheet} tabIndex={-1} style={styles.focusAnchor} />
           {children}
         </View>
       </KeyboardAvoidingView>
@@ -116,6 +118,7 @@ export function Modal({
 
 const styles = StyleSheet.create({
   window: { flex: 1, justifyContent: 'flex-end' },
+  focusAnchor: { position: 'absolute', top: 0, left: 0, width: 1, height: 1 },
   grey: { flex: 1, backgroundColor: 'rgba(128, 128, 128, 0.3)' },
   sheet: {
     width: '100%',
