@@ -160,8 +160,9 @@ const styles = StyleSheet.create({
   name: { flex: 1 },
   wrapped: { flexWrap: 'wrap', justifyContent: 'flex-end' },
   fullLine: { flexBasis: '100%' },
-  // The cells hug their text, so that what they report is the text's own width.
-  quantity: { paddingHorizontal: scaled(8), alignItems: 'flex-start' },
+  // The cells hug their text, so that what they report is the text's own width (the room
+  // between the columns is a margin, outside the width a column holds to).
+  quantity: { marginHorizontal: scaled(8), alignItems: 'flex-start' },
   amount: { alignItems: 'flex-end' },
   cell: { fontSize: FS14, lineHeight: ROW_HEIGHT, color: palette.black },
   gap: { marginTop: scaled(10) },
