@@ -1,5 +1,6 @@
 import { ActionSheetProvider, useActionSheet } from '@expo/react-native-action-sheet';
 import { createElement, useCallback, type ComponentType } from 'react';
+import { Platform } from 'react-native';
 
 export interface OptionSheetRequest {
   options: string[];
@@ -9,18 +10,19 @@ export interface OptionSheetRequest {
 
 /**
  * The bottom menu of the app's action-sheet host. The returned function shows the options
- * and resolves with the chosen position, or undefined when the menu is dismissed. The menu is
- * a modal that takes the focus: its first option gets the screen reader's focus on phones,
- * and in the browser the focus stays inside it, Escape cancels it and the focus goes back to
- * the control that opened it.
+ * and resolves with the chosen position, or undefined when the menu is dismissed. On phones
+ * its first option takes the screen reader's focus. Not in the browser: the library finds
+ * that option through `findNodeHandle`, which React Native for the web does not have, and
+ * the page would fail to draw the menu.
  */
 export function useOptionSheet(): (request: OptionSheetRequest) => Promise<number | undefined> {
   const { showActionSheetWithOptions } = useActionSheet();
   return useCallback(
     ({ options, cancelButtonIndex }: OptionSheetRequest) =>
       new Promise<number | undefined>((resolve) => {
-        showActionSheetWithOptions({ options, cancelButtonIndex, autoFocus: true }, (index) =>
-          resolve(index),
+        showActionSheetWithOptions(
+          { options, cancelButtonIndex, autoFocus: Platform.OS !== 'web' },
+          (index) => resolve(index),
         );
       }),
     [showActionSheetWithOptions],
