@@ -2,6 +2,7 @@ import type { HostInstance } from 'react-native';
 
 import { createPreferenceStore, usePreferencesOf } from './preferenceStore';
 import type { AccessibilityPreferences } from './types';
+import { pressWithSpace } from './spaceKey';
 import { createWebAnnouncer, createWebSource } from './webSource';
 
 export {
@@ -54,3 +55,7 @@ export const liveRegionsAreRead = true;
  * page (outside a modal dialog: one that is open hides the rest of the page from readers).
  */
 export const announce: (message: string) => void = createWebAnnouncer(document);
+
+// Space presses the app's radios, check boxes and tabs as it does a browser's own controls,
+// from the moment the app's first module that reads the settings is evaluated.
+pressWithSpace(document);
