@@ -138,8 +138,10 @@ test('with the keyboard alone, a customer signs in, buys a product of a clinic o
   await page.goto(shopUrl('/'), { waitUntil: 'domcontentloaded' });
   await page.getByText('TRENDING NOW', { exact: true }).waitFor();
 
-  // Signing in: the Account tab, the two fields, LOG IN.
-  await press(page, 'Account');
+  // Signing in: the Account tab, the two fields, LOG IN. The tab bar comes last on the page,
+  // after a clinic grid that grows as the focus moves down it: Shift+Tab reaches it at once.
+  await tabTo(page, 'Account', { backwards: true });
+  await page.keyboard.press('Enter');
   await page.getByRole('button', { name: 'LOG IN' }).waitFor();
   await typeInto(page, 'Email', DEMO_EMAIL);
   await typeInto(page, 'Password', DEMO_PASSWORD);
