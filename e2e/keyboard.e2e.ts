@@ -168,6 +168,10 @@ test('with the keyboard alone, a customer signs in, buys a product of a clinic o
     assert.match(describe(await focusedOf(page)), /We’re sorry! Some of your/),
   );
   await press(page, 'CONTINUE');
+  // The question fades out and holds the focus until it has gone, as a sighted user sees.
+  await page
+    .getByText(/We’re sorry! Some of your\s+items are out of stock/)
+    .waitFor({ state: 'detached' });
 
   // The checkout: the billing form, then the web payment sheet.
   await page.getByText('CHECK-OUT - 1 OF 2 STEPS', { exact: true }).waitFor();
