@@ -22,9 +22,10 @@ import { spawn, spawnSync } from 'node:child_process';
 import type { Server } from 'node:http';
 import path from 'node:path';
 
-import { chromium, type Browser } from 'playwright-core';
+import type { Browser } from 'playwright-core';
 
-import { findChromium } from '../../e2e/browser';
+import { launchBrowser } from '../../e2e/browser';
+import { serveStatic } from '../../e2e/staticServer';
 import { writeBlankApp } from './blankApp';
 import { coldLoad, type Interaction, type TapMode } from './coldLoad';
 import { byRoleAndName, byText, type Conditions } from './inPage';
@@ -39,7 +40,6 @@ import {
   type Loads,
 } from './report';
 import { readSettings } from './settings';
-import { serveCompressed } from './staticServer';
 import { benchTexts } from './texts';
 
 const root = path.resolve(__dirname, '../..');
@@ -119,23 +119,6 @@ async function resetService(): Promise<void> {
   if (!reply.ok) throw new Error(`demo service reset: ${reply.status}`);
 }
 
-/** The e2e runner's browser settings, plus exact heap figures for performance.memory. */
-function launchBrowser(): Promise<Browser> {
-  return chromium.launch({
-    executablePath: findChromium(),
-    headless: true,
-    args: [
-      '--disable-gpu',
-      '--disable-quic',
-      '--no-first-run',
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-sync',
-      '--enable-precise-memory-info',
-    ],
-  });
-}
-
 async function measureLoads(browser: Browser, condition: Condition, runs: number): Promise<Loads> {
   const loads: Loads = { app: [], blank: [], driverApp: [], driverBlank: [] };
   const load = (url: string, build: 'app' | 'blank', mode: TapMode) =>
@@ -183,10 +166,11 @@ async function main(): Promise<void> {
   const started = Date.now();
   try {
     servers.push(
-      await serveCompressed(appOut, settings.appPort),
-      await serveCompressed(blankOut, settings.blankPort),
+      await serveStatic(appOut, settings.appPort),
+      await serveStatic(blankOut, settings.blankPort),
     );
-    browser = await launchBrowser();
+    // Exact heap figures for performance.memory.
+    browser = await launchBrowser(['--enable-precise-memory-info']);
     await waitForService(60_000);
     console.log(
       `[bench:web] shop ${settings.shop}, browser language ${settings.locale}, 390 × 844, ` +
