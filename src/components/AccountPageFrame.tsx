@@ -4,10 +4,9 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useT } from '@/i18n';
 
-import { OutlineIcon } from './icons';
-import { useLineCap } from './look';
+import { PageHeader } from './PageHeader';
 import { Text } from './Text';
-import { FS12, FS16, palette, scaled } from './theme';
+import { FS12, palette, scaled } from './theme';
 
 import { useBannerMessage } from './bannerTimer';
 
@@ -32,28 +31,13 @@ export function AccountPageFrame({
   const navigation = useNavigation();
   const [message, setMessage] = useBannerMessage();
   const t = useT();
-  // One line at the design's text size; at a larger one the title wraps and the header grows.
-  const titleLines = useLineCap(1);
 
   return (
     <View style={styles.page}>
-      <View style={styles.header}>
-        <View style={styles.side}>
-          {hideBack ? null : (
-            <Pressable
-              onPress={onBack ?? (() => navigation.goBack())}
-              accessibilityRole="button"
-              accessibilityLabel={t('kit.backLabel')}
-              hitSlop={8}
-            >
-              <OutlineIcon name="arrowleft" size={scaled(22)} color={palette.black} />
-            </Pressable>
-          )}
-        </View>
-        <Text bold accessibilityRole="header" style={styles.title} numberOfLines={titleLines}>
-          {title}
-        </Text>
-        <View style={styles.side} />
+      <PageHeader
+        title={title}
+        onBack={hideBack ? undefined : (onBack ?? (() => navigation.goBack()))}
+      >
         {message !== '' ? (
           <View style={styles.banner} accessibilityRole="alert" aria-live="polite">
             <Text bold style={styles.bannerText}>
@@ -69,7 +53,7 @@ export function AccountPageFrame({
             </Pressable>
           </View>
         ) : null}
-      </View>
+      </PageHeader>
       <View style={styles.content}>{children(setMessage)}</View>
     </View>
   );
@@ -77,16 +61,6 @@ export function AccountPageFrame({
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: palette.white },
-  header: {
-    minHeight: scaled(48),
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: scaled(16),
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: palette.darkLighter,
-  },
-  side: { width: scaled(32) },
-  title: { flex: 1, textAlign: 'center', fontSize: FS16 },
   banner: {
     position: 'absolute',
     top: 0,

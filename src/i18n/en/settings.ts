@@ -5,7 +5,6 @@ export const settings = {
   businessSignUpTitle: 'BUSINESS SIGN UP',
   faqTitle: 'FAQ',
   aboutTitle: 'ABOUT',
-  backLabel: 'Back',
   closeLabel: 'Close',
   // The menu.
   feedback: 'Feedback',

@@ -7,7 +7,6 @@ export const settings: Rendering<typeof english> = {
   businessSignUpTitle: 'INSCRIPTION D’ENTREPRISE',
   faqTitle: 'FAQ',
   aboutTitle: 'À PROPOS',
-  backLabel: 'Retour',
   closeLabel: 'Fermer',
   feedback: 'Commentaires',
   faq: 'FAQ',

@@ -6,7 +6,7 @@ import { useRootNavigation } from '@/navigation/rootNavigation';
 import type { RootStackRouteProp } from '@/navigation/types';
 import { AlertDialog } from '@/components/AlertDialog';
 import { GlowraIcon } from '@/components/GlowraIcon';
-import { OutlineIcon } from '@/components/icons';
+import { PageHeader } from '@/components/PageHeader';
 import { Text } from '@/components/Text';
 import { ToastMessage } from '@/components/ToastMessage';
 import { FS14, FS16, palette, scaled } from '@/components/theme';
@@ -93,23 +93,10 @@ export function SettingScreen() {
 
   return (
     <View style={styles.screen}>
-      <View style={styles.header}>
-        <View style={styles.side}>
-          {page === 'SETTING' ? null : (
-            <Pressable
-              onPress={() => setPage('SETTING')}
-              accessibilityRole="button"
-              accessibilityLabel={t('settings.backLabel')}
-              hitSlop={8}
-            >
-              <OutlineIcon name="arrowleft" size={scaled(22)} />
-            </Pressable>
-          )}
-        </View>
-        <Text bold accessibilityRole="header" style={styles.title}>
-          {t(pageTitles[page])}
-        </Text>
-        <View style={[styles.side, styles.end]}>
+      <PageHeader
+        title={t(pageTitles[page])}
+        onBack={page === 'SETTING' ? undefined : () => setPage('SETTING')}
+        end={
           <Pressable
             onPress={close}
             accessibilityRole="button"
@@ -118,8 +105,8 @@ export function SettingScreen() {
           >
             <Text style={styles.close}>✕</Text>
           </Pressable>
-        </View>
-      </View>
+        }
+      />
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
         {page === 'SETTING' ? (
           <>
@@ -159,17 +146,6 @@ export function SettingScreen() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: palette.white },
-  header: {
-    height: scaled(48),
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: scaled(16),
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: palette.darkLighter,
-  },
-  side: { width: scaled(32) },
-  end: { alignItems: 'flex-end' },
-  title: { flex: 1, textAlign: 'center', fontSize: FS16 },
   close: { fontSize: FS16 },
   content: { paddingBottom: scaled(24) },
   row: {
