@@ -9,7 +9,7 @@ describe('ButtonGroup', () => {
     const onToggle = jest.fn();
     render(<ButtonGroup items={items} index={-1} onToggle={onToggle} />);
     for (const row of screen.getAllByRole('radio')) expect(row).not.toBeChecked();
-    expect(screen.queryByTestId('check-selected')).toBeNull();
+    expect(screen.queryByTestId('check-selected', { includeHiddenElements: true })).toBeNull();
 
     fireEvent.press(screen.getByRole('radio', { name: 'Most liked' }));
     expect(onToggle).toHaveBeenCalledWith(1);
@@ -18,6 +18,9 @@ describe('ButtonGroup', () => {
   it('marks the chosen row', () => {
     render(<ButtonGroup items={items} index={2} onToggle={jest.fn()} />);
     expect(screen.getByRole('radio', { name: 'Favourite First' })).toBeChecked();
-    expect(screen.getAllByTestId('check-selected')).toHaveLength(1);
+    // The tick is for the eye; the radio's state is what a screen reader reads.
+    expect(screen.getAllByTestId('check-selected', { includeHiddenElements: true })).toHaveLength(
+      1,
+    );
   });
 });

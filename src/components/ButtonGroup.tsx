@@ -1,14 +1,8 @@
-import { Image, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { kitPictures } from './pictures';
+import { CheckMark } from './CheckMark';
 import { Text } from './Text';
 import { scaled } from './theme';
-
-/** The kit's two check-box pictures, shared by `ButtonGroup` and the `Switch` check box. */
-export const checkPictures = {
-  selected: kitPictures.checkSelected,
-  unselected: kitPictures.checkUnselected,
-} as const;
 
 export type ButtonGroupProps = {
   items: readonly string[];
@@ -33,12 +27,7 @@ export function ButtonGroup({ items, index, onToggle, style }: ButtonGroupProps)
             aria-checked={selected}
             style={[styles.row, position > 0 && styles.spaced]}
           >
-            <Image
-              source={selected ? checkPictures.selected : checkPictures.unselected}
-              style={styles.picture}
-              resizeMode="contain"
-              testID={selected ? 'check-selected' : 'check-unselected'}
-            />
+            <CheckMark checked={selected} style={styles.picture} />
             <Text>{label}</Text>
           </Pressable>
         );
@@ -50,5 +39,5 @@ export function ButtonGroup({ items, index, onToggle, style }: ButtonGroupProps)
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
   spaced: { marginTop: scaled(15) },
-  picture: { width: scaled(18), height: scaled(18), marginRight: scaled(12) },
+  picture: { marginRight: scaled(12) },
 });

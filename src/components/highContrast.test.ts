@@ -46,6 +46,8 @@ const pairs: [what: string, colour: PaletteName, on: PaletteName, needs: number]
   ['boxed fields on the light grey', 'darkLighter', 'gray', NON_TEXT],
   ['card outlines', 'secondary', 'white', NON_TEXT],
   ['a saved heart or favourite, a ticked box, lit stars', 'primary', 'white', NON_TEXT],
+  ['the tick on a ticked box', 'white', 'primary', NON_TEXT],
+  ['an unticked box', 'dark', 'white', NON_TEXT],
   ['unlit stars', 'dark', 'white', NON_TEXT],
   ['the warning toast glyph', 'danger', 'white', NON_TEXT],
   ['the information toast glyph', 'info', 'white', NON_TEXT],

@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
-import { Image, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { useT } from '@/i18n';
 
-import { checkPictures } from '../ButtonGroup';
+import { CheckMark } from '../CheckMark';
 import { Text } from '../Text';
 import { scaled } from '../theme';
 
@@ -36,10 +36,7 @@ export function Switch({
         aria-checked={check}
         hitSlop={8}
       >
-        <Image
-          source={check ? checkPictures.selected : checkPictures.unselected}
-          style={styles.box}
-        />
+        <CheckMark checked={check} />
       </Pressable>
       {description !== undefined && <Text style={styles.description}>{description}</Text>}
       {children}
@@ -49,6 +46,5 @@ export function Switch({
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', marginBottom: scaled(10) },
-  box: { width: scaled(18), height: scaled(18) },
   description: { marginLeft: scaled(12) },
 });

@@ -1,8 +1,7 @@
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
-import { checkPictures } from '@/components/ButtonGroup';
+import { CheckMark } from '@/components/CheckMark';
 import { Text } from '@/components/Text';
-import { useTextScale } from '@/components/look';
 import { FS14, palette, scaled } from '@/components/theme';
 import { LANGUAGES, LANGUAGE_NAMES, useLanguage, useT } from '@/i18n';
 import { languageStore } from '@/state/settings/languageStore';
@@ -15,8 +14,6 @@ import { languageStore } from '@/state/settings/languageStore';
 export function LanguageRow() {
   const t = useT();
   const shown = useLanguage();
-  // The tick boxes grow with the names beside them.
-  const tick = PICTURE * useTextScale();
   const name = t('settings.language');
   return (
     <View style={styles.row}>
@@ -34,11 +31,7 @@ export function LanguageRow() {
               hitSlop={8}
               style={styles.choice}
             >
-              <Image
-                source={checked ? checkPictures.selected : checkPictures.unselected}
-                style={[styles.picture, { width: tick, height: tick }]}
-                resizeMode="contain"
-              />
+              <CheckMark checked={checked} style={styles.picture} />
               <Text bold={checked} style={styles.rowText}>
                 {LANGUAGE_NAMES[language]}
               </Text>
@@ -67,5 +60,3 @@ const styles = StyleSheet.create({
   choice: { flexDirection: 'row', alignItems: 'center', marginLeft: scaled(16) },
   picture: { marginRight: scaled(8) },
 });
-
-const PICTURE = scaled(18);
