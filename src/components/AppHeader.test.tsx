@@ -2,9 +2,24 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 
 import { showLanguage } from '@/i18n';
+import type { AccessibilityPreferences } from '@/platform/accessibility';
 import { renderScreen } from '@/test/renderScreen';
 
 import { AppHeader } from './AppHeader';
+
+// The browser's way: the kit grows text itself, by the root font size's factor.
+const mockPreferences: { current: AccessibilityPreferences } = {
+  current: { moreContrast: false, reduceMotion: false, textScale: 1 },
+};
+jest.mock('@/platform/accessibility', () => ({
+  ...jest.requireActual('@/platform/accessibility'),
+  TEXT_SCALES_NATIVELY: false,
+  useAccessibilityPreferences: () => mockPreferences.current,
+}));
+
+afterEach(() => {
+  mockPreferences.current = { moreContrast: false, reduceMotion: false, textScale: 1 };
+});
 
 /** The header's search box, as English shows it. */
 const SEARCH_PLACEHOLDER = 'What do you want to find?';
@@ -26,6 +41,20 @@ describe('AppHeader outside the search screen', () => {
       otherRoutes: ['searching'],
     });
     expect(screen.getByPlaceholderText(SEARCH_PLACEHOLDER)).not.toBeEnabled();
+
+    fireEvent.press(screen.getByRole('button', { name: 'Open search' }));
+    expect(currentRoute(navigation)).toBe('searching');
+  });
+
+  it('at a larger text size draws the whole hint as text that wraps, still a door', () => {
+    mockPreferences.current = { ...mockPreferences.current, textScale: 2 };
+    const { navigation } = renderScreen(<AppHeader />, {
+      route: { name: 'main' },
+      otherRoutes: ['searching'],
+    });
+    expect(screen.queryByPlaceholderText(SEARCH_PLACEHOLDER)).toBeNull();
+    const hint = screen.getByText(SEARCH_PLACEHOLDER);
+    expect(hint.props.numberOfLines).toBeUndefined();
 
     fireEvent.press(screen.getByRole('button', { name: 'Open search' }));
     expect(currentRoute(navigation)).toBe('searching');

@@ -12,6 +12,7 @@ import {
   scaleFontStyle,
   themedStyles,
   usePalette,
+  useLargerText,
   useTextScale,
   useThemedStyles,
 } from './look';
@@ -47,9 +48,11 @@ export const AppHeader = memo(function AppHeader({
   const styles = useThemedStyles(themed);
   const colours = usePalette();
   const textScale = useTextScale();
+  const largerText = useLargerText();
   const navigation = useRootNavigation();
   const [headerWidth, setHeaderWidth] = useState(0);
   const input = useRef<TextInput>(null);
+  const hintAsText = !searchScreen && largerText;
 
   const changeText = (text: string) => {
     setSearchText?.(text);
@@ -58,24 +61,36 @@ export const AppHeader = memo(function AppHeader({
   };
 
   const searchBox = (
-    <View style={[styles.searchBox, searchScreen && styles.searchBoxLive]}>
+    <View
+      style={[
+        styles.searchBox,
+        searchScreen && styles.searchBoxLive,
+        hintAsText && styles.searchBoxStacked,
+      ]}
+    >
       <GlowraIcon name="Search" size={FS16} color={palette.black} />
-      <TextInput
-        ref={input}
-        value={searchText}
-        onChangeText={changeText}
-        onSubmitEditing={(event) => onSearch?.(event.nativeEvent.text)}
-        placeholder={t('kit.searchPlaceholder')}
-        placeholderTextColor={palette.darkSecondary}
-        autoFocus={searchScreen}
-        editable={searchScreen}
-        numberOfLines={1}
-        returnKeyType="search"
-        clearButtonMode="while-editing"
-        maxFontSizeMultiplier={MAX_TEXT_SCALE}
-        accessibilityLabel={t('kit.searchLabel')}
-        style={scaleFontStyle(styles.input, textScale)}
-      />
+      {hintAsText ? (
+        // At a larger text size a one-line field cannot show the whole hint; the door is
+        // never typed into, so it draws the hint as text that wraps and grows the box.
+        <Text style={[styles.input, styles.hint]}>{t('kit.searchPlaceholder')}</Text>
+      ) : (
+        <TextInput
+          ref={input}
+          value={searchText}
+          onChangeText={changeText}
+          onSubmitEditing={(event) => onSearch?.(event.nativeEvent.text)}
+          placeholder={t('kit.searchPlaceholder')}
+          placeholderTextColor={palette.darkSecondary}
+          autoFocus={searchScreen}
+          editable={searchScreen}
+          numberOfLines={1}
+          returnKeyType="search"
+          clearButtonMode="while-editing"
+          maxFontSizeMultiplier={MAX_TEXT_SCALE}
+          accessibilityLabel={t('kit.searchLabel')}
+          style={scaleFontStyle(styles.input, textScale)}
+        />
+      )}
       <GlowraIcon
         name="Erase"
         size={FS14}
@@ -124,23 +139,42 @@ export const AppHeader = memo(function AppHeader({
     );
   }
 
+  const cart = (
+    <View style={styles.cart}>
+      {/* While the shop is closed the cart is shown but never reacts. */}
+      <Pressable
+        disabled={!shop.open}
+        onPress={shop.open ? () => navigation.navigate('cart') : undefined}
+        accessibilityRole="button"
+        accessibilityLabel={t('kit.cartLabel')}
+        aria-disabled={!shop.open}
+      >
+        <GlowraIcon name="Cart" size={FS20} color={palette.black} />
+      </Pressable>
+      {cartUnderline ? <View style={styles.underline} testID="cart-underline" /> : null}
+    </View>
+  );
+  const logo = <GlowraIcon name="Logo" size={FS30} color={colours.primary} />;
+
+  if (hintAsText) {
+    // The search box takes a row of its own under the logo and the cart, so its hint has
+    // the whole width to wrap in.
+    return (
+      <View style={styles.header}>
+        <View style={[styles.row, styles.spread]}>
+          {logo}
+          {cart}
+        </View>
+        <View style={styles.stackedSearch}>{searchBox}</View>
+      </View>
+    );
+  }
+
   return (
     <View style={[styles.row, styles.header]}>
-      <GlowraIcon name="Logo" size={FS30} color={colours.primary} />
+      {logo}
       {searchBox}
-      <View style={styles.cart}>
-        {/* While the shop is closed the cart is shown but never reacts. */}
-        <Pressable
-          disabled={!shop.open}
-          onPress={shop.open ? () => navigation.navigate('cart') : undefined}
-          accessibilityRole="button"
-          accessibilityLabel={t('kit.cartLabel')}
-          aria-disabled={!shop.open}
-        >
-          <GlowraIcon name="Cart" size={FS20} color={palette.black} />
-        </Pressable>
-        {cartUnderline ? <View style={styles.underline} testID="cart-underline" /> : null}
-      </View>
+      {cart}
     </View>
   );
 });
@@ -175,6 +209,10 @@ const themed = themedStyles((colours) =>
       borderColor: colours.black,
     },
     searchBoxLive: { marginLeft: 0 },
+    // A rounded box rather than a pill once the hint wraps to a second line.
+    searchBoxStacked: { marginHorizontal: 0, borderRadius: scaled(20) },
+    spread: { justifyContent: 'space-between' },
+    stackedSearch: { paddingHorizontal: scaled(16), paddingBottom: scaled(8) },
     input: {
       flex: 1,
       minWidth: 0,
@@ -186,6 +224,7 @@ const themed = themedStyles((colours) =>
       fontSize: FS14,
       color: colours.black,
     },
+    hint: { color: colours.darkSecondary, paddingVertical: scaled(6) },
     cancel: { fontSize: FS14, marginLeft: scaled(4) },
     cart: { alignItems: 'center' },
     underline: { alignSelf: 'stretch', height: 2, marginTop: 2, backgroundColor: colours.primary },

@@ -101,5 +101,10 @@ export function useStackAnimation(): 'none' | 'default' {
  * being cut (the box around it grows).
  */
 export function useLineCap(lines: number): number | undefined {
-  return useAccessibilityPreferences().textScale > 1 ? undefined : lines;
+  return useLargerText() ? undefined : lines;
+}
+
+/** True while the user's text is larger than the design's (on phones too, which report it). */
+export function useLargerText(): boolean {
+  return useAccessibilityPreferences().textScale > 1;
 }
