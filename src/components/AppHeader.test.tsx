@@ -2,24 +2,17 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 
 import { showLanguage } from '@/i18n';
-import type { AccessibilityPreferences } from '@/platform/accessibility';
+import { askInBrowser } from '@/test/browserLook';
 import { renderScreen } from '@/test/renderScreen';
 
 import { AppHeader } from './AppHeader';
 
 // The browser's way: the kit grows text itself, by the root font size's factor.
-const mockPreferences: { current: AccessibilityPreferences } = {
-  current: { moreContrast: false, reduceMotion: false, textScale: 1 },
-};
-jest.mock('@/platform/accessibility', () => ({
-  ...jest.requireActual('@/platform/accessibility'),
-  TEXT_SCALES_NATIVELY: false,
-  useAccessibilityPreferences: () => mockPreferences.current,
-}));
-
-afterEach(() => {
-  mockPreferences.current = { moreContrast: false, reduceMotion: false, textScale: 1 };
-});
+jest.mock('@/platform/accessibility', () =>
+  jest
+    .requireActual<typeof import('@/test/browserLook')>('@/test/browserLook')
+    .browserAccessibility(),
+);
 
 /** The header's search box, as English shows it. */
 const SEARCH_PLACEHOLDER = 'What do you want to find?';
@@ -47,7 +40,7 @@ describe('AppHeader outside the search screen', () => {
   });
 
   it('at a larger text size draws the whole hint as text that wraps, still a door', () => {
-    mockPreferences.current = { ...mockPreferences.current, textScale: 2 };
+    askInBrowser({ textScale: 2 });
     const { navigation } = renderScreen(<AppHeader />, {
       route: { name: 'main' },
       otherRoutes: ['searching'],

@@ -1,23 +1,17 @@
 import { render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import type { AccessibilityPreferences } from '@/platform/accessibility';
+import { askInBrowser } from '@/test/browserLook';
 
 import { CheckMark } from './CheckMark';
 import { highContrastPalette, scaled } from './theme';
 
-const mockPreferences: { current: AccessibilityPreferences } = {
-  current: { moreContrast: false, reduceMotion: false, textScale: 1 },
-};
-jest.mock('@/platform/accessibility', () => ({
-  ...jest.requireActual('@/platform/accessibility'),
-  TEXT_SCALES_NATIVELY: false,
-  useAccessibilityPreferences: () => mockPreferences.current,
-}));
-
-afterEach(() => {
-  mockPreferences.current = { moreContrast: false, reduceMotion: false, textScale: 1 };
-});
+// The browser's way: the kit grows text itself, by the root font size's factor.
+jest.mock('@/platform/accessibility', () =>
+  jest
+    .requireActual<typeof import('@/test/browserLook')>('@/test/browserLook')
+    .browserAccessibility(),
+);
 
 const mark = (checked: boolean) =>
   screen.getByTestId(checked ? 'check-selected' : 'check-unselected', {
@@ -31,7 +25,7 @@ describe('the tick box', () => {
     ['more contrast', true, 1, 'View'],
     ['more contrast at twice the text size', true, 2, 'View'],
   ])('with %s is drawn as a picture or a box of the side the text asks', (_, more, scale, kind) => {
-    mockPreferences.current = { moreContrast: more, reduceMotion: false, textScale: scale };
+    askInBrowser({ moreContrast: more, textScale: scale });
     render(<CheckMark checked={false} />);
     const drawn = mark(false);
     expect(String(drawn.type)).toBe(kind);
@@ -39,7 +33,7 @@ describe('the tick box', () => {
   });
 
   it("is outlined and filled in the high-contrast shades, not the brand's pale pictures", () => {
-    mockPreferences.current = { moreContrast: true, reduceMotion: false, textScale: 1 };
+    askInBrowser({ moreContrast: true, textScale: 1 });
     const { rerender } = render(<CheckMark checked={false} />);
     expect(mark(false)).toHaveStyle({
       borderColor: highContrastPalette.dark,

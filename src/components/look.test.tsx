@@ -1,6 +1,6 @@
 import { render, screen } from '@testing-library/react-native';
 
-import type { AccessibilityPreferences } from '@/platform/accessibility';
+import { askInBrowser as ask } from '@/test/browserLook';
 
 import { Button } from './Button';
 import { GlowraIcon } from './GlowraIcon';
@@ -9,22 +9,11 @@ import { Text } from './Text';
 import { highContrastPalette, palette, scaled } from './theme';
 
 // The browser's way: the kit grows text itself, by the root font size's factor.
-const mockPreferences: { current: AccessibilityPreferences } = {
-  current: { moreContrast: false, reduceMotion: false, textScale: 1 },
-};
-jest.mock('@/platform/accessibility', () => ({
-  ...jest.requireActual('@/platform/accessibility'),
-  TEXT_SCALES_NATIVELY: false,
-  useAccessibilityPreferences: () => mockPreferences.current,
-}));
-
-const ask = (change: Partial<AccessibilityPreferences>) => {
-  mockPreferences.current = { ...mockPreferences.current, ...change };
-};
-
-afterEach(() => {
-  mockPreferences.current = { moreContrast: false, reduceMotion: false, textScale: 1 };
-});
+jest.mock('@/platform/accessibility', () =>
+  jest
+    .requireActual<typeof import('@/test/browserLook')>('@/test/browserLook')
+    .browserAccessibility(),
+);
 
 describe('text at the browser root font size', () => {
   it('keeps the design sizes at 16 px', () => {

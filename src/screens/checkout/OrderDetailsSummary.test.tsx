@@ -1,23 +1,20 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import type { AccessibilityPreferences } from '@/platform/accessibility';
 import { cartItemsStore, cartStore } from '@/state/cart';
 import { userStore } from '@/state/session/userStore';
 import { useDemoService } from '@/test/msw';
+import { askInBrowser } from '@/test/browserLook';
 import { renderScreen } from '@/test/renderScreen';
 
 import { OrderDetailsSummary } from './OrderDetailsSummary';
 
 // The browser's way: the kit grows text itself, by the root font size's factor.
-const mockPreferences: { current: AccessibilityPreferences } = {
-  current: { moreContrast: false, reduceMotion: false, textScale: 1 },
-};
-jest.mock('@/platform/accessibility', () => ({
-  ...jest.requireActual('@/platform/accessibility'),
-  TEXT_SCALES_NATIVELY: false,
-  useAccessibilityPreferences: () => mockPreferences.current,
-}));
+jest.mock('@/platform/accessibility', () =>
+  jest
+    .requireActual<typeof import('@/test/browserLook')>('@/test/browserLook')
+    .browserAccessibility(),
+);
 
 const NAME = 'Hydrating Hyaluronic Serum with a Name Longer Than a Line';
 
@@ -28,10 +25,6 @@ beforeEach(() => {
   });
   cartStore.getState().setCartItems([{ productId: 1, quantity: 2, unitPrice: 10 }]);
   cartStore.getState().setOutOfStock({});
-});
-
-afterEach(() => {
-  mockPreferences.current = { moreContrast: false, reduceMotion: false, textScale: 1 };
 });
 
 /** The nearest box around the name that also holds the text. */
@@ -51,7 +44,7 @@ describe('the order details at a text size', () => {
     // Twice as large: the name wraps in full, on a line of its own above them.
     [2, undefined, '100%'],
   ])('at %d× a name has a line cap of %s and a width of %s', (textScale, cap, basis) => {
-    mockPreferences.current = { ...mockPreferences.current, textScale };
+    askInBrowser({ textScale });
     renderScreen(<OrderDetailsSummary />);
     fireEvent.press(screen.getByRole('button', { name: 'ORDER DETAILS' }));
 
