@@ -7,6 +7,7 @@ import { performRequest } from '@/api/performRequest';
 import { PromotionApi } from '@/api/promotionApi';
 import { UserApi } from '@/api/userApi';
 import { ToastMessage } from '@/components/ToastMessage';
+import { showLanguage } from '@/i18n';
 import { AccountGate } from '@/screens/account';
 import { orderStore } from '@/state/orders/orderStore';
 import { placedOrderStore } from '@/state/orders/placedOrderStore';
@@ -21,9 +22,7 @@ import { addFault } from '../../demo-service/faults';
 import { SESSION_REFUSED } from '../../demo-service/session';
 import { DEMO_USER_EMAIL, DEMO_USER_PASSWORD } from '../../demo-service/seed/users';
 
-import { SESSION_ENDED_MESSAGE } from './sessionWiring';
-
-const ENDED_TOAST = `Information: ${SESSION_ENDED_MESSAGE}`;
+const ENDED_TOAST = 'Information: Your session has ended. Please sign in again.';
 
 /** The service stops accepting the session on these endpoints, as it does for a dead token. */
 const refuseSessionOn = (...endpoints: string[]) => {
@@ -103,6 +102,19 @@ describe('a refused session', () => {
     await waitFor(async () =>
       expect(await SecureStore.getItemAsync('userStore')).toBe('{"state":{},"version":0}'),
     );
+  });
+
+  it('tells a French user in French', async () => {
+    const info = jest.spyOn(ToastMessage, 'info');
+    await act(() => showLanguage('fr'));
+    try {
+      await signIn();
+      refuseSessionOn('card/all-paymentmethod');
+      await expect(performRequest(CardApi.getAllPayments())).rejects.toBeDefined();
+      expect(info).toHaveBeenCalledWith('Votre session a pris fin. Veuillez vous reconnecter.');
+    } finally {
+      await act(() => showLanguage('en'));
+    }
   });
 
   it.each([

@@ -3,11 +3,9 @@ import { useEffect } from 'react';
 
 import { configureApiSession } from '@/api/session';
 import { ToastMessage } from '@/components/ToastMessage';
+import { translate } from '@/i18n';
 import { endRefusedSession, onSessionEnd } from '@/state/session/sessionEnd';
 import { currentToken, currentUserId } from '@/state/session/userStore';
-
-/** What the user is told once when the service no longer accepts the session. */
-export const SESSION_ENDED_MESSAGE = 'Your session has ended. Please sign in again.';
 
 /**
  * A 401 to a call that carried the session: the session ends as at sign-out (the Account
@@ -15,7 +13,7 @@ export const SESSION_ENDED_MESSAGE = 'Your session has ended. Please sign in aga
  * the service refused together.
  */
 function onSessionRefused(): void {
-  if (endRefusedSession()) ToastMessage.info(SESSION_ENDED_MESSAGE);
+  if (endRefusedSession()) ToastMessage.info(translate('state.sessionEnded'));
 }
 
 /**

@@ -1,5 +1,7 @@
 /** English: what the stores and the service access tell the user (failures, refusals). */
 export const state = {
+  /** The service no longer accepts the session: it has ended as at sign-out. */
+  sessionEnded: 'Your session has ended. Please sign in again.',
   // The catalogue and the search.
   /** A search answered with a body that is no search answer. */
   searchUnreadable: 'The service sent a reply the app could not read.',

@@ -3,6 +3,7 @@ import type { Rendering } from '../types';
 
 /** Canadian French: what the stores and the service access tell the user (failures, refusals). */
 export const state: Rendering<typeof english> = {
+  sessionEnded: 'Votre session a pris fin. Veuillez vous reconnecter.',
   // The catalogue and the search.
   searchUnreadable: 'Le service a envoyé une réponse que l’application n’a pas pu lire.',
   // The cart, the orders and the payment.
