@@ -24,8 +24,9 @@ export function Share({ item, isProduct = false, style }: ShareProps) {
   const t = useT();
   const share = async () => {
     const result = await openShareSheet(shareContent(item, isProduct, WEBSITE_HOST));
-    if (!result.ok) showShareFailure(result.message);
-    else if (result.copied) ToastMessage.success(translate('forms.linkCopied'));
+    if (!result.ok) {
+      showShareFailure(result.unsupported ? translate('forms.shareUnsupported') : result.message);
+    } else if (result.copied) ToastMessage.success(translate('forms.linkCopied'));
   };
   return (
     <GlowraIcon

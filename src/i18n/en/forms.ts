@@ -104,6 +104,7 @@ export const forms = {
   shareLabel: 'Share',
   /** The share sheet's title and subject. */
   shareTitle: 'An interesting thing',
+  shareUnsupported: 'Share is not supported in this browser',
   linkCopied: 'Link copied to the clipboard',
   cardLabel: 'Card',
   brandCardLabel: '{{brand}} card',

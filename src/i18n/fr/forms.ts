@@ -95,6 +95,7 @@ export const forms: Rendering<typeof english> = {
   readLess: 'Réduire',
   shareLabel: 'Partager',
   shareTitle: 'Quelque chose d’intéressant',
+  shareUnsupported: 'Le partage n’est pas pris en charge par ce navigateur',
   linkCopied: 'Lien copié dans le presse-papiers',
   cardLabel: 'Carte',
   brandCardLabel: 'Carte {{brand}}',

@@ -7,13 +7,13 @@ const NOT_SUPPORTED = 'Share is not supported in this browser';
 /** Most desktop browsers have no share sheet; the link on the clipboard is the next best. */
 async function copyLink(link: string): Promise<ShareSheetResult> {
   if (typeof navigator === 'undefined' || typeof navigator.clipboard?.writeText !== 'function') {
-    return { ok: false, message: NOT_SUPPORTED };
+    return { ok: false, unsupported: true, message: NOT_SUPPORTED };
   }
   try {
     await navigator.clipboard.writeText(link);
     return { ok: true, copied: true };
   } catch {
-    return { ok: false, message: NOT_SUPPORTED };
+    return { ok: false, unsupported: true, message: NOT_SUPPORTED };
   }
 }
 

@@ -41,6 +41,7 @@ describe('openShareSheet in a browser', () => {
     withBrowser(undefined, clipboard);
     await expect(openShareSheet(content)).resolves.toEqual({
       ok: false,
+      unsupported: true,
       message: 'Share is not supported in this browser',
     });
   });

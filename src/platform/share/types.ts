@@ -9,5 +9,10 @@ export interface ShareSheetContent {
   link: string;
 }
 
-/** `copied`: no sheet was there, and the link went to the clipboard instead. */
-export type ShareSheetResult = { ok: true; copied?: boolean } | { ok: false; message: string };
+/**
+ * `copied`: no sheet was there, and the link went to the clipboard instead. `unsupported`:
+ * neither a sheet nor a clipboard was there, which the caller words for the user; `message`
+ * is otherwise the platform's own words.
+ */
+export type ShareSheetResult =
+  { ok: true; copied?: boolean } | { ok: false; unsupported?: boolean; message: string };
