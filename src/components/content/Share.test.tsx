@@ -1,51 +1,39 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { render, screen, userEvent, waitFor } from '@testing-library/react-native';
+import * as Font from 'expo-font';
+import { Alert, Share as NativeShare } from 'react-native';
 
-import { showLanguage } from '@/i18n';
-import { openShareSheet, showShareFailure } from '@/platform/share';
-
-import { ToastMessage } from '../ToastMessage';
+import { glowraIconFont } from '../GlowraIcon';
 import { Share } from './Share';
 
-jest.mock('@/platform/share', () => ({ openShareSheet: jest.fn(), showShareFailure: jest.fn() }));
-
-const item = { id: 3, name: 'Glow Peel' };
-
-async function pressShare() {
-  render(<Share item={item} isProduct />);
-  await act(async () => {
-    fireEvent.press(await screen.findByLabelText(/^(Share|Partager)/));
+describe('Share', () => {
+  beforeAll(() => Font.loadAsync(glowraIconFont));
+  const share = jest.spyOn(NativeShare, 'share');
+  const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+  afterEach(() => {
+    share.mockReset();
+    alert.mockClear();
   });
-}
 
-afterEach(async () => {
-  await act(() => showLanguage('en'));
-  jest.restoreAllMocks();
-});
+  it('shares a product with its headline, plain text and web link', async () => {
+    share.mockResolvedValue({ action: NativeShare.sharedAction });
+    const product = { id: 12, name: 'Hydra facial', description: '<p>Deep <b>clean</b></p>' };
+    render(<Share item={product} isProduct />);
+    await userEvent.press(screen.getByRole('button', { name: 'Share' }));
+    expect(share).toHaveBeenCalledWith(
+      {
+        title: 'An interesting thing',
+        message: 'Hydra facial Deep clean https://www.glowra.app/product/12 ',
+      },
+      { subject: 'An interesting thing', dialogTitle: 'An interesting thing' },
+    );
+    expect(alert).not.toHaveBeenCalled();
+  });
 
-describe('the share control', () => {
-  it.each([
-    ['English', 'en', 'Share is not supported in this browser'],
-    ['French', 'fr', 'Le partage n’est pas pris en charge par ce navigateur'],
-  ] as const)(
-    'tells a user in %s, in that language, when neither a sheet nor a clipboard is there',
-    async (_name, language, text) => {
-      await act(() => showLanguage(language));
-      jest
-        .mocked(openShareSheet)
-        .mockResolvedValue({ ok: false, unsupported: true, message: 'Share is not supported' });
-      await pressShare();
-      expect(showShareFailure).toHaveBeenCalledWith(text);
-    },
-  );
-
-  it("shows the platform's own words for any other failure, and says when the link was copied", async () => {
-    jest.mocked(openShareSheet).mockResolvedValueOnce({ ok: false, message: 'No activity' });
-    await pressShare();
-    expect(showShareFailure).toHaveBeenLastCalledWith('No activity');
-
-    const success = jest.spyOn(ToastMessage, 'success');
-    jest.mocked(openShareSheet).mockResolvedValueOnce({ ok: true, copied: true });
-    await pressShare();
-    expect(success).toHaveBeenCalledWith('Link copied to the clipboard');
+  it('shows the error in an alert when the sheet cannot open', async () => {
+    share.mockRejectedValue(new Error('Sharing is not available'));
+    render(<Share item={{ id: 3, shop_name: 'Bloom' }} />);
+    await userEvent.press(screen.getByRole('button', { name: 'Share' }));
+    await waitFor(() => expect(alert).toHaveBeenCalledWith('Sharing is not available'));
+    expect(share.mock.calls[0][0].message).toBe('Bloom  https://www.glowra.app/clinic/3 ');
   });
 });
